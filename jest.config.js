@@ -1,0 +1,32 @@
+// Two projects: plain Node for the data layer and state holders (axios takes its http
+// adapter there, so requests reach the fake site), jest-expo for views.
+const base = {
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...base,
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/test/**/*.test.ts'],
+      transform: {
+        '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+      },
+      transformIgnorePatterns: [
+        '/node_modules/(?!(expo-.*|@expo/.*|react-native|@react-native/.*)/)',
+      ],
+    },
+    {
+      ...base,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/test/**/*.test.tsx'],
+      transformIgnorePatterns: [
+        '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|awilix))',
+      ],
+    },
+  ],
+};

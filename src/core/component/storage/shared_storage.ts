@@ -1,0 +1,44 @@
+import type { CacheStorage } from './cache_storage';
+
+/** The persistent preferences store as AsyncStorage offers it. */
+export interface PreferencesBackend {
+  getAllKeys(): Promise<readonly string[]>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/**
+ * Preferences answered from an in-memory copy loaded once at start; writes and deletes go
+ * through to the store.
+ */
+export class SharedStorage implements CacheStorage {
+  private constructor(
+    private readonly backend: PreferencesBackend,
+    private readonly values: Map<string, string>,
+  ) {}
+
+  static async load(backend: PreferencesBackend): Promise<SharedStorage> {
+    const keys = await backend.getAllKeys();
+    const pairs = keys.length > 0 ? await backend.multiGet(keys) : [];
+    const values = new Map<string, string>();
+    for (const [key, value] of pairs) {
+      if (value !== null) values.set(key, value);
+    }
+    return new SharedStorage(backend, values);
+  }
+
+  async read(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    await this.backend.setItem(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.values.delete(key);
+    await this.backend.removeItem(key);
+  }
+}

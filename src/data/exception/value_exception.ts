@@ -1,0 +1,9 @@
+import { AppException } from './app_exception';
+import { ValueExceptionType } from './value_exception_type';
+
+/** A value the app cannot map, or an operation it refuses. */
+export class ValueException extends AppException {
+  constructor(readonly type: ValueExceptionType) {
+    super('ValueException');
+  }
+}
