@@ -15,9 +15,11 @@ module.exports = {
       transform: {
         '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
-      transformIgnorePatterns: [
-        '/node_modules/(?!(expo-.*|@expo/.*|react-native|@react-native/.*)/)',
-      ],
+      moduleNameMapper: {
+        '^react-native$': '<rootDir>/test/stubs/react_native.ts',
+        '^(expo-secure-store|expo-file-system|@react-native-async-storage/async-storage)(/.*)?$':
+          '<rootDir>/test/stubs/native_module.ts',
+      },
     },
     {
       ...base,

@@ -1,0 +1,72 @@
+import {
+  SharedStorage,
+  type PreferencesBackend,
+} from '../../../../src/core/component/storage/shared_storage';
+import {
+  MemorySecureBackend,
+  SecureStorage,
+} from '../../../../src/core/component/storage/secure_storage';
+
+/** A store that persists into a plain map, as the device's preferences would. */
+class MapBackend implements PreferencesBackend {
+  constructor(readonly persisted = new Map<string, string>()) {}
+  async getAllKeys() {
+    return [...this.persisted.keys()];
+  }
+  async multiGet(keys: readonly string[]) {
+    return keys.map((k) => [k, this.persisted.get(k) ?? null] as const);
+  }
+  async setItem(key: string, value: string) {
+    this.persisted.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.persisted.delete(key);
+  }
+}
+
+describe('SharedStorage', () => {
+  it('reads a written value back at once and again after a reload', async () => {
+    const backend = new MapBackend();
+    const storage = await SharedStorage.load(backend);
+    expect(await storage.read('lang_ui')).toBeNull();
+    await storage.write('lang_ui', 'en');
+    expect(await storage.read('lang_ui')).toBe('en');
+
+    const reloaded = await SharedStorage.load(new MapBackend(backend.persisted));
+    expect(await reloaded.read('lang_ui')).toBe('en');
+  });
+
+  it('answers from memory: a later change of the store behind it is not seen', async () => {
+    const backend = new MapBackend(new Map([['feed_filter', '{}']]));
+    const storage = await SharedStorage.load(backend);
+    backend.persisted.set('feed_filter', 'changed');
+    expect(await storage.read('feed_filter')).toBe('{}');
+  });
+
+  it('deletes a key, and deleting an absent key is no error', async () => {
+    const backend = new MapBackend(new Map([['a', '1']]));
+    const storage = await SharedStorage.load(backend);
+    await storage.delete('a');
+    await expect(storage.delete('never-written')).resolves.toBeUndefined();
+    expect(await storage.read('a')).toBeNull();
+    expect(backend.persisted.has('a')).toBe(false);
+  });
+
+  it('lets a failing store reach the caller', async () => {
+    const backend = new MapBackend();
+    backend.setItem = () => Promise.reject(new Error('disk full'));
+    const storage = await SharedStorage.load(backend);
+    await expect(storage.write('k', 'v')).rejects.toThrow('disk full');
+  });
+});
+
+describe('SecureStorage', () => {
+  it('reads null for an absent key, then what was written, then null after delete', async () => {
+    const storage = new SecureStorage(new MemorySecureBackend());
+    expect(await storage.read('summaryToken')).toBeNull();
+    await storage.write('summaryToken', 'secret');
+    expect(await storage.read('summaryToken')).toBe('secret');
+    await storage.delete('summaryToken');
+    expect(await storage.read('summaryToken')).toBeNull();
+  });
+});
