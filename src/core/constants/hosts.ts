@@ -26,3 +26,25 @@ export function configureHosts(next: Partial<Hosts>): void {
 export function resetHosts(): void {
   current = DEFAULT_HOSTS;
 }
+
+/** Base URL of the site's API. */
+export function siteApiBase(): string {
+  return `${current.siteOrigin}/kek`;
+}
+
+/** Base URL of the summary service's API. */
+export function summaryApiBase(): string {
+  return `${current.summaryOrigin}/api`;
+}
+
+/** The site's host for the cookie jar: always https and no path, whatever the origin's scheme. */
+export function siteRoot(): string {
+  return `https://${new URL(current.siteOrigin).hostname}`;
+}
+
+/** Whether a host name is the site's own host or one of its subdomains. */
+export function isSiteHost(hostname: string): boolean {
+  const site = new URL(current.siteOrigin).hostname.toLowerCase();
+  const host = hostname.toLowerCase();
+  return host === site || host.endsWith(`.${site}`);
+}

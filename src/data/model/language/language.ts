@@ -1,5 +1,8 @@
 import { EnumValue, enumByName } from '../../../core/enum/enum_value';
+import { ValueException } from '../../exception/value_exception';
+import { ValueExceptionType } from '../../exception/value_exception_type';
 
+/** A content or interface language; stored and sent by its name. */
 export class Language extends EnumValue {
   static readonly ru = new Language('ru', 0);
   static readonly en = new Language('en', 1);
@@ -12,5 +15,12 @@ export class Language extends EnumValue {
   /** The member named exactly `text`, or undefined. */
   static byName(text: string): Language | undefined {
     return enumByName(Language.values, text);
+  }
+
+  /** The member named exactly `text`; anything else is an unknown language. */
+  static fromString(text: string): Language {
+    const language = Language.byName(text);
+    if (language === undefined) throw new ValueException(ValueExceptionType.unknownLanguage);
+    return language;
   }
 }

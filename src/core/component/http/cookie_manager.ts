@@ -1,0 +1,52 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { CookieJar } from 'tough-cookie';
+
+import { cookieHeader, requestUrl } from './request_url';
+
+/**
+ * Sends the jar's cookies for each request's address and stores every cookie a response
+ * sets, refusals included. Where the platform forbids the "cookie" header (the browser) it
+ * only stores what it can see.
+ */
+export class CookieManager {
+  constructor(
+    private readonly jar: CookieJar,
+    private readonly sendsCookieHeader: boolean,
+  ) {}
+
+  readonly onRequest = async (
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> => {
+    if (!this.sendsCookieHeader) return config;
+    const cookies = await this.jar.getCookies(requestUrl(config));
+    if (cookies.length === 0) return config;
+    const given = config.headers.get('cookie');
+    const jarText = cookieHeader(cookies);
+    config.headers.set(
+      'cookie',
+      typeof given === 'string' && given !== '' ? `${given}; ${jarText}` : jarText,
+    );
+    return config;
+  };
+
+  readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    await this.store(response);
+    return response;
+  };
+
+  readonly onError = async (error: unknown): Promise<never> => {
+    if (axios.isAxiosError(error) && error.response) await this.store(error.response);
+    throw error;
+  };
+
+  private async store(response: AxiosResponse): Promise<void> {
+    const header: unknown = response.headers['set-cookie'];
+    const lines = Array.isArray(header) ? header : typeof header === 'string' ? [header] : [];
+    if (lines.length === 0) return;
+    const url = requestUrl(response.config);
+    // A malformed or foreign cookie is skipped, as a browser would; a jar that cannot save fails.
+    for (const line of lines) {
+      if (typeof line === 'string') await this.jar.setCookie(line, url, { ignoreError: true });
+    }
+  }
+}
