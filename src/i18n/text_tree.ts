@@ -60,13 +60,13 @@ export function resolveText(tree: object, key: string): TextValue | undefined {
 }
 
 /** All leaves as dotted key to value, in the tree's order. */
-export function flattenTexts(tree: TextTree): Map<string, TextValue> {
+export function flattenTexts(tree: object): Map<string, TextValue> {
   const table = new Map<string, TextValue>();
-  const walk = (node: TextTree, prefix: string): void => {
+  const walk = (node: object, prefix: string): void => {
     for (const key of Object.keys(node)) {
-      const value = node[key];
+      const value: unknown = Reflect.get(node, key);
       if (isNode(value)) walk(value, `${prefix}${key}.`);
-      else table.set(`${prefix}${key}`, value);
+      else if (isLeaf(value)) table.set(`${prefix}${key}`, value);
     }
   };
   walk(tree, '');
@@ -74,11 +74,11 @@ export function flattenTexts(tree: TextTree): Map<string, TextValue> {
 }
 
 /** Sub-section nodes below the root, by dotted path, in the tree's order. */
-export function subSectionPaths(tree: TextTree): string[] {
+export function subSectionPaths(tree: object): string[] {
   const paths: string[] = [];
-  const walk = (node: TextTree, prefix: string, depth: number): void => {
+  const walk = (node: object, prefix: string, depth: number): void => {
     for (const key of Object.keys(node)) {
-      const value = node[key];
+      const value: unknown = Reflect.get(node, key);
       if (!isNode(value)) continue;
       if (depth > 0) paths.push(`${prefix}${key}`);
       walk(value, `${prefix}${key}.`, depth + 1);

@@ -145,7 +145,9 @@ export class LocaleSettings {
   };
 }
 
-const readOnly = (): boolean => false;
+const readOnly = (): never => {
+  throw new TypeError('The texts are read-only');
+};
 const currentRoot = (): Translations => LocaleSettings.instance.currentTranslations;
 
 /**
