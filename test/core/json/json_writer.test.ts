@@ -1,0 +1,48 @@
+import { decodeJson } from '../../../src/core/json/json_decoder';
+import { encodeJson, formatReal, real } from '../../../src/core/json/json_writer';
+import { EnumValue } from '../../../src/core/enum/enum_value';
+
+class Shape extends EnumValue {
+  static readonly round = new Shape('round', 0);
+
+  private constructor(name: string, index: number) {
+    super('Shape', name, index);
+  }
+}
+
+describe('encodeJson', () => {
+  it.each([
+    [1, '1.0'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [1.25, '1.25'],
+    [1e21, '1e+21'],
+    [Number.NaN, 'NaN'],
+  ])('writes the real %d as %s', (value, text) => {
+    expect(formatReal(value)).toBe(text);
+  });
+
+  it('writes marked reals with a fraction, so a stored text reads back identically', () => {
+    const stored = '{"textScaleFactor":1.0,"count":2,"title":null}';
+    const decoded = decodeJson(stored) as { textScaleFactor: number; count: number };
+    const written = encodeJson({
+      textScaleFactor: real(decoded.textScaleFactor),
+      count: decoded.count,
+      title: undefined,
+    });
+    expect(written).toBe(stored);
+  });
+
+  it('writes records through toJson, enumeration members by name and keys in body order', () => {
+    const record = { toJson: () => ({ b: [true, 'x'], a: null }) };
+    const ordered = decodeJson('{"300":1,"20":2}');
+    expect(encodeJson({ record, shape: Shape.round, ordered })).toBe(
+      '{"record":{"b":[true,"x"],"a":null},"shape":"round","ordered":{"300":1,"20":2}}',
+    );
+  });
+
+  it('refuses numbers JSON cannot hold', () => {
+    expect(() => encodeJson({ v: Number.POSITIVE_INFINITY })).toThrow(TypeError);
+    expect(() => encodeJson(real(Number.NaN))).toThrow(TypeError);
+  });
+});
