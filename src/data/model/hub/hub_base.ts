@@ -1,0 +1,16 @@
+import { ValueRecord } from '../../../core/record/record';
+import type { HubRelatedData } from './hub_related_data';
+
+/** What hub list items, hub profiles and the hubs of a publication have in common. */
+export abstract class HubBase<S = unknown> extends ValueRecord {
+  /** The hub's identity in paths. */
+  abstract readonly alias: string;
+  abstract readonly titleHtml: string;
+  abstract readonly imageUrl: string;
+  abstract readonly descriptionHtml: string;
+  abstract readonly isProfiled: boolean;
+  abstract readonly isOfftop: boolean;
+  abstract readonly relatedData: HubRelatedData;
+  abstract readonly statistics: S;
+  abstract readonly commonTags: readonly string[];
+}

@@ -1,0 +1,37 @@
+import type { JsonObject } from '../../../core/json/json_reader';
+import { fieldsEqual, hashFields } from '../../../core/record/record';
+import { ListResponse, type ListResponseKeys, readListResponseParts } from '../list_response';
+import { Hub } from './hub';
+
+const KEYS: ListResponseKeys<Hub> = {
+  ids: 'hubIds',
+  refs: 'hubRefs',
+  pagesCountDefault: 1,
+  readRef: Hub.fromMap,
+};
+
+/** A page of the hub directory or of hub search results; compares by value. */
+export class HubListResponse extends ListResponse<Hub> {
+  /** No page loaded (the name `empty` belongs to the plain envelope). */
+  static readonly emptyList = new HubListResponse(0, Object.freeze([]), Object.freeze([]));
+
+  static fromMap(json: JsonObject): HubListResponse {
+    const parts = readListResponseParts(json, KEYS);
+    return new HubListResponse(parts.pagesCount, parts.ids, parts.refs);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other === this ||
+      (other instanceof HubListResponse && fieldsEqual(this.toMap(), other.toMap()))
+    );
+  }
+
+  hashCode(): number {
+    return hashFields(this.toMap());
+  }
+
+  protected override get recordName(): string {
+    return 'HubListResponse';
+  }
+}
