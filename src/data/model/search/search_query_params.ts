@@ -1,0 +1,60 @@
+import type { RecordFields } from '../../../core/record/record';
+import { QueryParams, parseQuery } from '../query_params';
+
+/**
+ * The query of one search endpoint: a path under "/v2" and its parameters. The user's text
+ * only ever goes into an encoded parameter value, so "&", "=", "#" or "?" in it stay one value.
+ */
+export abstract class SearchQueryParams extends QueryParams {
+  constructor(
+    page: string,
+    /** The user's text as typed. */
+    readonly query: string,
+    /** The wire value of a `SearchOrder`. */
+    readonly order: string,
+  ) {
+    super(page);
+  }
+
+  /** The endpoint's path, e.g. "/hubs/search". */
+  abstract get path(): string;
+
+  /** The parameters, in the order they are sent, unencoded. */
+  protected abstract parameters(): readonly (readonly [string, string])[];
+
+  /** Whether a blank in a value is written "+" rather than "%20". */
+  protected get blankAsPlus(): boolean {
+    return false;
+  }
+
+  /** The path, "?", and the encoded parameters joined by "&". */
+  override toQueryString(): string {
+    const pairs = this.parameters().map(
+      ([name, value]) =>
+        `${encodeQueryComponent(name, this.blankAsPlus)}=${encodeQueryComponent(value, this.blankAsPlus)}`,
+    );
+    return `${this.path}?${pairs.join('&')}`;
+  }
+
+  /** The parameters alone; the path in front of "?" is no parameter. */
+  override toMap(): Readonly<Record<string, string>> {
+    const text = this.toQueryString();
+    return parseQuery(text.slice(text.indexOf('?') + 1));
+  }
+
+  protected override fields(): RecordFields {
+    return { page: this.page, query: this.query, order: this.order };
+  }
+}
+
+/**
+ * Percent-encodes every character outside the unreserved set (letters, digits, "-", ".", "_",
+ * "~") as UTF-8; `encodeURIComponent` alone leaves "!", "'", "(", ")" and "*" as they are.
+ */
+export function encodeQueryComponent(text: string, blankAsPlus = false): string {
+  const encoded = encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+  return blankAsPlus ? encoded.replace(/%20/g, '+') : encoded;
+}

@@ -1,0 +1,84 @@
+// The site client as the app builds it (a KintraClient over a fresh transport whose base is the
+// site's API), pointed at a fake site, with a jar and languages of its own.
+import { CookieJar } from 'tough-cookie';
+
+import type { HttpClient } from '../../../src/core/component/http/http_client';
+import { KintraClient } from '../../../src/core/component/http/kintra_client';
+import { createTransport } from '../../../src/core/component/http/transport';
+import type { Logger } from '../../../src/core/component/logger/logger';
+import type { CacheStorage } from '../../../src/core/component/storage/cache_storage';
+import { configureHosts, resetHosts, siteApiBase } from '../../../src/core/constants/hosts';
+import { LanguageRepositoryImpl } from '../../../src/data/repository/language_repository';
+import { TokenRepositoryImpl } from '../../../src/data/repository/token_repository';
+import { FakeSite } from '../../support/fake_site';
+
+export const silentLogger: Logger = { info() {}, warning() {}, error() {} };
+
+class MemoryStorage implements CacheStorage {
+  private readonly values = new Map<string, string>();
+  async read(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async write(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async delete(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+export async function siteClient(): Promise<HttpClient> {
+  const transport = createTransport();
+  transport.defaults.baseURL = siteApiBase();
+  const languages = new LanguageRepositoryImpl(new MemoryStorage());
+  await languages.ready;
+  const client = new KintraClient(
+    transport,
+    silentLogger,
+    new TokenRepositoryImpl(new CookieJar()),
+    languages,
+    { sendsCookieHeader: true },
+  );
+  await client.init();
+  return client;
+}
+
+/**
+ * Starts a fake site for the file's tests and a client for it; `site` and `client` are set
+ * before the first test. Answers and recorded requests are forgotten after each test.
+ */
+export function startFakeSite(): { readonly site: FakeSite; readonly client: HttpClient } {
+  const holder = {} as { site: FakeSite; client: HttpClient };
+  beforeAll(async () => {
+    holder.site = await FakeSite.start();
+    configureHosts({ siteOrigin: holder.site.origin });
+    holder.client = await siteClient();
+  });
+  afterEach(() => holder.site.reset());
+  afterAll(async () => {
+    resetHosts();
+    await holder.site.close();
+  });
+  return holder;
+}
+
+/** The error a call rejects with; fails the test when it resolves. */
+export async function failureOf(
+  call: Promise<unknown> | (() => Promise<unknown>),
+): Promise<unknown> {
+  try {
+    await (typeof call === 'function' ? call() : call);
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the call did not fail');
+}
+
+/** The query a request carried, without the client's language parameters. */
+export function ownQuery(request: {
+  readonly query: readonly (readonly [string, string])[];
+}): [string, string][] {
+  return request.query
+    .filter(([name]) => name !== 'fl' && name !== 'hl')
+    .map(([name, value]) => [name, value]);
+}
