@@ -1,0 +1,90 @@
+// The key-order decoder on the hot path of every list: its cost against JSON.parse alone.
+import { decodeJson } from '../src/core/json/json_decoder';
+import { orderedKeys } from '../src/core/json/key_order';
+import { benchmark } from './support/bench';
+
+/** A deterministic stand-in for the site's longest answers: a page of publications by id. */
+function listBody(count: number): string {
+  let seed = 7;
+  const next = (): number => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed;
+  };
+  const ids = Array.from({ length: count }, () => String(100000 + (next() % 900000)));
+  const unique = [...new Set(ids)];
+  const words = 'data layer cache client stream order key value list page'.split(' ');
+  const text = (n: number): string =>
+    Array.from({ length: n }, () => words[next() % words.length]).join(' ');
+  const parts = unique.map((id) => {
+    const publication = {
+      id,
+      timePublished: '2024-03-01T10:00:00+00:00',
+      isCorporative: next() % 2 === 0,
+      lang: 'ru',
+      titleHtml: text(8),
+      leadData: { textHtml: `<p>${text(120)}</p>`, imageUrl: null, buttonTextHtml: null },
+      editorVersion: '2.0',
+      postType: 'article',
+      author: { id: String(next() % 100000), alias: `user${next() % 1000}`, fullname: text(2) },
+      statistics: {
+        commentsCount: next() % 500,
+        favoritesCount: next() % 500,
+        readingCount: next() % 100000,
+        score: (next() % 200) - 100,
+        votesCount: next() % 300,
+      },
+      hubs: Array.from({ length: 4 }, () => ({
+        id: String(next() % 10000),
+        alias: `hub${next() % 500}`,
+        type: 'collective',
+        title: text(2),
+        isProfiled: false,
+      })),
+      flows: [{ id: String(next() % 10), alias: 'develop', title: text(1) }],
+      tags: Array.from({ length: 5 }, () => ({ titleHtml: text(1) })),
+      readingTime: next() % 30,
+      complexity: null,
+      format: null,
+    };
+    return `${JSON.stringify(id)}:${JSON.stringify(publication)}`;
+  });
+  return `{"pagesCount":50,"publicationIds":${JSON.stringify(unique)},"publicationRefs":{${parts.join(',')}}}`;
+}
+
+const body = listBody(1000);
+
+benchmark(
+  `decodeJson against JSON.parse, a list body of ${(body.length / 1e6).toFixed(1)} MB`,
+  () => {
+    const decoded = decodeJson(body) as { publicationIds: string[]; publicationRefs: object };
+    // The decoder must have done its work, or the ratio means nothing.
+    expect(orderedKeys(decoded.publicationRefs)).toEqual(decoded.publicationIds);
+    expect(decoded).toEqual(JSON.parse(body));
+    return { baseline: () => JSON.parse(body), candidate: () => decodeJson(body), limit: 1.5 };
+  },
+);
+
+const page = listBody(20);
+
+benchmark('decodeJson against JSON.parse, a page of 20 publications', {
+  baseline: () => JSON.parse(page),
+  candidate: () => decodeJson(page),
+  limit: 1.5,
+});
+
+const plain = body.replace(/"(\d+)":\{"id"/g, '"p$1":{"id"');
+
+benchmark('decodeJson against JSON.parse, the same body without numeric keys', {
+  baseline: () => JSON.parse(plain),
+  candidate: () => decodeJson(plain),
+  limit: 1.5,
+});
+
+// Small maps keyed 1, 2, ... in every publication repeat their keys across the body, which
+// sends it the exact, dearer way; printed so a change of that cost shows.
+const repeated = body.replace(/"readingTime":/g, '"votes":{"2":1,"1":0},"readingTime":');
+
+benchmark('decodeJson against JSON.parse, ids repeated across the body (the exact way)', {
+  baseline: () => JSON.parse(repeated),
+  candidate: () => decodeJson(repeated),
+});
