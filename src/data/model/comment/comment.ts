@@ -1,0 +1,148 @@
+import type { JsonObject } from '../../../core/json/json_reader';
+import { type RecordFields, fieldsEqual, hashFields, textForm } from '../../../core/record/record';
+import { CommentBase, type CommentBaseProps, readCommentBase } from './comment_base';
+
+export interface CommentProps extends CommentBaseProps {
+  /** The comment replied to, once the tree is built. */
+  readonly parent?: Comment;
+  /** The direct replies, once the tree is built. */
+  readonly children?: readonly Comment[];
+}
+
+const NO_CHILDREN: readonly Comment[] = Object.freeze([]);
+
+/**
+ * A comment of a publication. As read it has no `parent` and no `children`; the tree builder
+ * fills them. A tree may share a reply between parents, so equality and the hash walk it
+ * without recursion and visit each pair of nodes once: deep threads and shared replies stay
+ * linear.
+ */
+export class Comment extends CommentBase {
+  readonly parent: Comment | undefined;
+  readonly children: readonly Comment[];
+  private hash: number | undefined;
+
+  constructor(props: CommentProps) {
+    super(props);
+    this.parent = props.parent;
+    this.children =
+      props.children === undefined || props.children.length === 0
+        ? NO_CHILDREN
+        : Object.freeze([...props.children]);
+  }
+
+  static fromMap(json: JsonObject): Comment {
+    return new Comment(readCommentBase(json, { emptyListIsMissing: true }));
+  }
+
+  /** The same comment with other replies or another parent. */
+  copyWith(changes: { children?: readonly Comment[]; parent?: Comment }): Comment {
+    return new Comment({
+      ...this.baseProps(),
+      parent: changes.parent ?? this.parent,
+      children: changes.children ?? this.children,
+    });
+  }
+
+  /** Equal lists of comments; one walk for the whole list, so shared replies are compared once. */
+  static listsEqual(a: readonly Comment[], b: readonly Comment[]): boolean {
+    if (a === b) return true;
+    if (a.length !== b.length) return false;
+    const pairs: [Comment, unknown][] = [];
+    for (let i = 0; i < a.length; i++) pairs.push([a[i], b[i]]);
+    return Comment.treesEqual(pairs);
+  }
+
+  equals(other: unknown): boolean {
+    return other === this || Comment.treesEqual([[this, other]]);
+  }
+
+  hashCode(): number {
+    if (this.hash !== undefined) return this.hash;
+    // Post-order without recursion: a node's hash once its parent's and replies' are known.
+    const stack: Comment[] = [this];
+    while (stack.length > 0) {
+      const node = stack[stack.length - 1];
+      if (node.hash !== undefined) {
+        stack.pop();
+        continue;
+      }
+      const pendingFrom = stack.length;
+      if (node.parent !== undefined && node.parent.hash === undefined) stack.push(node.parent);
+      for (const child of node.children) if (child.hash === undefined) stack.push(child);
+      if (stack.length > pendingFrom) continue;
+      let hash = hashFields(node.ownFields());
+      hash = (Math.imul(hash, 31) + (node.parent?.hash ?? 0)) | 0;
+      for (const child of node.children) hash = (Math.imul(hash, 31) + (child.hash ?? 0)) | 0;
+      node.hash = hash;
+      stack.pop();
+    }
+    return this.hash ?? 0;
+  }
+
+  /** The fields, with the parent and the replies named by their ids. */
+  override toString(): string {
+    return textForm('Comment', {
+      ...this.ownFields(),
+      parent: this.parent?.id,
+      children: this.children.map((child) => child.id),
+    });
+  }
+
+  /** Every field but `parent` and `children`, in the order of equality. */
+  private ownFields(): RecordFields {
+    return {
+      id: this.id,
+      author: this.author,
+      isPostAuthor: this.isPostAuthor,
+      isAuthor: this.isAuthor,
+      isFavorite: this.isFavorite,
+      isNew: this.isNew,
+      isPinned: this.isPinned,
+      isSuspended: this.isSuspended,
+      isCanEdit: this.isCanEdit,
+      message: this.message,
+      status: this.status,
+      timeChanged: this.timeChanged,
+      timeEditAllowedTill: this.timeEditAllowedTill,
+      timePublished: this.timePublished,
+      score: this.score,
+      votesCount: this.votesCount,
+      level: this.level,
+      parentId: this.parentId,
+      childrenIds: this.childrenIds,
+    };
+  }
+
+  // Each pair is compared once; a pair met again is already being checked (the result is the
+  // conjunction of all pairs, so it can be skipped).
+  private static treesEqual(start: [Comment, unknown][]): boolean {
+    const seen = new Map<Comment, Set<Comment>>();
+    const stack = start;
+    for (let pair = stack.pop(); pair !== undefined; pair = stack.pop()) {
+      const [a, b] = pair;
+      if (a === b) continue;
+      if (!(b instanceof Comment) || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) {
+        return false;
+      }
+      let partners = seen.get(a);
+      if (partners === undefined) {
+        partners = new Set();
+        seen.set(a, partners);
+      } else if (partners.has(b)) {
+        continue;
+      }
+      partners.add(b);
+      if (a.hash !== undefined && b.hash !== undefined && a.hash !== b.hash) return false;
+      if (!fieldsEqual(a.ownFields(), b.ownFields())) return false;
+      if (a.parent === undefined || b.parent === undefined) {
+        if (a.parent !== b.parent) return false;
+      } else {
+        stack.push([a.parent, b.parent]);
+      }
+      if (a.children.length !== b.children.length) return false;
+      for (let i = 0; i < a.children.length; i++) stack.push([a.children[i], b.children[i]]);
+    }
+    return true;
+  }
+}

@@ -1,0 +1,104 @@
+import {
+  type JsonObject,
+  asEnum,
+  readOptionalEnum,
+  readValue,
+  listOf,
+} from '../../../core/json/json_reader';
+import { type RecordFields, ValueRecord } from '../../../core/record/record';
+import { PublicationComplexity } from '../publication/publication_complexity';
+import { PublicationFormat } from '../publication/publication_format';
+import type { PublicationCommon } from '../publication/publication_common';
+
+const ALL_FORMATS: readonly PublicationFormat[] = Object.freeze([...PublicationFormat.values]);
+
+const readFormat = asEnum(PublicationFormat.values, (format) => format.value);
+
+export interface PublicationCriteriaProps {
+  /** None means any complexity. */
+  readonly complexity?: PublicationComplexity;
+  /** All 13 formats, in declaration order, unless told. */
+  readonly formats?: readonly PublicationFormat[];
+}
+
+/** Which kinds of publication a list wants: a complexity (or any) and a set of formats. */
+export class PublicationCriteria extends ValueRecord {
+  /** Any complexity, every format. */
+  static readonly defaultCriteria = new PublicationCriteria();
+
+  readonly complexity: PublicationComplexity | undefined;
+  /** In the order chosen; the same formats in another order are other criteria. */
+  readonly formats: readonly PublicationFormat[];
+
+  constructor(props: PublicationCriteriaProps = {}) {
+    super();
+    this.complexity = props.complexity;
+    this.formats =
+      props.formats === undefined || props.formats === ALL_FORMATS
+        ? ALL_FORMATS
+        : Object.freeze([...props.formats]);
+  }
+
+  /** Complexity by member name, formats by wire text; an unknown name fails. */
+  static fromJson(json: JsonObject): PublicationCriteria {
+    return new PublicationCriteria({
+      complexity: readOptionalEnum(json, 'complexity', PublicationComplexity.values),
+      formats: readValue(
+        json,
+        'formats',
+        (value, path) => listOf(value, path, readFormat),
+        ALL_FORMATS,
+      ),
+    });
+  }
+
+  toJson(): { complexity: string | null; formats: string[] } {
+    return {
+      complexity: this.complexity?.name ?? null,
+      formats: this.formats.map((format) => format.value),
+    };
+  }
+
+  copyWith(changes: {
+    complexity?: PublicationComplexity | null;
+    formats?: readonly PublicationFormat[];
+  }): PublicationCriteria {
+    return new PublicationCriteria({
+      // null clears the complexity; undefined keeps it.
+      complexity: changes.complexity === null ? undefined : (changes.complexity ?? this.complexity),
+      formats: changes.formats ?? this.formats,
+    });
+  }
+
+  /**
+   * The query parameters of the criteria, in order: "complexity" (the query word, or "all" for
+   * the personal feed when none is chosen), then "formats[0]", "formats[1]", ... The article
+   * lists leave the formats out when all 13 are chosen; the personal feed always lists them.
+   */
+  toQuery({ personal = false }: { personal?: boolean } = {}): Readonly<Record<string, string>> {
+    const query: Record<string, string> = {};
+    if (this.complexity !== undefined) query.complexity = this.complexity.queryValue;
+    else if (personal) query.complexity = 'all';
+    // Only the count tells "all formats": the site gets no format list for 13 entries.
+    if (personal || this.formats.length !== PublicationFormat.values.length) {
+      this.formats.forEach((format, index) => {
+        query[`formats[${index}]`] = format.value;
+      });
+    }
+    return Object.freeze(query);
+  }
+
+  /** Whether the publication meets the criteria; one without a format counts as `common`. */
+  matches(publication: Pick<PublicationCommon, 'complexity' | 'format'>): boolean {
+    if (this.complexity !== undefined && this.complexity !== publication.complexity) return false;
+    return this.formats.includes(publication.format ?? PublicationFormat.common);
+  }
+
+  protected get recordName(): string {
+    return 'PublicationCriteria';
+  }
+
+  protected fields(): RecordFields {
+    return { complexity: this.complexity, formats: this.formats };
+  }
+}

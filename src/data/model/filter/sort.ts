@@ -1,0 +1,44 @@
+import { EnumValue, enumByName } from '../../../core/enum/enum_value';
+import { t } from '../../../i18n/translations';
+import { ValueException } from '../../exception/value_exception';
+import { ValueExceptionType } from '../../exception/value_exception_type';
+import { FilterList } from './filter_list';
+import type { FilterOption } from './filter_option';
+
+/**
+ * The order of a flow's or a hub's article list. Stored filters and the filter form name a sort
+ * by its member name; `value` is only what the list of all flows sends as "sort".
+ */
+export class Sort extends EnumValue {
+  static readonly byNew = new Sort('byNew', 0, 'rating', () => t.sort.newest, true);
+  static readonly byBest = new Sort('byBest', 1, 'date', () => t.sort.best, false);
+  static readonly values: readonly Sort[] = [Sort.byNew, Sort.byBest];
+
+  private constructor(
+    name: string,
+    index: number,
+    /** The text of the query parameter "sort". */
+    readonly value: string,
+    private readonly text: () => string,
+    private readonly withScore: boolean,
+  ) {
+    super('Sort', name, index);
+  }
+
+  /** The member named exactly `name`; any other text throws `ValueException` (`unknownSort`). */
+  static fromString(name: string): Sort {
+    const sort = enumByName(Sort.values, name);
+    if (sort === undefined) throw new ValueException(ValueExceptionType.unknownSort);
+    return sort;
+  }
+
+  /** The name in the current interface language. */
+  get label(): string {
+    return this.text();
+  }
+
+  /** The options offered with this order: rating thresholds for newest, periods for best. */
+  get filters(): readonly FilterOption[] {
+    return this.withScore ? FilterList.scoreOptions : FilterList.dateOptions;
+  }
+}

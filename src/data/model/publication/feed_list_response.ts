@@ -1,0 +1,38 @@
+import type { JsonObject } from '../../../core/json/json_reader';
+import { fieldsEqual, hashFields } from '../../../core/record/record';
+import { ListResponse, type ListResponseKeys, readListResponseParts } from '../list_response';
+import type { Publication } from './publication';
+import { PublicationResponseConverter } from './publication_response_converter';
+
+const KEYS: ListResponseKeys<Publication> = {
+  ids: 'publicationIds',
+  refs: 'publicationRefs',
+  pagesCountDefault: 0,
+  readRef: PublicationResponseConverter.fromJson,
+};
+
+/** A page of the personal feed: posts and common publications mixed, each read by its variant. */
+export class FeedListResponse extends ListResponse<Publication> {
+  /** No page loaded (the name `empty` belongs to the plain envelope). */
+  static readonly emptyList = new FeedListResponse(0, [], []);
+
+  static fromMap(json: JsonObject): FeedListResponse {
+    const parts = readListResponseParts(json, KEYS);
+    return new FeedListResponse(parts.pagesCount, parts.ids, parts.refs);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other === this ||
+      (other instanceof FeedListResponse && fieldsEqual(this.toMap(), other.toMap()))
+    );
+  }
+
+  hashCode(): number {
+    return hashFields(this.toMap());
+  }
+
+  protected override get recordName(): string {
+    return 'FeedListResponse';
+  }
+}

@@ -1,0 +1,40 @@
+import type { JsonObject } from '../../../core/json/json_reader';
+import { fieldsEqual, hashFields } from '../../../core/record/record';
+import { ListResponse, type ListResponseKeys, readListResponseParts } from '../list_response';
+import { User } from './user';
+
+const KEYS: ListResponseKeys<User> = {
+  ids: 'authorIds',
+  idsAlternative: 'userIds',
+  refs: 'authorRefs',
+  refsAlternative: 'userRefs',
+  pagesCountDefault: 0,
+  readRef: User.fromListMember,
+};
+
+/** A page of users (the author directory, user search); compares by value. */
+export class UserListResponse extends ListResponse<User> {
+  /** No page loaded (the name `empty` belongs to the plain envelope). */
+  static readonly emptyList = new UserListResponse(0, [], []);
+
+  /** The refs are keyed by alias; a user without an "alias" of its own takes its key. */
+  static fromMap(json: JsonObject): UserListResponse {
+    const parts = readListResponseParts(json, KEYS);
+    return new UserListResponse(parts.pagesCount, parts.ids, parts.refs);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other === this ||
+      (other instanceof UserListResponse && fieldsEqual(this.toMap(), other.toMap()))
+    );
+  }
+
+  hashCode(): number {
+    return hashFields(this.toMap());
+  }
+
+  protected override get recordName(): string {
+    return 'UserListResponse';
+  }
+}
