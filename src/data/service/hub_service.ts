@@ -1,0 +1,34 @@
+import type { HttpClient } from '../../core/component/http/http_client';
+import { expectObject } from '../../core/json/json_reader';
+import { HubListResponse } from '../model/hub/hub_list_response';
+import { HubProfile } from '../model/hub/hub_profile';
+import { QueryParams } from '../model/query_params';
+import { pathSegment } from './path_segment';
+
+/** The hub directory of the site. */
+export interface HubService {
+  fetchAll(page: number): Promise<HubListResponse>;
+  fetchProfile(alias: string): Promise<HubProfile>;
+  /** Completes once the site accepted the toggle; its answer is not read. */
+  toggleSubscription(alias: string): Promise<void>;
+}
+
+export class HubServiceImpl implements HubService {
+  constructor(private readonly client: HttpClient) {}
+
+  async fetchAll(page: number): Promise<HubListResponse> {
+    const { data } = await this.client.get('/v2/hubs', {
+      queryParams: new QueryParams(String(page)).toMap(),
+    });
+    return HubListResponse.fromMap(expectObject(data));
+  }
+
+  async fetchProfile(alias: string): Promise<HubProfile> {
+    const { data } = await this.client.get(`/v2/hubs/${pathSegment(alias)}/profile`);
+    return HubProfile.fromMap(expectObject(data));
+  }
+
+  async toggleSubscription(alias: string): Promise<void> {
+    await this.client.post(`/v2/hubs/${pathSegment(alias)}/subscription`, { body: {} });
+  }
+}

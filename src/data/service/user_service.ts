@@ -1,0 +1,81 @@
+import type { HttpClient } from '../../core/component/http/http_client';
+import { expectObject } from '../../core/json/json_reader';
+import { FetchException } from '../exception/fetch_exception';
+import { FetchExceptionType } from '../exception/fetch_exception_type';
+import type { ListResponse } from '../model/list_response';
+import { User } from '../model/user/user';
+import type { UserComment } from '../model/user/user_comment';
+import { UserCommentListResponse } from '../model/user/user_comment_list_response';
+import { UserListResponse } from '../model/user/user_list_response';
+import { UserWhois } from '../model/user/user_whois';
+import { pathSegment } from './path_segment';
+
+/** The users of the site: the directory, profiles, comments and following. */
+export interface UserService {
+  /** A page of the directory; the page text is sent as it is. */
+  fetchAll(page: string): Promise<UserListResponse>;
+  fetchCard(alias: string): Promise<User>;
+  fetchWhois(alias: string): Promise<UserWhois>;
+  /** A page of the user's comments; a failed request is `userCommentsLoadFailed`. */
+  fetchComments(alias: string, page: number): Promise<ListResponse<UserComment>>;
+  /** A page of the user's bookmarked comments; a failed request is `bookmarkCommentsLoadFailed`. */
+  fetchCommentsInBookmarks(alias: string, page: number): Promise<UserCommentListResponse>;
+  /** Follows or unfollows; completes once the site accepted it, its answer is not read. */
+  toggleSubscription(alias: string): Promise<void>;
+}
+
+export class UserServiceImpl implements UserService {
+  constructor(private readonly client: HttpClient) {}
+
+  async fetchAll(page: string): Promise<UserListResponse> {
+    const { data } = await this.client.get('/v2/users', { queryParams: { page } });
+    return UserListResponse.fromMap(expectObject(data));
+  }
+
+  async fetchCard(alias: string): Promise<User> {
+    const { data } = await this.client.get(`/v2/users/${pathSegment(alias)}/card`);
+    return User.fromMap(expectObject(data));
+  }
+
+  async fetchWhois(alias: string): Promise<UserWhois> {
+    const { data } = await this.client.get(`/v2/users/${pathSegment(alias)}/whois`);
+    return UserWhois.fromMap(expectObject(data));
+  }
+
+  async fetchComments(alias: string, page: number): Promise<ListResponse<UserComment>> {
+    return this.commentPage(
+      `/v2/users/${pathSegment(alias)}/comments`,
+      page,
+      FetchExceptionType.userCommentsLoadFailed,
+    );
+  }
+
+  async fetchCommentsInBookmarks(alias: string, page: number): Promise<UserCommentListResponse> {
+    return this.commentPage(
+      `/v2/users/${pathSegment(alias)}/bookmarks/comments`,
+      page,
+      FetchExceptionType.bookmarkCommentsLoadFailed,
+    );
+  }
+
+  async toggleSubscription(alias: string): Promise<void> {
+    await this.client.post(`/v2/users/${pathSegment(alias)}/following/toggle`, { body: {} });
+  }
+
+  /** A failed request is raised again as the same failure marked with `failedAs`. */
+  private async commentPage(
+    path: string,
+    page: number,
+    failedAs: FetchExceptionType,
+  ): Promise<UserCommentListResponse> {
+    let data: unknown;
+    try {
+      // The page number is written into the path's own query, not the parameter map.
+      ({ data } = await this.client.get(`${path}?page=${String(page)}`));
+    } catch (error) {
+      if (error instanceof FetchException) throw error.withType(failedAs);
+      throw error;
+    }
+    return UserCommentListResponse.fromMap(expectObject(data));
+  }
+}
