@@ -1,4 +1,9 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  isAxiosError,
+} from 'axios';
 
 import { FetchException } from '../../../data/exception/fetch_exception';
 import type { HttpClient, HttpResponse, QueryParams, RequestOptions } from './http_client';
@@ -33,7 +38,7 @@ export class AxiosClient implements HttpClient {
     try {
       response = await this.transport.request<unknown>(config);
     } catch (e) {
-      if (axios.isAxiosError(e)) throw FetchException.fromAxiosError(e);
+      if (isAxiosError(e)) throw FetchException.fromAxiosError(e);
       throw e;
     }
     return {

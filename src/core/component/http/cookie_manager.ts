@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import type { CookieJar } from 'tough-cookie';
 
 import { cookieHeader, requestUrl } from './request_url';
@@ -35,7 +35,7 @@ export class CookieManager {
   };
 
   readonly onError = async (error: unknown): Promise<never> => {
-    if (axios.isAxiosError(error) && error.response) await this.store(error.response);
+    if (isAxiosError(error) && error.response) await this.store(error.response);
     throw error;
   };
 

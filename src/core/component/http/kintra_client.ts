@@ -61,8 +61,10 @@ export class KintraClient extends AxiosClient {
 
   private async loadCsrf(cookieText: string): Promise<void> {
     try {
+      const headers: Record<string, string> = { [SKIP_CSRF_HEADER]: 'true' };
+      if (this.sendsCookieHeader) headers.Cookie = cookieText;
       const response = await this.get(`${hosts().siteOrigin}${CSRF_PAGE_PATH}`, {
-        options: { headers: { Cookie: cookieText, [SKIP_CSRF_HEADER]: 'true' } },
+        options: { headers },
       });
       if (typeof response.data !== 'string') throw new Error('The CSRF page is not text');
       const token = findCsrfToken(response.data);

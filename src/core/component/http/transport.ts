@@ -1,5 +1,6 @@
-import axios, {
+import {
   AxiosError,
+  create as createAxios,
   type AxiosInstance,
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
@@ -23,7 +24,7 @@ export interface TransportOptions {
  * statuses 200-299 accepted. Lists in query parameters repeat the key (a=1&a=2).
  */
 export function createTransport(options: TransportOptions = {}): AxiosInstance {
-  return axios.create({
+  return createAxios({
     timeout: 0,
     validateStatus: (status) => status >= 200 && status < 300,
     transformResponse: [decodeResponse],

@@ -1,0 +1,352 @@
+import { CookieJar } from 'tough-cookie';
+
+import { openCookieJar } from '../../../../src/core/component/http/cookie_jar_store';
+import {
+  KintraClient,
+  type KintraClientOptions,
+} from '../../../../src/core/component/http/kintra_client';
+import { createTransport } from '../../../../src/core/component/http/transport';
+import type { Logger } from '../../../../src/core/component/logger/logger';
+import type { CacheStorage } from '../../../../src/core/component/storage/cache_storage';
+import {
+  MemorySecureBackend,
+  SecureStorage,
+} from '../../../../src/core/component/storage/secure_storage';
+import { configureHosts, resetHosts, siteApiBase } from '../../../../src/core/constants/hosts';
+import { FetchErrorType } from '../../../../src/data/exception/fetch_error_type';
+import { FetchException } from '../../../../src/data/exception/fetch_exception';
+import { FetchExceptionType } from '../../../../src/data/exception/fetch_exception_type';
+import { Language } from '../../../../src/data/model/language/language';
+import { LanguageRepositoryImpl } from '../../../../src/data/repository/language_repository';
+import { TokenRepositoryImpl } from '../../../../src/data/repository/token_repository';
+import { FakeSite, type RecordedRequest } from '../../../support/fake_site';
+
+const CSRF_PAGE = '/ru/conversations/';
+const ME = '/kek/v2/me';
+const HTML = { 'content-type': 'text/html; charset=utf-8' };
+
+class RecordingLogger implements Logger {
+  readonly errors: unknown[][] = [];
+  info(): void {}
+  warning(): void {}
+  error(...args: unknown[]): void {
+    this.errors.push(args);
+  }
+}
+
+class MemoryStorage implements CacheStorage {
+  private readonly values = new Map<string, string>();
+  async read(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async write(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async delete(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+let site: FakeSite;
+
+beforeAll(async () => {
+  site = await FakeSite.start();
+  configureHosts({ siteOrigin: site.origin });
+});
+afterEach(() => site.reset());
+afterAll(async () => {
+  resetHosts();
+  await site.close();
+});
+
+/** The site client as the app builds it, over a fresh jar and languages read from an empty store. */
+async function siteClient(
+  options: KintraClientOptions = { sendsCookieHeader: true },
+  jar = new CookieJar(),
+) {
+  const tokens = new TokenRepositoryImpl(jar);
+  const languages = new LanguageRepositoryImpl(new MemoryStorage());
+  await languages.ready;
+  const logger = new RecordingLogger();
+  const transport = createTransport();
+  transport.defaults.baseURL = siteApiBase();
+  const client = new KintraClient(transport, logger, tokens, languages, options);
+  await client.init();
+  site.on('GET', ME, { body: { id: '1' } });
+  return { client, tokens, languages, logger, transport };
+}
+
+function csrfPage(html: string, status = 200): void {
+  site.on('GET', CSRF_PAGE, { status, headers: HTML, body: html });
+}
+
+const signedInPage = '<html><head><meta name="csrf-token" content="T1"></head></html>';
+
+describe('KintraClient', () => {
+  it('sends a signed-out request with the languages only', async () => {
+    const { client } = await siteClient();
+
+    await client.get('/v2/me');
+
+    expect(site.requests).toHaveLength(1);
+    const [seen] = site.requests;
+    expect(seen.method).toBe('GET');
+    expect(seen.path).toBe(ME);
+    expect(seen.query).toEqual([
+      ['fl', 'ru'],
+      ['hl', 'ru'],
+    ]);
+    expect(seen.header('cookie')).toBe('fl=ru; hl=ru');
+    expect(seen.header('csrf-token')).toBeUndefined();
+  });
+
+  it('fetches the CSRF token once for concurrent signed-in requests and drops it at sign-out', async () => {
+    const { client, tokens } = await siteClient();
+    const announced: string[] = [];
+    tokens.onTokenChanged.subscribe((token) => announced.push(token));
+    csrfPage(signedInPage);
+    await tokens.saveToken('abc');
+
+    await Promise.all(Array.from({ length: 10 }, () => client.get('/v2/me')));
+
+    const pages = site.requestsTo(CSRF_PAGE);
+    expect(pages).toHaveLength(1);
+    expect(pages[0].cookie('kintra_web_sid')).toBe('abc');
+    expect(pages[0].header('x-skip-csrf')).toBeUndefined();
+    const calls = site.requestsTo(ME);
+    expect(calls).toHaveLength(10);
+    for (const call of calls) {
+      expect(call.header('csrf-token')).toBe('T1');
+      expect(call.header('cookie')).toBe('kintra_web_sid=abc; fl=ru; hl=ru');
+    }
+
+    await tokens.clearAll();
+    site.reset();
+    site.on('GET', ME, {});
+    await client.get('/v2/me');
+
+    expect(site.requests).toHaveLength(1);
+    expect(site.requests[0].header('csrf-token')).toBeUndefined();
+    expect(site.requests[0].header('cookie')).toBe('fl=ru; hl=ru');
+    expect(announced).toEqual(['', 'abc', '']);
+  });
+
+  it('sends without the token when the CSRF page has none, and asks again next time', async () => {
+    const { client, tokens, logger } = await siteClient();
+    csrfPage('<html><head><title>no token here</title></head></html>');
+    await tokens.saveToken('abc');
+
+    await client.get('/v2/me');
+    await client.get('/v2/me');
+
+    expect(site.requestsTo(CSRF_PAGE)).toHaveLength(2);
+    expect(site.requestsTo(ME).map((r) => r.header('csrf-token'))).toEqual([undefined, undefined]);
+    expect(tokens.csrfToken).toBeUndefined();
+    expect(logger.errors).toEqual([]);
+  });
+
+  it.each([
+    ['a refusing CSRF page', 500, '<html>error</html>'],
+    ['a marker without a quoted token', 200, '<meta name="csrf-token content=T1>'],
+  ])('logs %s once, as text and stack, and the request still goes', async (_, status, html) => {
+    const { client, tokens, logger } = await siteClient();
+    csrfPage(html, status);
+    await tokens.saveToken('abc');
+
+    const response = await client.get('/v2/me');
+
+    expect(response.statusCode).toBe(200);
+    expect(site.requestsTo(ME)[0].header('csrf-token')).toBeUndefined();
+    expect(logger.errors).toHaveLength(1);
+    const [text, stack] = logger.errors[0];
+    expect(typeof text).toBe('string');
+    expect(typeof stack).toBe('string');
+    expect(`${String(text)} ${String(stack)}`).not.toContain('abc');
+  });
+
+  it('waits for a token fetch that is running instead of starting another', async () => {
+    const { client, tokens } = await siteClient();
+    site.on('GET', CSRF_PAGE, { headers: HTML, body: signedInPage, delayMs: 150 });
+    await tokens.saveToken('abc');
+
+    const first = client.get('/v2/me');
+    await new Promise((done) => setTimeout(done, 50));
+    await Promise.all([first, client.get('/v2/me')]);
+
+    expect(site.requestsTo(CSRF_PAGE)).toHaveLength(1);
+    expect(site.requestsTo(ME).map((r) => r.header('csrf-token'))).toEqual(['T1', 'T1']);
+  });
+
+  it("sends the languages read at the start of each request, in place of a caller's", async () => {
+    const { client, languages } = await siteClient();
+    await client.get('/v2/me');
+    await languages.changePublicationsLanguages([Language.ru, Language.en]);
+
+    await client.get('/v2/me', { queryParams: { fl: 'xx', page: 2 } });
+    languages.changeUILanguage(Language.en);
+    await client.get('/v2/me');
+
+    const [before, after, english] = site.requestsTo(ME);
+    expect(before.param('fl')).toBe('ru');
+    expect(after.query).toEqual([
+      ['fl', 'ru,en'],
+      ['page', '2'],
+      ['hl', 'ru'],
+    ]);
+    expect(after.header('cookie')).toMatch(/(^|; )fl=ru%2Cen; hl=ru$/);
+    expect(english.query).toEqual([
+      ['fl', 'ru,en'],
+      ['hl', 'en'],
+    ]);
+    expect(english.header('cookie')).toBe('fl=ru%2Cen; hl=en');
+  });
+
+  it("sends one value of each language cookie even when the jar holds the site's own", async () => {
+    const { client } = await siteClient();
+    site.on('GET', '/kek/v2/settings', {
+      setCookie: ['fl=en; Path=/', 'hl=en; Path=/', 'a=1; Path=/'],
+    });
+    await client.get('/v2/settings');
+
+    await client.get('/v2/me');
+
+    expect(site.requestsTo(ME)[0].header('cookie')).toBe('a=1; fl=ru; hl=ru');
+  });
+
+  it('rejects a refusal with FetchException and still keeps the cookies it set', async () => {
+    const { client, tokens } = await siteClient();
+    site.on('GET', '/kek/v2/missing', {
+      status: 404,
+      body: { code: 'NOT_FOUND' },
+      setCookie: ['visitor=v1; Path=/; Max-Age=3600'],
+    });
+
+    const error = await client.get('/v2/missing').then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+
+    expect(error).toBeInstanceOf(FetchException);
+    expect(error).toMatchObject({
+      type: FetchExceptionType.requestFailed,
+      errorType: FetchErrorType.badResponse,
+      statusCode: 404,
+      data: { code: 'NOT_FOUND' },
+    });
+    const cookies = await tokens.cookieJar.getCookies(site.origin);
+    expect(cookies.map((c) => `${c.key}=${c.value}`)).toEqual(['visitor=v1']);
+    await client.get('/v2/me');
+    expect(site.requestsTo(ME)[0].cookie('visitor')).toBe('v1');
+  });
+
+  it('rejects a refused connection with the connection-error kind and no status', async () => {
+    const { client } = await siteClient();
+    const closed = await FakeSite.closedOrigin();
+
+    const error = await client.get(`${closed}/kek/v2/me`).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+
+    expect(error).toBeInstanceOf(FetchException);
+    expect(error).toMatchObject({
+      errorType: FetchErrorType.connectionError,
+      statusCode: undefined,
+    });
+  });
+
+  describe('toward another host', () => {
+    let other: FakeSite;
+
+    beforeAll(async () => {
+      other = await FakeSite.start('127.0.0.2');
+    });
+    afterAll(() => other.close());
+
+    it("sends the languages and that host's own cookies, never the CSRF token or the site's cookies", async () => {
+      const { client, tokens } = await siteClient();
+      csrfPage(signedInPage);
+      await tokens.saveToken('abc');
+      await client.get('/v2/me');
+      other.on('GET', '/image.png', { setCookie: ['kintra_web_sid=FOREIGN; Path=/'], body: 'x' });
+
+      await client.get(`${other.origin}/image.png`);
+      await client.get(`${other.origin}/image.png`);
+
+      const [first, second] = other.requests;
+      expect(first.header('cookie')).toBe('fl=ru; hl=ru');
+      expect(second.header('cookie')).toBe('kintra_web_sid=FOREIGN; fl=ru; hl=ru');
+      for (const seen of other.requests) {
+        expect(seen.query).toEqual([
+          ['fl', 'ru'],
+          ['hl', 'ru'],
+        ]);
+        expect(seen.header('csrf-token')).toBeUndefined();
+      }
+      expect(site.requestsTo(CSRF_PAGE)).toHaveLength(1);
+      expect(other.requestsTo(CSRF_PAGE)).toEqual([]);
+      other.reset();
+    });
+  });
+
+  it('sends no cookie header where the platform forbids it, and still the query', async () => {
+    // The node project's platform is the web build's.
+    const { client, tokens } = await siteClient({});
+    csrfPage(signedInPage);
+    await tokens.saveToken('abc');
+
+    await client.get('/v2/me');
+
+    const seen: RecordedRequest[] = site.requests;
+    expect(seen.map((r) => r.header('cookie'))).toEqual([undefined, undefined]);
+    expect(site.requestsTo(ME)[0].query).toEqual([
+      ['fl', 'ru'],
+      ['hl', 'ru'],
+    ]);
+    expect(site.requestsTo(ME)[0].header('csrf-token')).toBe('T1');
+  });
+
+  it('lets a caller skip the CSRF step, and the marker never reaches the site', async () => {
+    const { client, tokens } = await siteClient();
+    csrfPage(signedInPage);
+    await tokens.saveToken('abc');
+
+    await client.get('/v2/me', { options: { headers: { 'X-Skip-Csrf': 'true' } } });
+
+    expect(site.requestsTo(CSRF_PAGE)).toEqual([]);
+    expect(site.requests[0].header('x-skip-csrf')).toBeUndefined();
+    expect(site.requests[0].header('csrf-token')).toBeUndefined();
+  });
+
+  it('replaces whatever interceptors the transport had, however often it is set up', async () => {
+    const { client, transport } = await siteClient();
+    transport.interceptors.request.use((config) => {
+      config.headers.set('x-stale', '1');
+      return config;
+    });
+    await client.init();
+    await client.init();
+
+    await client.get('/v2/me');
+
+    expect(site.requests[0].header('x-stale')).toBeUndefined();
+    expect(site.requests[0].query).toEqual([
+      ['fl', 'ru'],
+      ['hl', 'ru'],
+    ]);
+  });
+
+  it('lets a jar that cannot save a cookie fail the request with its own error', async () => {
+    const failing = {
+      read: async () => null,
+      write: async () => {
+        throw new Error('disk full');
+      },
+    };
+    const jar = await openCookieJar(failing, new SecureStorage(new MemorySecureBackend()));
+    const { client } = await siteClient({ sendsCookieHeader: true }, jar);
+    site.on('GET', '/kek/v2/settings', { setCookie: ['a=1; Path=/'] });
+
+    await expect(client.get('/v2/settings')).rejects.toThrow('disk full');
+  });
+});
