@@ -41,12 +41,18 @@ export class CookieManager {
 
   private async store(response: AxiosResponse): Promise<void> {
     const header: unknown = response.headers['set-cookie'];
-    const lines = Array.isArray(header) ? header : typeof header === 'string' ? [header] : [];
+    const given: unknown[] = Array.isArray(header) ? header : [header];
+    const lines = given.flatMap((line) => (typeof line === 'string' ? splitJoined(line) : []));
     if (lines.length === 0) return;
     const url = requestUrl(response.config);
     // A malformed or foreign cookie is skipped, as a browser would; a jar that cannot save fails.
-    for (const line of lines) {
-      if (typeof line === 'string') await this.jar.setCookie(line, url, { ignoreError: true });
-    }
+    for (const line of lines) await this.jar.setCookie(line, url, { ignoreError: true });
   }
+}
+
+// Some platforms (React Native's networking) hand several Set-Cookie headers over as one text
+// joined by ", ". A comma that starts the next cookie is followed by its name and "="; one
+// inside an expiry date ("Wed, 21 Oct 2015 ...") is not.
+function splitJoined(header: string): string[] {
+  return header.split(/,(?=\s*[^\s;,=]+=)/).map((line) => line.trim());
 }

@@ -4,7 +4,8 @@ import { orderedKeys } from '../../../../src/core/json/key_order';
 import { FetchErrorType } from '../../../../src/data/exception/fetch_error_type';
 import { FetchException } from '../../../../src/data/exception/fetch_exception';
 import { FetchExceptionType } from '../../../../src/data/exception/fetch_exception_type';
-import { FakeSite } from '../../../support/fake_site';
+import { type FakeFixture, FakeSite } from '../../../support/fake_site';
+import meFixtures from './fixtures/me.json';
 
 let site: FakeSite;
 
@@ -53,6 +54,18 @@ describe('AxiosClient', () => {
     expect(response.statusCode).toBe(200);
     expect(response.headers['x-total']).toBe('3');
     expect(orderedKeys((response.data as { refs: object }).refs)).toEqual(['300', '20', '1']);
+  });
+
+  it('answers from JSON fixtures', async () => {
+    site.load(meFixtures as FakeFixture[]);
+
+    const me = await client().get('/v2/me');
+    const logout = await client().post('/v2/me/logout');
+
+    expect(me.data).toEqual({ id: '1', alias: 'reader' });
+    expect(me.headers['x-fixture']).toBe('me');
+    expect(me.headers['set-cookie']).toEqual(['visitor=v1; Path=/']);
+    expect(logout.statusCode).toBe(204);
   });
 
   it('requests an absolute address as it is', async () => {

@@ -10,6 +10,7 @@ import {
   MemorySecureBackend,
   SecureStorage,
 } from '../../../../src/core/component/storage/secure_storage';
+import { openPlatformCookieJar } from '../../../../src/core/component/http/platform_cookie_jar';
 import { TempJarFolder } from './temp_jar_folder';
 
 const SITE = 'https://kintra.ru/';
@@ -127,5 +128,14 @@ describe('the persistent cookie jar', () => {
     };
     const jar = await openCookieJar(readOnly, secrets);
     await expect(jar.setCookie('a=1', SITE)).rejects.toThrow('disk full');
+  });
+
+  it('is kept in memory in the browser build', async () => {
+    // The node project's platform is the web build's, which has no file system to reach.
+    const jar = await openPlatformCookieJar(secrets);
+    await jar.setCookie('kintra_web_sid=abc; Path=/', SITE);
+
+    expect((await jar.getCookies(SITE)).map((c) => c.value)).toEqual(['abc']);
+    expect(await secrets.read(JAR_SECRETS_KEY)).toBeNull();
   });
 });

@@ -239,6 +239,19 @@ describe('KintraClient', () => {
     expect(site.requestsTo(ME)[0].cookie('visitor')).toBe('v1');
   });
 
+  it('reads cookies that arrive joined in one Set-Cookie header', async () => {
+    const { client, tokens } = await siteClient();
+    site.on('GET', '/kek/v2/settings', {
+      headers: { 'set-cookie': 'a=1; Expires=Wed, 21 Oct 2037 07:28:00 GMT; Path=/, b=2; Path=/' },
+    });
+
+    await client.get('/v2/settings');
+
+    const cookies = await tokens.cookieJar.getCookies(site.origin);
+    expect(cookies.map((c) => `${c.key}=${c.value}`).sort()).toEqual(['a=1', 'b=2']);
+    expect(cookies.find((c) => c.key === 'a')?.expires).toEqual(new Date('2037-10-21T07:28:00Z'));
+  });
+
   it('rejects a refused connection with the connection-error kind and no status', async () => {
     const { client } = await siteClient();
     const closed = await FakeSite.closedOrigin();
