@@ -1,13 +1,8 @@
 import type { JsonObject } from '../../../core/json/json_reader';
 import { type RecordFields, fieldsEqual, hashFields, textForm } from '../../../core/record/record';
-import { CommentBase, type CommentBaseProps, readCommentBase } from './comment_base';
-
-export interface CommentProps extends CommentBaseProps {
-  /** The comment replied to, once the tree is built. */
-  readonly parent?: Comment;
-  /** The direct replies, once the tree is built. */
-  readonly children?: readonly Comment[];
-}
+import { parseIsoDateTime } from '../../../core/json/iso_date';
+import type { PublicationAuthor } from '../publication/publication_author';
+import { type CommentBase, type CommentBaseProps, readCommentBase } from './comment_base';
 
 const NO_CHILDREN: readonly Comment[] = Object.freeze([]);
 
@@ -17,18 +12,65 @@ const NO_CHILDREN: readonly Comment[] = Object.freeze([]);
  * without recursion and visit each pair of nodes once: deep threads and shared replies stay
  * linear.
  */
-export class Comment extends CommentBase {
+export class Comment implements CommentBase {
+  readonly id: string;
+  readonly parentId: string;
+  readonly author: PublicationAuthor;
+  readonly isPostAuthor: boolean;
+  readonly isAuthor: boolean;
+  readonly isFavorite: boolean;
+  readonly isNew: boolean;
+  readonly isPinned: boolean;
+  readonly isSuspended: boolean;
+  readonly isCanEdit: boolean;
+  readonly message: string;
+  readonly status: string;
+  readonly timeChanged: string | undefined;
+  readonly timeEditAllowedTill: string | undefined;
+  readonly timePublished: string;
+  readonly score: number;
+  readonly votesCount: number;
+  readonly level: number;
+  readonly childrenIds: readonly string[];
   readonly parent: Comment | undefined;
   readonly children: readonly Comment[];
+  /** Worked out once, when first asked for. */
   private hash: number | undefined;
 
-  constructor(props: CommentProps) {
-    super(props);
-    this.parent = props.parent;
+  /** `props` may be another comment: its fields are taken, not its parent and replies. */
+  constructor(props: CommentBaseProps, parent?: Comment, children?: readonly Comment[]) {
+    this.id = props.id;
+    this.parentId = props.parentId;
+    this.author = props.author;
+    this.isPostAuthor = props.isPostAuthor;
+    this.isAuthor = props.isAuthor;
+    this.isFavorite = props.isFavorite;
+    this.isNew = props.isNew;
+    this.isPinned = props.isPinned;
+    this.isSuspended = props.isSuspended;
+    this.isCanEdit = props.isCanEdit;
+    this.message = props.message;
+    this.status = props.status;
+    this.timeChanged = props.timeChanged;
+    this.timeEditAllowedTill = props.timeEditAllowedTill;
+    this.timePublished = props.timePublished;
+    this.score = props.score;
+    this.votesCount = props.votesCount;
+    this.level = props.level;
+    this.childrenIds = props.childrenIds;
+    this.parent = parent;
     this.children =
-      props.children === undefined || props.children.length === 0
+      children === undefined || children.length === 0
         ? NO_CHILDREN
-        : Object.freeze([...props.children]);
+        : Object.isFrozen(children)
+          ? children
+          : Object.freeze(children.slice());
+    this.hash = undefined;
+  }
+
+  /** `timePublished` as an instant; throws `DateFormatError` on a text that is not ISO 8601. */
+  get publishedAt(): Date {
+    return parseIsoDateTime(this.timePublished);
   }
 
   static fromMap(json: JsonObject): Comment {
@@ -37,11 +79,7 @@ export class Comment extends CommentBase {
 
   /** The same comment with other replies or another parent. */
   copyWith(changes: { children?: readonly Comment[]; parent?: Comment }): Comment {
-    return new Comment({
-      ...this.baseProps(),
-      parent: changes.parent ?? this.parent,
-      children: changes.children ?? this.children,
-    });
+    return new Comment(this, changes.parent ?? this.parent, changes.children ?? this.children);
   }
 
   /** Equal lists of comments; one walk for the whole list, so shared replies are compared once. */
@@ -81,7 +119,7 @@ export class Comment extends CommentBase {
   }
 
   /** The fields, with the parent and the replies named by their ids. */
-  override toString(): string {
+  toString(): string {
     return textForm('Comment', {
       ...this.ownFields(),
       parent: this.parent?.id,

@@ -1,4 +1,3 @@
-import { parseIsoDateTime } from '../../../core/json/iso_date';
 import {
   type JsonObject,
   JsonReadError,
@@ -46,84 +45,39 @@ export interface CommentBaseProps {
   readonly childrenIds: readonly string[];
 }
 
-/** What a comment of a publication and a comment listed on a user's page have in common. */
-export abstract class CommentBase implements CommentBaseProps {
-  readonly id: string;
-  readonly parentId: string;
-  readonly author: PublicationAuthor;
-  readonly isPostAuthor: boolean;
-  readonly isAuthor: boolean;
-  readonly isFavorite: boolean;
-  readonly isNew: boolean;
-  readonly isPinned: boolean;
-  readonly isSuspended: boolean;
-  readonly isCanEdit: boolean;
-  readonly message: string;
-  readonly status: string;
-  readonly timeChanged: string | undefined;
-  readonly timeEditAllowedTill: string | undefined;
-  readonly timePublished: string;
-  readonly score: number;
-  readonly votesCount: number;
-  readonly level: number;
-  readonly childrenIds: readonly string[];
-
-  protected constructor(props: CommentBaseProps) {
-    this.id = props.id;
-    this.parentId = props.parentId;
-    this.author = props.author;
-    this.isPostAuthor = props.isPostAuthor;
-    this.isAuthor = props.isAuthor;
-    this.isFavorite = props.isFavorite;
-    this.isNew = props.isNew;
-    this.isPinned = props.isPinned;
-    this.isSuspended = props.isSuspended;
-    this.isCanEdit = props.isCanEdit;
-    this.message = props.message;
-    this.status = props.status;
-    this.timeChanged = props.timeChanged;
-    this.timeEditAllowedTill = props.timeEditAllowedTill;
-    this.timePublished = props.timePublished;
-    this.score = props.score;
-    this.votesCount = props.votesCount;
-    this.level = props.level;
-    this.childrenIds = props.childrenIds;
-  }
-
+/**
+ * What a comment of a publication and a comment listed on a user's page have in common. An
+ * interface rather than a base class: comments are made by the thousand when a tree is built,
+ * and a flat class is much cheaper to construct.
+ */
+export interface CommentBase extends CommentBaseProps {
   /** `timePublished` as an instant; throws `DateFormatError` on a text that is not ISO 8601. */
-  get publishedAt(): Date {
-    return parseIsoDateTime(this.timePublished);
-  }
+  readonly publishedAt: Date;
+}
 
-  /** The base fields in the order of the table. */
-  protected baseProps(): CommentBaseProps {
-    return {
-      id: this.id,
-      parentId: this.parentId,
-      author: this.author,
-      isPostAuthor: this.isPostAuthor,
-      isAuthor: this.isAuthor,
-      isFavorite: this.isFavorite,
-      isNew: this.isNew,
-      isPinned: this.isPinned,
-      isSuspended: this.isSuspended,
-      isCanEdit: this.isCanEdit,
-      message: this.message,
-      status: this.status,
-      timeChanged: this.timeChanged,
-      timeEditAllowedTill: this.timeEditAllowedTill,
-      timePublished: this.timePublished,
-      score: this.score,
-      votesCount: this.votesCount,
-      level: this.level,
-      childrenIds: this.childrenIds,
-    };
-  }
-
-  /** The base fields in the order of the table, for text forms and equality. */
-  protected baseFields(): RecordFields {
-    return { ...this.baseProps() };
-  }
+/** The shared fields in the order of their table, for text forms and equality. */
+export function commentBaseFields(comment: CommentBaseProps): RecordFields {
+  return {
+    id: comment.id,
+    parentId: comment.parentId,
+    author: comment.author,
+    isPostAuthor: comment.isPostAuthor,
+    isAuthor: comment.isAuthor,
+    isFavorite: comment.isFavorite,
+    isNew: comment.isNew,
+    isPinned: comment.isPinned,
+    isSuspended: comment.isSuspended,
+    isCanEdit: comment.isCanEdit,
+    message: comment.message,
+    status: comment.status,
+    timeChanged: comment.timeChanged,
+    timeEditAllowedTill: comment.timeEditAllowedTill,
+    timePublished: comment.timePublished,
+    score: comment.score,
+    votesCount: comment.votesCount,
+    level: comment.level,
+    childrenIds: comment.childrenIds,
+  };
 }
 
 /** Which empty "author" values stand for no author; an empty object always does. */

@@ -76,7 +76,7 @@ export function structurizeComments(comments: readonly Comment[]): readonly Comm
       result =
         frame.children.length === 0
           ? frame.comment
-          : frame.comment.copyWith({ children: frame.children });
+          : frame.comment.copyWith({ children: Object.freeze(frame.children) });
       built.set(frame.comment, result);
       if (stack.length > 0) {
         const parent = stack[stack.length - 1];

@@ -1,6 +1,13 @@
 import { type JsonObject, readObject } from '../../../core/json/json_reader';
 import { fieldsEqual, hashFields, type RecordFields, textForm } from '../../../core/record/record';
-import { CommentBase, type CommentBaseProps, readCommentBase } from '../comment/comment_base';
+import { parseIsoDateTime } from '../../../core/json/iso_date';
+import {
+  type CommentBase,
+  type CommentBaseProps,
+  commentBaseFields,
+  readCommentBase,
+} from '../comment/comment_base';
+import type { PublicationAuthor } from '../publication/publication_author';
 import { UserCommentPublication } from './user_comment_publication';
 
 export interface UserCommentProps extends CommentBaseProps {
@@ -8,12 +15,54 @@ export interface UserCommentProps extends CommentBaseProps {
 }
 
 /** A comment on a user's comments page or among a user's bookmarked comments. */
-export class UserComment extends CommentBase {
+export class UserComment implements CommentBase {
+  readonly id: string;
+  readonly parentId: string;
+  readonly author: PublicationAuthor;
+  readonly isPostAuthor: boolean;
+  readonly isAuthor: boolean;
+  readonly isFavorite: boolean;
+  readonly isNew: boolean;
+  readonly isPinned: boolean;
+  readonly isSuspended: boolean;
+  readonly isCanEdit: boolean;
+  readonly message: string;
+  readonly status: string;
+  readonly timeChanged: string | undefined;
+  readonly timeEditAllowedTill: string | undefined;
+  readonly timePublished: string;
+  readonly score: number;
+  readonly votesCount: number;
+  readonly level: number;
+  readonly childrenIds: readonly string[];
   readonly publication: UserCommentPublication;
 
   constructor(props: UserCommentProps) {
-    super(props);
+    this.id = props.id;
+    this.parentId = props.parentId;
+    this.author = props.author;
+    this.isPostAuthor = props.isPostAuthor;
+    this.isAuthor = props.isAuthor;
+    this.isFavorite = props.isFavorite;
+    this.isNew = props.isNew;
+    this.isPinned = props.isPinned;
+    this.isSuspended = props.isSuspended;
+    this.isCanEdit = props.isCanEdit;
+    this.message = props.message;
+    this.status = props.status;
+    this.timeChanged = props.timeChanged;
+    this.timeEditAllowedTill = props.timeEditAllowedTill;
+    this.timePublished = props.timePublished;
+    this.score = props.score;
+    this.votesCount = props.votesCount;
+    this.level = props.level;
+    this.childrenIds = props.childrenIds;
     this.publication = props.publication ?? UserCommentPublication.empty;
+  }
+
+  /** `timePublished` as an instant; throws `DateFormatError` on a text that is not ISO 8601. */
+  get publishedAt(): Date {
+    return parseIsoDateTime(this.timePublished);
   }
 
   /** Like a publication's comment, plus the publication it belongs to. */
@@ -39,11 +88,11 @@ export class UserComment extends CommentBase {
     return hashFields(this.fields());
   }
 
-  override toString(): string {
+  toString(): string {
     return textForm('UserComment', this.fields());
   }
 
   private fields(): RecordFields {
-    return { ...this.baseFields(), publication: this.publication };
+    return { ...commentBaseFields(this), publication: this.publication };
   }
 }

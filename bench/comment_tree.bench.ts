@@ -1,0 +1,80 @@
+// The comment tree against one pass over the same list: the build should cost a small, fixed
+// number of passes, whatever the number of comments.
+import { Comment } from '../src/data/model/comment/comment';
+import { structurizeComments } from '../src/data/model/comment/comment_tree';
+import { PublicationAuthor } from '../src/data/model/publication/publication_author';
+import { benchmark } from './support/bench';
+
+/** A deterministic thread list: a third top-level, the rest replies at random depths. */
+function commentList(count: number): Comment[] {
+  let seed = 11;
+  const next = (): number => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed;
+  };
+  const levels: number[] = [];
+  const children: string[][] = [];
+  for (let i = 0; i < count; i++) {
+    children.push([]);
+    if (i === 0 || next() % 3 === 0) {
+      levels.push(0);
+    } else {
+      const parent = next() % i;
+      levels.push(levels[parent] + 1);
+      children[parent].push(String(i));
+    }
+  }
+  const start = Date.UTC(2024, 0, 1);
+  return levels.map(
+    (level, i) =>
+      new Comment({
+        id: String(i),
+        parentId: '',
+        author: new PublicationAuthor(String(next() % 500), `user${i % 500}`),
+        isPostAuthor: false,
+        isAuthor: false,
+        isFavorite: false,
+        isNew: false,
+        isPinned: false,
+        isSuspended: false,
+        isCanEdit: false,
+        message: `<p>comment ${i}</p>`,
+        status: 'published',
+        timePublished: new Date(start + (next() % 86400) * 1000).toISOString(),
+        score: next() % 20,
+        votesCount: next() % 30,
+        level,
+        childrenIds: children[i],
+      }),
+  );
+}
+
+/** One pass: every comment and its reply ids looked at once. */
+function onePass(comments: readonly Comment[]): number {
+  const byId = new Map<string, Comment>();
+  let replies = 0;
+  for (const comment of comments) {
+    byId.set(comment.id, comment);
+    replies += comment.childrenIds.length;
+  }
+  return byId.size + replies;
+}
+
+for (const count of [10_000, 100_000]) {
+  benchmark(`comment tree of ${count.toLocaleString('en')} comments against one pass`, () => {
+    const comments = commentList(count);
+    const tree = structurizeComments(comments);
+    // Every comment is in the tree once, or the ratio means nothing.
+    let nodes = 0;
+    const stack = [...tree];
+    for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
+      nodes++;
+      stack.push(...node.children);
+    }
+    expect(nodes).toBe(count);
+    return {
+      baseline: () => onePass(comments),
+      candidate: () => structurizeComments(comments),
+    };
+  });
+}
