@@ -1,0 +1,339 @@
+import {
+  type PreferencesBackend,
+  SharedStorage,
+} from '../../../src/core/component/storage/shared_storage';
+import { ArgumentError, UnsupportedError } from '../../../src/data/demo/demo_errors';
+import { demoAdminArticle, demoPost } from '../../../src/data/demo/demo_library';
+import { DemoPublicationService } from '../../../src/data/demo/demo_publication_service';
+import { demoPublications } from '../../../src/data/demo/demo_publications';
+import { CommentListResponse } from '../../../src/data/model/comment/comment_list_response';
+import { FeedFilter } from '../../../src/data/model/filter/feed_filter';
+import { FilterOption } from '../../../src/data/model/filter/filter_option';
+import { FlowFilter } from '../../../src/data/model/filter/flow_filter';
+import { PublicationCriteria } from '../../../src/data/model/filter/publication_criteria';
+import { Sort } from '../../../src/data/model/filter/sort';
+import { Language } from '../../../src/data/model/language/language';
+import type { ListResponse } from '../../../src/data/model/list_response';
+import type { Publication } from '../../../src/data/model/publication/publication';
+import { PublicationCommon } from '../../../src/data/model/publication/publication_common';
+import { PublicationComplexity } from '../../../src/data/model/publication/publication_complexity';
+import { PublicationCounters } from '../../../src/data/model/publication/publication_counters';
+import { PublicationFlow } from '../../../src/data/model/publication/publication_flow';
+import { PublicationSource } from '../../../src/data/model/publication/publication_source';
+import { UserBookmarksType } from '../../../src/data/model/user/user_bookmarks_type';
+import { LanguageRepositoryImpl } from '../../../src/data/repository/language_repository';
+
+const { ru, en } = Language;
+
+// Ids of the four library entries, in library order.
+const ENTRY = { 1: '604318', 2: '910011', 3: '350962', 4: '920011' } as const;
+
+/** The device's preferences in a plain map. */
+class MapBackend implements PreferencesBackend {
+  readonly persisted = new Map<string, string>();
+  async getAllKeys(): Promise<readonly string[]> {
+    return [...this.persisted.keys()];
+  }
+  async multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]> {
+    return keys.map((key) => [key, this.persisted.get(key) ?? null] as const);
+  }
+  async setItem(key: string, value: string): Promise<void> {
+    this.persisted.set(key, value);
+  }
+  async removeItem(key: string): Promise<void> {
+    this.persisted.delete(key);
+  }
+}
+
+let languages: LanguageRepositoryImpl;
+let service: DemoPublicationService;
+
+beforeEach(async () => {
+  const storage = await SharedStorage.load(new MapBackend());
+  languages = new LanguageRepositoryImpl(storage);
+  await languages.ready;
+  service = new DemoPublicationService(languages);
+});
+
+function use(language: Language): void {
+  languages.changeUILanguage(language);
+}
+
+function ids(list: ListResponse<Publication>): string[] {
+  return list.refs.map((publication) => publication.id);
+}
+
+function expectPage(list: ListResponse<Publication>, expected: readonly string[]): void {
+  expect(ids(list)).toEqual(expected);
+  expect(list.ids).toEqual(expected);
+  expect(list.pagesCount).toBe(expected.length === 0 ? 0 : 1);
+}
+
+function argumentError(argumentName: string, invalidValue: unknown, message: string) {
+  return expect.objectContaining({
+    name: 'ArgumentError',
+    argumentName,
+    invalidValue,
+    message,
+  }) as ArgumentError;
+}
+
+const flowFilter = (sort: Sort, options: { period?: string; score?: string } = {}) =>
+  new FlowFilter({
+    sort,
+    period: new FilterOption('', options.period ?? 'daily'),
+    score: new FilterOption('', options.score ?? ''),
+  });
+
+describe('DemoPublicationService', () => {
+  it('reads the library into records equal to the site reader of the raw maps', () => {
+    expect(demoPublications.map((entry) => [entry.flow, entry.language])).toEqual([
+      [PublicationFlow.admin, en],
+      [PublicationFlow.mobileDevelopment, en],
+      [PublicationFlow.mobileDevelopment, ru],
+      [PublicationFlow.mobileDevelopment, ru],
+    ]);
+    expect(demoPublications.map((entry) => entry.publication.id)).toEqual(Object.values(ENTRY));
+    expect(
+      demoPublications[0].publication.equals(PublicationCommon.fromJson(demoAdminArticle)),
+    ).toBe(true);
+    expect(demoPublications[3].publication.equals(PublicationCommon.fromJson(demoPost('ru')))).toBe(
+      true,
+    );
+  });
+
+  describe('feed', () => {
+    it.each([
+      [en, [ENTRY[1], ENTRY[2]]],
+      [ru, [ENTRY[3], ENTRY[4]]],
+    ])('in %s holds its own two entries, the later one first', async (language, expected) => {
+      use(language);
+      expectPage(await service.fetchFeed(FeedFilter.defaultFilter, '1'), expected);
+    });
+
+    it('follows the interface language from one call to the next, Russian until one is chosen', async () => {
+      expect(ids(await service.fetchFeed(FeedFilter.defaultFilter, '1'))).toEqual([
+        ENTRY[3],
+        ENTRY[4],
+      ]);
+      use(en);
+      expect(ids(await service.fetchFeed(FeedFilter.defaultFilter, '1'))).toEqual([
+        ENTRY[1],
+        ENTRY[2],
+      ]);
+    });
+
+    it('excludes every entry when a complexity is asked for', async () => {
+      const criteria = new PublicationCriteria({ complexity: PublicationComplexity.values[0] });
+      for (const language of [en, ru]) {
+        use(language);
+        expectPage(await service.fetchFeed(new FeedFilter({ criteria }), '1'), []);
+      }
+    });
+
+    it.each([
+      [ru, '25', [ENTRY[3]]],
+      [en, '25', []],
+      [ru, '18', [ENTRY[3], ENTRY[4]]],
+      [ru, 'all', [ENTRY[3], ENTRY[4]]],
+    ])('in %s with the score threshold "%s" keeps %j', async (language, score, expected) => {
+      use(language);
+      const filter = new FeedFilter({ score: new FilterOption('', score) });
+      expectPage(await service.fetchFeed(filter, '1'), expected);
+    });
+  });
+
+  describe('flows and hubs', () => {
+    it.each([
+      [ru, PublicationFlow.admin, []],
+      [en, PublicationFlow.admin, [ENTRY[1]]],
+      [en, PublicationFlow.mobileDevelopment, [ENTRY[2]]],
+      [en, PublicationFlow.all, [ENTRY[1], ENTRY[2]]],
+      [ru, PublicationFlow.backend, []],
+    ])('in %s the flow %s holds %j', async (language, flow, expected) => {
+      use(language);
+      expectPage(await service.fetchFlowArticles(FlowFilter.defaultFilter, flow, '1'), expected);
+    });
+
+    it.each([
+      // language, sort, period, score, expected
+      [en, Sort.byBest, 'daily', '', [ENTRY[1]]],
+      [ru, Sort.byBest, 'daily', '', [ENTRY[3]]],
+      [ru, Sort.byBest, 'alltime', '', [ENTRY[3], ENTRY[4]]],
+      // Best first: entry 2 outscores entry 1 although it is older.
+      [en, Sort.byBest, 'alltime', '', [ENTRY[2], ENTRY[1]]],
+      [ru, Sort.byBest, 'weekly', '', [ENTRY[3], ENTRY[4]]],
+      [en, Sort.byBest, 'alltime', '15', [ENTRY[2]]],
+      [ru, Sort.byNew, 'daily', '25', [ENTRY[3]]],
+      // The newest-first order ignores the period, even one it does not know.
+      [en, Sort.byNew, 'fortnightly', '', [ENTRY[1], ENTRY[2]]],
+    ])(
+      'in %s, %s over "%s" with score "%s" gives %j',
+      async (language, sort, period, score, expected) => {
+        use(language);
+        const filter = flowFilter(sort, { period, score });
+        expectPage(await service.fetchFlowArticles(filter, PublicationFlow.all, '1'), expected);
+      },
+    );
+
+    it.each([
+      [ru, 'mobile_development', [ENTRY[3], ENTRY[4]]],
+      [en, 'mobile_development', [ENTRY[2]]],
+      [en, 'sysadmin', [ENTRY[1]]],
+      [ru, 'sysadmin', []],
+    ])('in %s the hub %s holds %j', async (language, hub, expected) => {
+      use(language);
+      expectPage(await service.fetchHubArticles(FlowFilter.defaultFilter, hub, '1'), expected);
+    });
+
+    it('ranks a hub by its filter: best of the day in Russian', async () => {
+      const filter = flowFilter(Sort.byBest, { period: 'daily' });
+      expectPage(await service.fetchHubArticles(filter, 'mobile_development', '1'), [ENTRY[3]]);
+    });
+  });
+
+  describe('users', () => {
+    it.each([
+      [en, 'k_varga', [ENTRY[1]]],
+      [ru, 'k_varga', []],
+      [ru, 'lesnov_ab', [ENTRY[3]]],
+    ])('in %s the publications of %s are %j', async (language, user, expected) => {
+      use(language);
+      expectPage(await service.fetchUserPublications('1', user), expected);
+    });
+
+    it('answers every bookmark list with an empty page', async () => {
+      use(en);
+      expectPage(await service.fetchUserBookmarks('1', UserBookmarksType.articles, 'k_varga'), []);
+    });
+  });
+
+  describe('paging', () => {
+    it('gives no records on page 2 but the page count of page 1', async () => {
+      use(en);
+      const second = await service.fetchFeed(FeedFilter.defaultFilter, '2');
+      expect([second.pagesCount, second.ids, second.refs]).toEqual([1, [], []]);
+      const emptySecond = await service.fetchFlowArticles(
+        FlowFilter.defaultFilter,
+        PublicationFlow.backend,
+        '2',
+      );
+      expect([emptySecond.pagesCount, emptySecond.ids, emptySecond.refs]).toEqual([0, [], []]);
+    });
+
+    it.each(['0', '-1', 'two', '', '1.5'])('refuses the page "%s"', async (page) => {
+      const error = argumentError('page', page, 'Expected a positive page number');
+      await expect(service.fetchFeed(FeedFilter.defaultFilter, page)).rejects.toEqual(error);
+      await expect(
+        service.fetchFlowArticles(FlowFilter.defaultFilter, PublicationFlow.all, page),
+      ).rejects.toEqual(error);
+      await expect(service.fetchUserPublications(page, 'k_varga')).rejects.toEqual(error);
+      await expect(
+        service.fetchUserBookmarks(page, UserBookmarksType.articles, 'k_varga'),
+      ).rejects.toEqual(error);
+    });
+  });
+
+  describe('argument errors of the filters', () => {
+    it('refuses a score option value that is no number', async () => {
+      const error = argumentError('score', 'lots', 'Unknown demo score');
+      await expect(
+        service.fetchFeed(new FeedFilter({ score: new FilterOption('', 'lots') }), '1'),
+      ).rejects.toEqual(error);
+      await expect(
+        service.fetchFlowArticles(
+          flowFilter(Sort.byNew, { score: 'lots' }),
+          PublicationFlow.all,
+          '1',
+        ),
+      ).rejects.toEqual(error);
+    });
+
+    it('refuses an unknown period with the best-first order', async () => {
+      const rejected = service.fetchHubArticles(
+        flowFilter(Sort.byBest, { period: 'fortnightly' }),
+        'mobile_development',
+        '1',
+      );
+      await expect(rejected).rejects.toBeInstanceOf(ArgumentError);
+      await expect(rejected).rejects.toEqual(
+        argumentError('period', 'fortnightly', 'Unknown demo period'),
+      );
+    });
+  });
+
+  describe('single publications', () => {
+    it('finds an article of the interface language only', async () => {
+      use(en);
+      const article = await service.fetchArticleById(ENTRY[1]);
+      expect(article.equals(PublicationCommon.fromJson(demoAdminArticle))).toBe(true);
+
+      use(ru);
+      await expect(service.fetchArticleById(ENTRY[1])).rejects.toEqual(
+        argumentError('id', ENTRY[1], 'Unknown demo publication'),
+      );
+      await expect(service.fetchComments(ENTRY[1], PublicationSource.article)).rejects.toEqual(
+        argumentError('id', ENTRY[1], 'Unknown demo publication'),
+      );
+    });
+
+    it('has no posts', async () => {
+      await expect(service.fetchPostById(ENTRY[4])).rejects.toEqual(
+        argumentError('id', ENTRY[4], 'No posts in the demo library'),
+      );
+    });
+
+    it('gives the empty comment list for the source of the publication type only', async () => {
+      use(en);
+      const comments = await service.fetchComments(ENTRY[1], PublicationSource.article);
+      expect(comments.equals(CommentListResponse.empty)).toBe(true);
+      expect(comments.comments).toEqual([]);
+      expect(comments.commentAccess.isCanComment).toBe(false);
+      expect(comments.lastCommentTimestamp).toBe(0);
+
+      for (const source of [PublicationSource.news, PublicationSource.post]) {
+        await expect(service.fetchComments(ENTRY[1], source)).rejects.toEqual(
+          argumentError('source', source, 'Wrong demo publication source'),
+        );
+      }
+    });
+  });
+
+  describe('dashboard', () => {
+    it.each([en, ru])('counts two articles, no news and no posts in %s', async (language) => {
+      use(language);
+      const counters = await service.fetchCounters();
+      expect(counters.equals(new PublicationCounters(2, 0, 0))).toBe(true);
+    });
+
+    it.each([
+      [en, [ENTRY[1], ENTRY[2]]],
+      [ru, [ENTRY[3], ENTRY[4]]],
+    ])('lists the most read of %s by reading count', async (language, expected) => {
+      use(language);
+      const mostRead = await service.fetchMostReading();
+      expect([mostRead.pagesCount, mostRead.ids, ids(mostRead)]).toEqual([1, expected, expected]);
+    });
+  });
+
+  describe('operations that need an account', () => {
+    it.each([
+      ['voting', () => service.voteUp(ENTRY[1]), 'Voting is unavailable in demo mode'],
+      [
+        'adding a bookmark',
+        () => service.addToBookmark(ENTRY[1], PublicationSource.article),
+        'Bookmarks are unavailable in demo mode',
+      ],
+      [
+        'removing a bookmark',
+        () => service.removeFromBookmark(ENTRY[1], PublicationSource.article),
+        'Bookmarks are unavailable in demo mode',
+      ],
+    ])('%s fails as unsupported', async (_name, call, message) => {
+      use(en);
+      const rejected = call();
+      await expect(rejected).rejects.toBeInstanceOf(UnsupportedError);
+      await expect(rejected).rejects.toThrow(message);
+    });
+  });
+});
