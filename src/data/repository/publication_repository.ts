@@ -1,0 +1,187 @@
+import type { CacheStorage } from '../../core/component/storage/cache_storage';
+import { expectObject } from '../../core/json/json_reader';
+import { encodeJson } from '../../core/json/json_writer';
+import type { CommentListResponse } from '../model/comment/comment_list_response';
+import { FeedFilter } from '../model/filter/feed_filter';
+import type { FlowFilter } from '../model/filter/flow_filter';
+import { Sort } from '../model/filter/sort';
+import type { ListResponse } from '../model/list_response';
+import { FeedListResponse } from '../model/publication/feed_list_response';
+import type { Publication } from '../model/publication/publication';
+import type { PublicationCommon } from '../model/publication/publication_common';
+import { PublicationCommonListResponse } from '../model/publication/publication_common_list_response';
+import type { PublicationCounters } from '../model/publication/publication_counters';
+import type { PublicationFlow } from '../model/publication/publication_flow';
+import { PublicationSource } from '../model/publication/publication_source';
+import type { UserBookmarksType } from '../model/user/user_bookmarks_type';
+import type { PublicationService } from '../service/publication_service';
+
+const FEED_FILTER_KEY = 'feed_filter';
+
+/**
+ * Publications for the state holders: every list page in the order the screens show, comments
+ * as a tree, and the personal feed's filter kept on the device. Keeps nothing between calls.
+ */
+export interface PublicationRepository {
+  /** A post from the post endpoint; an article or a news item from the article endpoint. */
+  fetchPublicationById(id: string, source: PublicationSource): Promise<Publication>;
+  /** Newest first, whatever the filter. */
+  fetchFeed(filter: FeedFilter, page: string): Promise<ListResponse<Publication>>;
+  /** In the order of the filter's sort. */
+  fetchFlowArticles(
+    filter: FlowFilter,
+    flow: PublicationFlow,
+    page: string,
+  ): Promise<ListResponse<Publication>>;
+  /** In the order of the filter's sort. */
+  fetchHubArticles(
+    filter: FlowFilter,
+    hub: string,
+    page: string,
+  ): Promise<ListResponse<Publication>>;
+  /** Newest first. */
+  fetchUserPublications(page: string, user: string): Promise<ListResponse<Publication>>;
+  /** In the site's order of ids; an id without its record fails the page. */
+  fetchUserBookmarks(
+    page: string,
+    type: UserBookmarksType,
+    user: string,
+  ): Promise<ListResponse<Publication>>;
+  /** `comments` holds the top-level comments, oldest first, with their replies nested. */
+  fetchComments(id: string, source: PublicationSource): Promise<CommentListResponse>;
+  fetchCounters(): Promise<PublicationCounters>;
+  /** The whole list, most read first. */
+  fetchMostReading(): Promise<readonly PublicationCommon[]>;
+  addToBookmark(id: string, source: PublicationSource): Promise<boolean>;
+  removeFromBookmark(id: string, source: PublicationSource): Promise<boolean>;
+  /** Starts storing the filter; a failed write is not reported. */
+  saveFeedFilter(filter: FeedFilter): void;
+  /** The stored filter, or undefined when none is stored or it cannot be read (then it is removed). */
+  restoreFeedFilter(): Promise<FeedFilter | undefined>;
+}
+
+const byScore = (a: Publication, b: Publication): number => b.statistics.score - a.statistics.score;
+
+// The site writes every time in one uniform form, so text order is time order.
+const byTimeText = (a: Publication, b: Publication): number =>
+  a.timePublished < b.timePublished ? 1 : a.timePublished > b.timePublished ? -1 : 0;
+
+const byReadingCount = (a: PublicationCommon, b: PublicationCommon): number =>
+  b.statistics.readingCount - a.statistics.readingCount;
+
+/** The same page with other records, keeping the page's own kind (and its value equality). */
+function withRefs(
+  page: ListResponse<Publication>,
+  refs: readonly Publication[],
+): ListResponse<Publication> {
+  const frozen = Object.freeze([...refs]);
+  if (page instanceof FeedListResponse) {
+    return new FeedListResponse(page.pagesCount, page.ids, frozen);
+  }
+  if (page instanceof PublicationCommonListResponse) {
+    return new PublicationCommonListResponse(page.pagesCount, page.ids, frozen);
+  }
+  return page.copyWith(frozen);
+}
+
+function sorted(page: ListResponse<Publication>, sort: Sort): ListResponse<Publication> {
+  const refs = [...page.refs].sort(sort === Sort.byBest ? byScore : byTimeText);
+  return withRefs(page, refs);
+}
+
+function inIdOrder(page: ListResponse<Publication>): ListResponse<Publication> {
+  const first = new Map<string, Publication>();
+  for (const record of page.refs) if (!first.has(record.id)) first.set(record.id, record);
+  const refs = page.ids.map((id) => {
+    const record = first.get(id);
+    if (record === undefined) {
+      throw new Error(`No element: the page has no publication with the id ${JSON.stringify(id)}`);
+    }
+    return record;
+  });
+  return withRefs(page, refs);
+}
+
+function ignore(): void {}
+
+export class PublicationRepositoryImpl implements PublicationRepository {
+  constructor(
+    private readonly service: PublicationService,
+    private readonly storage: CacheStorage,
+  ) {}
+
+  fetchPublicationById(id: string, source: PublicationSource): Promise<Publication> {
+    return source === PublicationSource.post
+      ? this.service.fetchPostById(id)
+      : this.service.fetchArticleById(id);
+  }
+
+  async fetchFeed(filter: FeedFilter, page: string): Promise<ListResponse<Publication>> {
+    return sorted(await this.service.fetchFeed(filter, page), Sort.byNew);
+  }
+
+  async fetchFlowArticles(
+    filter: FlowFilter,
+    flow: PublicationFlow,
+    page: string,
+  ): Promise<ListResponse<Publication>> {
+    return sorted(await this.service.fetchFlowArticles(filter, flow, page), filter.sort);
+  }
+
+  async fetchHubArticles(
+    filter: FlowFilter,
+    hub: string,
+    page: string,
+  ): Promise<ListResponse<Publication>> {
+    return sorted(await this.service.fetchHubArticles(filter, hub, page), filter.sort);
+  }
+
+  async fetchUserPublications(page: string, user: string): Promise<ListResponse<Publication>> {
+    return sorted(await this.service.fetchUserPublications(page, user), Sort.byNew);
+  }
+
+  async fetchUserBookmarks(
+    page: string,
+    type: UserBookmarksType,
+    user: string,
+  ): Promise<ListResponse<Publication>> {
+    return inIdOrder(await this.service.fetchUserBookmarks(page, type, user));
+  }
+
+  async fetchComments(id: string, source: PublicationSource): Promise<CommentListResponse> {
+    const response = await this.service.fetchComments(id, source);
+    return response.copyWith(response.structurizeComments());
+  }
+
+  fetchCounters(): Promise<PublicationCounters> {
+    return this.service.fetchCounters();
+  }
+
+  async fetchMostReading(): Promise<readonly PublicationCommon[]> {
+    const response = await this.service.fetchMostReading();
+    return Object.freeze([...response.refs].sort(byReadingCount));
+  }
+
+  addToBookmark(id: string, source: PublicationSource): Promise<boolean> {
+    return this.service.addToBookmark(id, source);
+  }
+
+  removeFromBookmark(id: string, source: PublicationSource): Promise<boolean> {
+    return this.service.removeFromBookmark(id, source);
+  }
+
+  saveFeedFilter(filter: FeedFilter): void {
+    this.storage.write(FEED_FILTER_KEY, encodeJson(filter)).catch(ignore);
+  }
+
+  async restoreFeedFilter(): Promise<FeedFilter | undefined> {
+    try {
+      const text = await this.storage.read(FEED_FILTER_KEY);
+      if (text !== null) return FeedFilter.fromJson(expectObject(JSON.parse(text)));
+    } catch {
+      // Whatever cannot be read is dropped below, and the feed starts from its default.
+    }
+    this.storage.delete(FEED_FILTER_KEY).catch(ignore);
+    return undefined;
+  }
+}

@@ -1,0 +1,176 @@
+import type { HttpClient, QueryParams } from '../../core/component/http/http_client';
+import { expectObject, isJsonObject } from '../../core/json/json_reader';
+import { CommentsListException } from '../exception/comments_list_exception';
+import { FetchException } from '../exception/fetch_exception';
+import { ValueException } from '../exception/value_exception';
+import { ValueExceptionType } from '../exception/value_exception_type';
+import { CommentListResponse } from '../model/comment/comment_list_response';
+import type { FeedFilter } from '../model/filter/feed_filter';
+import type { FlowFilter } from '../model/filter/flow_filter';
+import { Sort } from '../model/filter/sort';
+import type { ListResponse } from '../model/list_response';
+import { FeedListResponse } from '../model/publication/feed_list_response';
+import { MostReadingResponse } from '../model/publication/most_reading_response';
+import type { Publication } from '../model/publication/publication';
+import { PublicationCommon } from '../model/publication/publication_common';
+import { PublicationCommonListResponse } from '../model/publication/publication_common_list_response';
+import { PublicationCounters } from '../model/publication/publication_counters';
+import { PublicationFlow } from '../model/publication/publication_flow';
+import { PublicationPost } from '../model/publication/publication_post';
+import { PublicationSource } from '../model/publication/publication_source';
+import { PublicationVoteResponse } from '../model/publication/publication_vote_response';
+import { UserBookmarksType } from '../model/user/user_bookmarks_type';
+import { pathSegment } from './path_segment';
+import type { PublicationService } from './publication_service';
+
+const ARTICLES = '/v2/articles/';
+
+/** News share the article endpoints for comments; only posts have their own. */
+function commentsWord(source: PublicationSource): string {
+  return source === PublicationSource.post ? 'threads' : 'articles';
+}
+
+function bookmarkWord(source: PublicationSource): string {
+  switch (source) {
+    case PublicationSource.post:
+      return 'threads';
+    case PublicationSource.news:
+      return 'news';
+    default:
+      return 'articles';
+  }
+}
+
+/** The site's answer to a bookmark change confirms it only with "ok" being exactly true. */
+function confirmed(data: unknown): true {
+  if (isJsonObject(data) && data.ok === true) return true;
+  throw new ValueException(ValueExceptionType.publicationOperationFailed);
+}
+
+/**
+ * The end of a flow's or a hub's query: the page, then the period of the best-first order or
+ * the rating threshold of the newest-first order, then the criteria.
+ */
+function listTail(query: Record<string, string>, filter: FlowFilter, page: string): QueryParams {
+  query.page = page;
+  if (filter.sort === Sort.byBest) {
+    query.period = filter.period.value;
+  } else if (filter.score.value !== '') {
+    query.score = filter.score.value;
+  }
+  return { ...query, ...filter.criteria.toQuery({ personal: false }) };
+}
+
+/** `PublicationService` over the site's API. */
+export class PublicationServiceImpl implements PublicationService {
+  constructor(private readonly client: HttpClient) {}
+
+  async fetchArticleById(id: string): Promise<PublicationCommon> {
+    const { data } = await this.client.get(`${ARTICLES}${pathSegment(id)}/`);
+    return PublicationCommon.fromJson(expectObject(data));
+  }
+
+  async fetchPostById(id: string): Promise<PublicationPost> {
+    const { data } = await this.client.get(`/v2/threads/${pathSegment(id)}/`);
+    return PublicationPost.fromJson(expectObject(data));
+  }
+
+  async fetchFeed(filter: FeedFilter, page: string): Promise<ListResponse<Publication>> {
+    const queryParams = {
+      queryType: 'feed',
+      page,
+      score: filter.score.value === '' ? 'all' : filter.score.value,
+      ...filter.criteria.toQuery({ personal: true }),
+    };
+    const { data } = await this.client.get(ARTICLES, { queryParams });
+    return FeedListResponse.fromMap(expectObject(data));
+  }
+
+  async fetchFlowArticles(
+    filter: FlowFilter,
+    flow: PublicationFlow,
+    page: string,
+  ): Promise<ListResponse<Publication>> {
+    const head: Record<string, string> =
+      flow === PublicationFlow.all
+        ? { queryType: 'articles', sort: filter.sort.value }
+        : { queryType: 'flows_new', flow: flow.value, sort: 'all' };
+    return this.articleList(listTail(head, filter, page));
+  }
+
+  async fetchHubArticles(
+    filter: FlowFilter,
+    hub: string,
+    page: string,
+  ): Promise<ListResponse<Publication>> {
+    return this.articleList(listTail({ queryType: 'hubs', hub, sort: 'all' }, filter, page));
+  }
+
+  async fetchUserPublications(page: string, user: string): Promise<ListResponse<Publication>> {
+    return this.articleList({ queryType: 'users', user, page });
+  }
+
+  async fetchUserBookmarks(
+    page: string,
+    type: UserBookmarksType,
+    user: string,
+  ): Promise<ListResponse<Publication>> {
+    // Bookmarked comments are a list of the user service.
+    if (type === UserBookmarksType.comments) {
+      throw new ValueException(ValueExceptionType.wrongPublicationDestination);
+    }
+    return this.articleList({ queryType: 'bookmarks', user_bookmarks: 'true', user, page });
+  }
+
+  async fetchComments(id: string, source: PublicationSource): Promise<CommentListResponse> {
+    const path = `/v2/${commentsWord(source)}/${pathSegment(id)}/comments/`;
+    let data: unknown;
+    try {
+      ({ data } = await this.client.get(path));
+    } catch (error) {
+      if (!(error instanceof FetchException)) throw error;
+      const refused = CommentsListException.fromFetchException(error);
+      if (error.stack !== undefined) refused.stack = error.stack;
+      throw refused;
+    }
+    return CommentListResponse.fromMap(expectObject(data));
+  }
+
+  async fetchCounters(): Promise<PublicationCounters> {
+    const { data } = await this.client.get('/v2/feed/counters');
+    return PublicationCounters.fromJson(expectObject(data));
+  }
+
+  async fetchMostReading(): Promise<MostReadingResponse> {
+    const { data } = await this.client.get('/v2/articles/most-reading');
+    return MostReadingResponse.fromMap(expectObject(data));
+  }
+
+  async voteUp(id: string): Promise<PublicationVoteResponse> {
+    const { data } = await this.client.post(`${ARTICLES}${pathSegment(id)}/votes/up`, {
+      body: {},
+    });
+    return PublicationVoteResponse.fromJson(expectObject(data));
+  }
+
+  async addToBookmark(id: string, source: PublicationSource): Promise<boolean> {
+    const base = `/v2/${bookmarkWord(source)}/${pathSegment(id)}/bookmarks/`;
+    const path = source === PublicationSource.post ? `${base}add/` : base;
+    const { data } = await this.client.post(path, { body: {} });
+    return confirmed(data);
+  }
+
+  async removeFromBookmark(id: string, source: PublicationSource): Promise<boolean> {
+    const base = `/v2/${bookmarkWord(source)}/${pathSegment(id)}/bookmarks/`;
+    const { data } =
+      source === PublicationSource.post
+        ? await this.client.post(`${base}remove/`)
+        : await this.client.delete(base);
+    return confirmed(data);
+  }
+
+  private async articleList(queryParams: QueryParams): Promise<ListResponse<Publication>> {
+    const { data } = await this.client.get(ARTICLES, { queryParams });
+    return PublicationCommonListResponse.fromMap(expectObject(data));
+  }
+}
