@@ -55,7 +55,7 @@ export interface CommentBase extends CommentBaseProps {
   readonly publishedAt: Date;
 }
 
-/** The shared fields in the order of their table, for text forms and equality. */
+/** The shared fields in their declared order, for text forms and equality. */
 export function commentBaseFields(comment: CommentBaseProps): RecordFields {
   return {
     id: comment.id,

@@ -14,14 +14,14 @@ import {
 } from '../../../../src/data/model/comment/comment_tree';
 import { PublicationAuthor } from '../../../../src/data/model/publication/publication_author';
 
-interface Spec {
+interface Shape {
   readonly id: string;
   readonly level?: number;
   readonly children?: readonly string[];
   readonly time?: string;
 }
 
-function commentJson({ id, level = 0, children = [], time }: Spec): JsonObject {
+function commentJson({ id, level = 0, children = [], time }: Shape): JsonObject {
   return {
     id,
     parentId: '',
@@ -43,10 +43,10 @@ function commentJson({ id, level = 0, children = [], time }: Spec): JsonObject {
   };
 }
 
-const comment = (spec: Spec): Comment => Comment.fromMap(commentJson(spec));
+const comment = (shape: Shape): Comment => Comment.fromMap(commentJson(shape));
 
-function bodyOf(specs: readonly Spec[], extra = ''): string {
-  const members = specs.map((spec) => `"${spec.id}":${JSON.stringify(commentJson(spec))}`);
+function bodyOf(shapes: readonly Shape[], extra = ''): string {
+  const members = shapes.map((shape) => `"${shape.id}":${JSON.stringify(commentJson(shape))}`);
   return `{"comments":{${members.join(',')}}${extra}}`;
 }
 
