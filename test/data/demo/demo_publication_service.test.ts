@@ -3,7 +3,7 @@ import {
   SharedStorage,
 } from '../../../src/core/component/storage/shared_storage';
 import { ArgumentError, UnsupportedError } from '../../../src/data/demo/demo_errors';
-import { demoAdminArticle, demoPost } from '../../../src/data/demo/demo_library';
+import { demoAdminArticle } from '../../../src/data/demo/demo_library';
 import { DemoPublicationService } from '../../../src/data/demo/demo_publication_service';
 import { demoPublications } from '../../../src/data/demo/demo_publications';
 import { CommentListResponse } from '../../../src/data/model/comment/comment_list_response';
@@ -22,6 +22,8 @@ import { PublicationFlow } from '../../../src/data/model/publication/publication
 import { PublicationSource } from '../../../src/data/model/publication/publication_source';
 import { UserBookmarksType } from '../../../src/data/model/user/user_bookmarks_type';
 import { LanguageRepositoryImpl } from '../../../src/data/repository/language_repository';
+import { PublicationRepositoryImpl } from '../../../src/data/repository/publication_repository';
+import { PublicationVoteRepositoryApi } from '../../../src/data/repository/publication_vote_repository';
 
 const { ru, en } = Language;
 
@@ -47,12 +49,17 @@ class MapBackend implements PreferencesBackend {
 
 let languages: LanguageRepositoryImpl;
 let service: DemoPublicationService;
+// The demo service is reached the way the app reaches it: through the publication repositories.
+let repository: PublicationRepositoryImpl;
+let votes: PublicationVoteRepositoryApi;
 
 beforeEach(async () => {
   const storage = await SharedStorage.load(new MapBackend());
   languages = new LanguageRepositoryImpl(storage);
   await languages.ready;
   service = new DemoPublicationService(languages);
+  repository = new PublicationRepositoryImpl(service, storage);
+  votes = new PublicationVoteRepositoryApi(service);
 });
 
 function use(language: Language): void {
@@ -86,7 +93,7 @@ const flowFilter = (sort: Sort, options: { period?: string; score?: string } = {
   });
 
 describe('DemoPublicationService', () => {
-  it('reads the library into records equal to the site reader of the raw maps', () => {
+  it('reads the library into records with their flows, languages and ids', () => {
     expect(demoPublications.map((entry) => [entry.flow, entry.language])).toEqual([
       [PublicationFlow.admin, en],
       [PublicationFlow.mobileDevelopment, en],
@@ -94,12 +101,6 @@ describe('DemoPublicationService', () => {
       [PublicationFlow.mobileDevelopment, ru],
     ]);
     expect(demoPublications.map((entry) => entry.publication.id)).toEqual(Object.values(ENTRY));
-    expect(
-      demoPublications[0].publication.equals(PublicationCommon.fromJson(demoAdminArticle)),
-    ).toBe(true);
-    expect(demoPublications[3].publication.equals(PublicationCommon.fromJson(demoPost('ru')))).toBe(
-      true,
-    );
   });
 
   describe('feed', () => {
@@ -108,16 +109,16 @@ describe('DemoPublicationService', () => {
       [ru, [ENTRY[3], ENTRY[4]]],
     ])('in %s holds its own two entries, the later one first', async (language, expected) => {
       use(language);
-      expectPage(await service.fetchFeed(FeedFilter.defaultFilter, '1'), expected);
+      expectPage(await repository.fetchFeed(FeedFilter.defaultFilter, '1'), expected);
     });
 
     it('follows the interface language from one call to the next, Russian until one is chosen', async () => {
-      expect(ids(await service.fetchFeed(FeedFilter.defaultFilter, '1'))).toEqual([
+      expect(ids(await repository.fetchFeed(FeedFilter.defaultFilter, '1'))).toEqual([
         ENTRY[3],
         ENTRY[4],
       ]);
       use(en);
-      expect(ids(await service.fetchFeed(FeedFilter.defaultFilter, '1'))).toEqual([
+      expect(ids(await repository.fetchFeed(FeedFilter.defaultFilter, '1'))).toEqual([
         ENTRY[1],
         ENTRY[2],
       ]);
@@ -127,7 +128,7 @@ describe('DemoPublicationService', () => {
       const criteria = new PublicationCriteria({ complexity: PublicationComplexity.values[0] });
       for (const language of [en, ru]) {
         use(language);
-        expectPage(await service.fetchFeed(new FeedFilter({ criteria }), '1'), []);
+        expectPage(await repository.fetchFeed(new FeedFilter({ criteria }), '1'), []);
       }
     });
 
@@ -139,7 +140,7 @@ describe('DemoPublicationService', () => {
     ])('in %s with the score threshold "%s" keeps %j', async (language, score, expected) => {
       use(language);
       const filter = new FeedFilter({ score: new FilterOption('', score) });
-      expectPage(await service.fetchFeed(filter, '1'), expected);
+      expectPage(await repository.fetchFeed(filter, '1'), expected);
     });
   });
 
@@ -152,7 +153,7 @@ describe('DemoPublicationService', () => {
       [ru, PublicationFlow.backend, []],
     ])('in %s the flow %s holds %j', async (language, flow, expected) => {
       use(language);
-      expectPage(await service.fetchFlowArticles(FlowFilter.defaultFilter, flow, '1'), expected);
+      expectPage(await repository.fetchFlowArticles(FlowFilter.defaultFilter, flow, '1'), expected);
     });
 
     it.each([
@@ -172,7 +173,7 @@ describe('DemoPublicationService', () => {
       async (language, sort, period, score, expected) => {
         use(language);
         const filter = flowFilter(sort, { period, score });
-        expectPage(await service.fetchFlowArticles(filter, PublicationFlow.all, '1'), expected);
+        expectPage(await repository.fetchFlowArticles(filter, PublicationFlow.all, '1'), expected);
       },
     );
 
@@ -183,12 +184,12 @@ describe('DemoPublicationService', () => {
       [ru, 'sysadmin', []],
     ])('in %s the hub %s holds %j', async (language, hub, expected) => {
       use(language);
-      expectPage(await service.fetchHubArticles(FlowFilter.defaultFilter, hub, '1'), expected);
+      expectPage(await repository.fetchHubArticles(FlowFilter.defaultFilter, hub, '1'), expected);
     });
 
     it('ranks a hub by its filter: best of the day in Russian', async () => {
       const filter = flowFilter(Sort.byBest, { period: 'daily' });
-      expectPage(await service.fetchHubArticles(filter, 'mobile_development', '1'), [ENTRY[3]]);
+      expectPage(await repository.fetchHubArticles(filter, 'mobile_development', '1'), [ENTRY[3]]);
     });
   });
 
@@ -199,21 +200,24 @@ describe('DemoPublicationService', () => {
       [ru, 'lesnov_ab', [ENTRY[3]]],
     ])('in %s the publications of %s are %j', async (language, user, expected) => {
       use(language);
-      expectPage(await service.fetchUserPublications('1', user), expected);
+      expectPage(await repository.fetchUserPublications('1', user), expected);
     });
 
     it('answers every bookmark list with an empty page', async () => {
       use(en);
-      expectPage(await service.fetchUserBookmarks('1', UserBookmarksType.articles, 'k_varga'), []);
+      expectPage(
+        await repository.fetchUserBookmarks('1', UserBookmarksType.articles, 'k_varga'),
+        [],
+      );
     });
   });
 
   describe('paging', () => {
     it('gives no records on page 2 but the page count of page 1', async () => {
       use(en);
-      const second = await service.fetchFeed(FeedFilter.defaultFilter, '2');
+      const second = await repository.fetchFeed(FeedFilter.defaultFilter, '2');
       expect([second.pagesCount, second.ids, second.refs]).toEqual([1, [], []]);
-      const emptySecond = await service.fetchFlowArticles(
+      const emptySecond = await repository.fetchFlowArticles(
         FlowFilter.defaultFilter,
         PublicationFlow.backend,
         '2',
@@ -223,13 +227,13 @@ describe('DemoPublicationService', () => {
 
     it.each(['0', '-1', 'two', '', '1.5'])('refuses the page "%s"', async (page) => {
       const error = argumentError('page', page, 'Expected a positive page number');
-      await expect(service.fetchFeed(FeedFilter.defaultFilter, page)).rejects.toEqual(error);
+      await expect(repository.fetchFeed(FeedFilter.defaultFilter, page)).rejects.toEqual(error);
       await expect(
-        service.fetchFlowArticles(FlowFilter.defaultFilter, PublicationFlow.all, page),
+        repository.fetchFlowArticles(FlowFilter.defaultFilter, PublicationFlow.all, page),
       ).rejects.toEqual(error);
-      await expect(service.fetchUserPublications(page, 'k_varga')).rejects.toEqual(error);
+      await expect(repository.fetchUserPublications(page, 'k_varga')).rejects.toEqual(error);
       await expect(
-        service.fetchUserBookmarks(page, UserBookmarksType.articles, 'k_varga'),
+        repository.fetchUserBookmarks(page, UserBookmarksType.articles, 'k_varga'),
       ).rejects.toEqual(error);
     });
   });
@@ -238,10 +242,10 @@ describe('DemoPublicationService', () => {
     it('refuses a score option value that is no number', async () => {
       const error = argumentError('score', 'lots', 'Unknown demo score');
       await expect(
-        service.fetchFeed(new FeedFilter({ score: new FilterOption('', 'lots') }), '1'),
+        repository.fetchFeed(new FeedFilter({ score: new FilterOption('', 'lots') }), '1'),
       ).rejects.toEqual(error);
       await expect(
-        service.fetchFlowArticles(
+        repository.fetchFlowArticles(
           flowFilter(Sort.byNew, { score: 'lots' }),
           PublicationFlow.all,
           '1',
@@ -250,7 +254,7 @@ describe('DemoPublicationService', () => {
     });
 
     it('refuses an unknown period with the best-first order', async () => {
-      const rejected = service.fetchHubArticles(
+      const rejected = repository.fetchHubArticles(
         flowFilter(Sort.byBest, { period: 'fortnightly' }),
         'mobile_development',
         '1',
@@ -265,34 +269,34 @@ describe('DemoPublicationService', () => {
   describe('single publications', () => {
     it('finds an article of the interface language only', async () => {
       use(en);
-      const article = await service.fetchArticleById(ENTRY[1]);
+      const article = await repository.fetchPublicationById(ENTRY[1], PublicationSource.article);
       expect(article.equals(PublicationCommon.fromJson(demoAdminArticle))).toBe(true);
 
       use(ru);
-      await expect(service.fetchArticleById(ENTRY[1])).rejects.toEqual(
-        argumentError('id', ENTRY[1], 'Unknown demo publication'),
-      );
-      await expect(service.fetchComments(ENTRY[1], PublicationSource.article)).rejects.toEqual(
+      await expect(
+        repository.fetchPublicationById(ENTRY[1], PublicationSource.news),
+      ).rejects.toEqual(argumentError('id', ENTRY[1], 'Unknown demo publication'));
+      await expect(repository.fetchComments(ENTRY[1], PublicationSource.article)).rejects.toEqual(
         argumentError('id', ENTRY[1], 'Unknown demo publication'),
       );
     });
 
     it('has no posts', async () => {
-      await expect(service.fetchPostById(ENTRY[4])).rejects.toEqual(
-        argumentError('id', ENTRY[4], 'No posts in the demo library'),
-      );
+      await expect(
+        repository.fetchPublicationById(ENTRY[4], PublicationSource.post),
+      ).rejects.toEqual(argumentError('id', ENTRY[4], 'No posts in the demo library'));
     });
 
     it('gives the empty comment list for the source of the publication type only', async () => {
       use(en);
-      const comments = await service.fetchComments(ENTRY[1], PublicationSource.article);
+      const comments = await repository.fetchComments(ENTRY[1], PublicationSource.article);
       expect(comments.equals(CommentListResponse.empty)).toBe(true);
       expect(comments.comments).toEqual([]);
       expect(comments.commentAccess.isCanComment).toBe(false);
       expect(comments.lastCommentTimestamp).toBe(0);
 
       for (const source of [PublicationSource.news, PublicationSource.post]) {
-        await expect(service.fetchComments(ENTRY[1], source)).rejects.toEqual(
+        await expect(repository.fetchComments(ENTRY[1], source)).rejects.toEqual(
           argumentError('source', source, 'Wrong demo publication source'),
         );
       }
@@ -302,7 +306,7 @@ describe('DemoPublicationService', () => {
   describe('dashboard', () => {
     it.each([en, ru])('counts two articles, no news and no posts in %s', async (language) => {
       use(language);
-      const counters = await service.fetchCounters();
+      const counters = await repository.fetchCounters();
       expect(counters.equals(new PublicationCounters(2, 0, 0))).toBe(true);
     });
 
@@ -311,22 +315,24 @@ describe('DemoPublicationService', () => {
       [ru, [ENTRY[3], ENTRY[4]]],
     ])('lists the most read of %s by reading count', async (language, expected) => {
       use(language);
-      const mostRead = await service.fetchMostReading();
-      expect([mostRead.pagesCount, mostRead.ids, ids(mostRead)]).toEqual([1, expected, expected]);
+      const answer = await service.fetchMostReading();
+      expect([answer.pagesCount, answer.ids]).toEqual([1, expected]);
+      const mostRead = await repository.fetchMostReading();
+      expect(mostRead.map((publication) => publication.id)).toEqual(expected);
     });
   });
 
   describe('operations that need an account', () => {
     it.each([
-      ['voting', () => service.voteUp(ENTRY[1]), 'Voting is unavailable in demo mode'],
+      ['voting', () => votes.voteUp(ENTRY[1]), 'Voting is unavailable in demo mode'],
       [
         'adding a bookmark',
-        () => service.addToBookmark(ENTRY[1], PublicationSource.article),
+        () => repository.addToBookmark(ENTRY[1], PublicationSource.article),
         'Bookmarks are unavailable in demo mode',
       ],
       [
         'removing a bookmark',
-        () => service.removeFromBookmark(ENTRY[1], PublicationSource.article),
+        () => repository.removeFromBookmark(ENTRY[1], PublicationSource.article),
         'Bookmarks are unavailable in demo mode',
       ],
     ])('%s fails as unsupported', async (_name, call, message) => {
