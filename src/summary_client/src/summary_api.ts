@@ -1,6 +1,6 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
 
-import { hosts } from '../../core/constants/hosts';
+import { summaryApiBase } from '../../core/constants/hosts';
 import { SummaryException } from './summary_exception';
 import { SummaryExceptionType } from './summary_exception_type';
 import { SummaryModel } from './summary_model';
@@ -22,7 +22,7 @@ export class SummaryApi {
     private readonly transport: AxiosInstance,
     private readonly tokenProvider: SummaryTokenProvider,
   ) {
-    transport.defaults.baseURL = `${hosts().summaryOrigin}/api`;
+    transport.defaults.baseURL = summaryApiBase();
     // In the browser, never send the page's cookies or an XSRF header to the service.
     transport.defaults.withCredentials = false;
     transport.defaults.withXSRFToken = false;
