@@ -111,8 +111,9 @@ export function asObject<T>(reader: JsonObjectReader<T>): JsonValueReader<T> {
 }
 
 // A plain decimal as people and JSON write it; no hex, no "Infinity", no empty text (which
-// `Number` would turn into 0), no trailing garbage (which `parseFloat` would accept).
-const DECIMAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+// `Number` would turn into 0), no trailing garbage (which `parseFloat` would accept). Each digit
+// run can be matched one way only, so a long run with garbage after it fails in linear time.
+const DECIMAL_TEXT = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
 
 /** Parses a decimal number from text strictly; fails with a `JsonReadError` naming `path`. */

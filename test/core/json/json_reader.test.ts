@@ -165,6 +165,13 @@ describe('typed readers', () => {
     expect(readDecimal({ v: text }, 'v')).toBe(expected);
   });
 
+  it('refuses a long digit run with garbage after it at once', () => {
+    const started = Date.now();
+    expect(failure(() => readDecimal({ v: `${'1'.repeat(200_000)}x` }, 'v')).path).toBe('v');
+    expect(readDecimal({ v: `${'2'.repeat(300)}.5` }, 'v')).toBe(Number(`${'2'.repeat(300)}.5`));
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
   it('names the whole path of a nested failure', () => {
     const body = { items: [{ author: { id: 'a' } }, { author: { id: 7 } }] };
     const author = (o: JsonObject) => requireString(o, 'id');
