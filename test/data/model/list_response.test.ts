@@ -178,6 +178,11 @@ describe('reading a list response', () => {
     expect(parts.ids).toEqual(['n1']);
     expect(parts.refs.map((item) => item.id)).toEqual(['a1']);
     expect(read('{"articleIds": [], "newsIds": ["n1"]}').ids).toEqual([]);
+    expect(read('{"articleIds": null, "articleRefs": null}')).toEqual({
+      pagesCount: 0,
+      ids: [],
+      refs: [],
+    });
   });
 
   it('gives empty lists and the default page count for an empty object', () => {

@@ -127,6 +127,36 @@ describe('member tables', () => {
     ],
     ['PublicationSource', PublicationSource.values, ['article', 'post', 'news']],
     ['PublicationComplexity', PublicationComplexity.values, ['low', 'medium', 'high']],
+    [
+      'PublicationFormat',
+      PublicationFormat.values,
+      [
+        'common',
+        'post',
+        'example',
+        'tutorial',
+        'faq',
+        'review',
+        'opinion',
+        'digest',
+        'analytics',
+        'roadmap',
+        'reportage',
+        'interview',
+        'retrospective',
+      ],
+    ],
+    [
+      'PublicationFlowGroup',
+      PublicationFlowGroup.values,
+      [
+        'developmentAndEngineering',
+        'infrastructureAndData',
+        'management',
+        'creativeAndPromotion',
+        'scienceAndLife',
+      ],
+    ],
     ['PostLabelType', PostLabelType.values, ['translation', 'recovery', 'sandbox', 'unknown']],
     ['LoadingStatus', LoadingStatus.values, ['initial', 'loading', 'success', 'failure']],
     ['RenderType', RenderType.values, ['plain', 'html']],
@@ -138,7 +168,30 @@ describe('member tables', () => {
     expect(values.map(String)).toEqual(names.map((n) => `${type}.${n}`));
   });
 
-  it('gives every flow its wire text in index order', () => {
+  it('gives every flow its name and wire text in index order', () => {
+    expect(PublicationFlow.values.map((f) => f.name)).toEqual([
+      'all',
+      'backend',
+      'frontend',
+      'mobileDevelopment',
+      'gameDevelopment',
+      'qualityAssurance',
+      'aiAndMl',
+      'industrialEngineering',
+      'admin',
+      'informationSecurity',
+      'analytics',
+      'support',
+      'management',
+      'topManagement',
+      'humanResources',
+      'design',
+      'marketing',
+      'hardwareAndGadgets',
+      'diy',
+      'popsci',
+      'healthcare',
+    ]);
     expect(PublicationFlow.values.map((f) => f.value)).toEqual([
       'all',
       'backend',
