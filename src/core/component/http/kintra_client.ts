@@ -38,6 +38,10 @@ export class KintraClient extends AxiosClient {
 
   /** Installs the interceptors; they are in place when this returns, before any await. */
   async init(): Promise<void> {
+    // The jar is the one cookie store: left on, the platform's own (React Native's networking
+    // shares the web view's) would keep cookies that sign-out cannot clear, and replace the
+    // "cookie" header built here with its own.
+    this.transport.defaults.withCredentials = false;
     const { request, response } = this.transport.interceptors;
     request.clear();
     response.clear();

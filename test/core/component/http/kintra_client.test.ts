@@ -331,6 +331,13 @@ describe('KintraClient', () => {
     expect(site.requests[0].header('csrf-token')).toBeUndefined();
   });
 
+  it("turns off the platform's own cookie store, so the jar alone decides the cookies", async () => {
+    // React Native's networking keeps and sends cookies of its own unless told not to.
+    const { transport } = await siteClient();
+
+    expect(transport.defaults.withCredentials).toBe(false);
+  });
+
   it('replaces whatever interceptors the transport had, however often it is set up', async () => {
     const { client, transport } = await siteClient();
     transport.interceptors.request.use((config) => {
