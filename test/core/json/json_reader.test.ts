@@ -1,6 +1,5 @@
 import { decodeJson } from '../../../src/core/json/json_decoder';
 import {
-  JsonReadError,
   type JsonObject,
   asInt,
   asObject,
@@ -26,6 +25,7 @@ import {
   requireString,
 } from '../../../src/core/json/json_reader';
 import { EnumValue } from '../../../src/core/enum/enum_value';
+import { readError as failure } from '../../support/json';
 
 class Level extends EnumValue {
   static readonly low = new Level('low', 0);
@@ -36,16 +36,6 @@ class Level extends EnumValue {
   private constructor(name: string, index: number) {
     super('Level', name, index);
   }
-}
-
-function failure(read: () => unknown): JsonReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error;
-    throw error;
-  }
-  throw new Error('the reading did not fail');
 }
 
 describe('typed readers', () => {

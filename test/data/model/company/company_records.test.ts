@@ -1,10 +1,5 @@
-import { decodeJson } from '../../../../src/core/json/json_decoder';
 import { DateFormatError } from '../../../../src/core/json/iso_date';
-import {
-  type JsonObject,
-  JsonReadError,
-  expectObject,
-} from '../../../../src/core/json/json_reader';
+import { type JsonObject, JsonReadError } from '../../../../src/core/json/json_reader';
 import { valueEquals } from '../../../../src/core/record/record';
 import { ValueException } from '../../../../src/data/exception/value_exception';
 import { ValueExceptionType } from '../../../../src/data/exception/value_exception_type';
@@ -18,10 +13,7 @@ import { CompanyRelatedData } from '../../../../src/data/model/company/company_r
 import { CompanyStatistics } from '../../../../src/data/model/company/company_statistics';
 import { CompanyUserRepresentative } from '../../../../src/data/model/company/company_user_representative';
 import { HubType } from '../../../../src/data/model/hub/hub_type';
-
-function body(text: string): JsonObject {
-  return expectObject(decodeJson(text));
-}
+import { body } from '../../../support/json';
 
 function failure(read: () => unknown): unknown {
   try {

@@ -1,16 +1,12 @@
 import { createTransport } from '../../../../src/core/component/http/transport';
-import { decodeJson } from '../../../../src/core/json/json_decoder';
-import {
-  type JsonObject,
-  JsonReadError,
-  expectObject,
-} from '../../../../src/core/json/json_reader';
+import { expectObject } from '../../../../src/core/json/json_reader';
 import { Hub } from '../../../../src/data/model/hub/hub';
 import { HubListResponse } from '../../../../src/data/model/hub/hub_list_response';
 import { HubProfile } from '../../../../src/data/model/hub/hub_profile';
 import { HubRelatedData } from '../../../../src/data/model/hub/hub_related_data';
 import { HubStatistics } from '../../../../src/data/model/hub/hub_statistics';
 import { FakeSite } from '../../../support/fake_site';
+import { body, readError } from '../../../support/json';
 
 function hubJson(alias: string, extra: string = ''): string {
   return `{"alias": "${alias}", "titleHtml": "<b>${alias}</b>", "descriptionHtml": "d",
@@ -21,20 +17,6 @@ function hubJson(alias: string, extra: string = ''): string {
 const HUB_LIST = `{"hubIds": ["1", "20", "300"], "hubRefs": {
   "300": ${hubJson('go')}, "20": ${hubJson('ts', ', "relatedData": {"isSubscribed": true}')}, "1": ${hubJson('js')}
 }}`;
-
-function body(text: string): JsonObject {
-  return expectObject(decodeJson(text));
-}
-
-function readError(read: () => unknown): JsonReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error;
-    throw error;
-  }
-  throw new Error('the reading did not fail');
-}
 
 describe('a hub list as the site client receives it', () => {
   let site: FakeSite;

@@ -1,9 +1,3 @@
-import { decodeJson } from '../../../../src/core/json/json_decoder';
-import {
-  type JsonObject,
-  JsonReadError,
-  expectObject,
-} from '../../../../src/core/json/json_reader';
 import { ValueException } from '../../../../src/data/exception/value_exception';
 import { ValueExceptionType } from '../../../../src/data/exception/value_exception_type';
 import { HubRelatedData } from '../../../../src/data/model/hub/hub_related_data';
@@ -20,20 +14,7 @@ import { PublicationStatistics } from '../../../../src/data/model/publication/pu
 import { PublicationVote } from '../../../../src/data/model/publication/publication_vote';
 import { PublicationVoteAction } from '../../../../src/data/model/publication/publication_vote_action';
 import { PublicationVoteResponse } from '../../../../src/data/model/publication/publication_vote_response';
-
-function body(text: string): JsonObject {
-  return expectObject(decodeJson(text));
-}
-
-function readError(read: () => unknown): JsonReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error;
-    throw error;
-  }
-  throw new Error('the reading did not fail');
-}
+import { body, readError } from '../../../support/json';
 
 const RELATED = `{
   "unreadCommentsCount": 2.9, "bookmarked": true, "canComment": true, "canEdit": false,

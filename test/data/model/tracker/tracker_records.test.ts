@@ -16,20 +16,11 @@ import { TrackerPublication } from '../../../../src/data/model/tracker/tracker_p
 import { TrackerPublicationListParams } from '../../../../src/data/model/tracker/tracker_publication_list_params';
 import { TrackerPublicationListResponse } from '../../../../src/data/model/tracker/tracker_publication_list_response';
 import { LocalizationManager } from '../../../../src/i18n/localization_manager';
+import { readError } from '../../../support/json';
 
 afterEach(() => LocalizationManager.setLocale(Language.ru));
 
 const notification = (fields: object) => ({ id: 'n1', unread: true, unviewed: false, ...fields });
-
-function readError(read: () => unknown): JsonReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('TrackerPublication', () => {
   it('reads counters cut to integers, defaults and the empty author', () => {
