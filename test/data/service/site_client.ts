@@ -6,26 +6,13 @@ import type { HttpClient } from '../../../src/core/component/http/http_client';
 import { KintraClient } from '../../../src/core/component/http/kintra_client';
 import { createTransport } from '../../../src/core/component/http/transport';
 import type { Logger } from '../../../src/core/component/logger/logger';
-import type { CacheStorage } from '../../../src/core/component/storage/cache_storage';
 import { configureHosts, resetHosts, siteApiBase } from '../../../src/core/constants/hosts';
 import { LanguageRepositoryImpl } from '../../../src/data/repository/language_repository';
 import { TokenRepositoryImpl } from '../../../src/data/repository/token_repository';
 import { FakeSite } from '../../support/fake_site';
+import { MemoryStorage } from '../../support/memory_storage';
 
 export const silentLogger: Logger = { info() {}, warning() {}, error() {} };
-
-class MemoryStorage implements CacheStorage {
-  private readonly values = new Map<string, string>();
-  async read(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  async write(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-  async delete(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
 
 export async function siteClient(): Promise<HttpClient> {
   const transport = createTransport();

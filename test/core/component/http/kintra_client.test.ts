@@ -7,7 +7,6 @@ import {
 } from '../../../../src/core/component/http/kintra_client';
 import { createTransport } from '../../../../src/core/component/http/transport';
 import type { Logger } from '../../../../src/core/component/logger/logger';
-import type { CacheStorage } from '../../../../src/core/component/storage/cache_storage';
 import {
   MemorySecureBackend,
   SecureStorage,
@@ -20,6 +19,7 @@ import { Language } from '../../../../src/data/model/language/language';
 import { LanguageRepositoryImpl } from '../../../../src/data/repository/language_repository';
 import { TokenRepositoryImpl } from '../../../../src/data/repository/token_repository';
 import { FakeSite, type RecordedRequest } from '../../../support/fake_site';
+import { MemoryStorage } from '../../../support/memory_storage';
 
 const CSRF_PAGE = '/ru/conversations/';
 const ME = '/kek/v2/me';
@@ -31,19 +31,6 @@ class RecordingLogger implements Logger {
   warning(): void {}
   error(...args: unknown[]): void {
     this.errors.push(args);
-  }
-}
-
-class MemoryStorage implements CacheStorage {
-  private readonly values = new Map<string, string>();
-  async read(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  async write(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-  async delete(key: string): Promise<void> {
-    this.values.delete(key);
   }
 }
 
