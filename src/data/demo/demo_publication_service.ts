@@ -18,6 +18,7 @@ import type { PublicationService } from '../service/publication_service';
 import { ArgumentError, UnsupportedError } from './demo_errors';
 import { demoSnapshotAt } from './demo_library';
 import { type DemoPublication, demoPublications } from './demo_publications';
+import { ascendingText } from '../repository/text_order';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SNAPSHOT_MS = parseIsoDateTime(demoSnapshotAt).getTime();
@@ -38,11 +39,6 @@ const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
 
 function parseInteger(text: string): number | undefined {
   return INTEGER_TEXT.test(text) ? Number(text) : undefined;
-}
-
-// Plain code-unit order, the order the site's ISO texts and ids sort in.
-function compareText(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
 }
 
 /**
@@ -123,7 +119,8 @@ export class DemoPublicationService implements PublicationService {
     const publications = this.selected()
       .map((entry) => entry.publication)
       .sort(
-        (a, b) => b.statistics.readingCount - a.statistics.readingCount || compareText(a.id, b.id),
+        (a, b) =>
+          b.statistics.readingCount - a.statistics.readingCount || ascendingText(a.id, b.id),
       );
     return new MostReadingResponse(
       publications.length === 0 ? 0 : 1,
@@ -211,8 +208,8 @@ export class DemoPublicationService implements PublicationService {
     return kept.sort(
       (a, b) =>
         (best ? b.statistics.score - a.statistics.score : 0) ||
-        compareText(b.timePublished, a.timePublished) ||
-        compareText(a.id, b.id),
+        ascendingText(b.timePublished, a.timePublished) ||
+        ascendingText(a.id, b.id),
     );
   }
 

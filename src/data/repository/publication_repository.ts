@@ -15,6 +15,7 @@ import type { PublicationFlow } from '../model/publication/publication_flow';
 import { PublicationSource } from '../model/publication/publication_source';
 import type { UserBookmarksType } from '../model/user/user_bookmarks_type';
 import type { PublicationService } from '../service/publication_service';
+import { descendingText } from './text_order';
 
 const FEED_FILTER_KEY = 'feed_filter';
 
@@ -64,7 +65,7 @@ const byScore = (a: Publication, b: Publication): number => b.statistics.score -
 
 // The site writes every time in one uniform form, so text order is time order.
 const byTimeText = (a: Publication, b: Publication): number =>
-  a.timePublished < b.timePublished ? 1 : a.timePublished > b.timePublished ? -1 : 0;
+  descendingText(a.timePublished, b.timePublished);
 
 const byReadingCount = (a: PublicationCommon, b: PublicationCommon): number =>
   b.statistics.readingCount - a.statistics.readingCount;
