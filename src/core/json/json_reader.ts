@@ -116,6 +116,11 @@ export function asObject<T>(reader: JsonObjectReader<T>): JsonValueReader<T> {
 const DECIMAL_TEXT = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
 
+/** A decimal integer written as text (sign and blanks around allowed), or undefined. */
+export function integerFromText(text: string): number | undefined {
+  return INTEGER_TEXT.test(text) ? Number(text) : undefined;
+}
+
 /** Parses a decimal number from text strictly; fails with a `JsonReadError` naming `path`. */
 export function decimalFromText(text: string, path: string): number {
   if (!DECIMAL_TEXT.test(text)) {

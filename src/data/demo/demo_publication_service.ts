@@ -19,6 +19,7 @@ import { ArgumentError, UnsupportedError } from './demo_errors';
 import { demoSnapshotAt } from './demo_library';
 import { type DemoPublication, demoPublications } from './demo_publications';
 import { ascendingText } from '../repository/text_order';
+import { integerFromText } from '../../core/json/json_reader';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SNAPSHOT_MS = parseIsoDateTime(demoSnapshotAt).getTime();
@@ -34,12 +35,6 @@ const PERIOD_DAYS: Readonly<Record<string, number | undefined>> = Object.freeze(
 
 const NO_IDS: readonly string[] = Object.freeze([]);
 const NO_PUBLICATIONS: readonly PublicationCommon[] = Object.freeze([]);
-
-const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
-
-function parseInteger(text: string): number | undefined {
-  return INTEGER_TEXT.test(text) ? Number(text) : undefined;
-}
 
 /**
  * Answers the publication requests from the built-in library, so the reading screens run with
@@ -186,7 +181,7 @@ export class DemoPublicationService implements PublicationService {
   ): PublicationCommon[] {
     let threshold: number | undefined;
     if (score !== '' && score !== 'all') {
-      threshold = parseInteger(score);
+      threshold = integerFromText(score);
       if (threshold === undefined) throw new ArgumentError(score, 'score', 'Unknown demo score');
     }
 
@@ -218,7 +213,7 @@ export class DemoPublicationService implements PublicationService {
     publications: readonly PublicationCommon[],
     page: string,
   ): ListResponse<PublicationCommon> {
-    const number = parseInteger(page);
+    const number = integerFromText(page);
     if (number === undefined || number < 1) {
       throw new ArgumentError(page, 'page', 'Expected a positive page number');
     }
