@@ -1,5 +1,6 @@
 import { AppException } from './app_exception';
 import type { FetchException } from './fetch_exception';
+import { isJsonObject } from '../../core/json/json_reader';
 
 const DEFAULT_CODE = 'BAD_REQUEST';
 
@@ -11,10 +12,10 @@ export class CommentsListException extends AppException {
   /** The site's "errorCode" of a JSON object body, else "BAD_REQUEST". */
   static fromFetchException(e: FetchException): CommentsListException {
     const body = e.data;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    if (!isJsonObject(body)) {
       return new CommentsListException(DEFAULT_CODE);
     }
-    const code = (body as Record<string, unknown>).errorCode;
+    const code = body.errorCode;
     if (code === undefined || code === null) return new CommentsListException(DEFAULT_CODE);
     if (typeof code !== 'string') {
       throw new TypeError(`errorCode: expected text, found ${typeof code}`);

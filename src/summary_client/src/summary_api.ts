@@ -4,6 +4,7 @@ import { summaryApiBase } from '../../core/constants/hosts';
 import { SummaryException } from './summary_exception';
 import { SummaryExceptionType } from './summary_exception_type';
 import { SummaryModel } from './summary_model';
+import { type JsonObject, isJsonObject } from '../../core/json/json_reader';
 
 /** The current token of the summary service, or none. */
 export type SummaryTokenProvider = () => Promise<string | null | undefined>;
@@ -82,11 +83,11 @@ export class SummaryApi {
   }
 }
 
-function readObject(body: unknown, what: string): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+function readObject(body: unknown, what: string): JsonObject {
+  if (!isJsonObject(body)) {
     throw new TypeError(`summary: the ${what} answer is not a JSON object`);
   }
-  return body as Record<string, unknown>;
+  return body;
 }
 
 /** The last segment of the address's path, decoded; query and fragment play no part. */

@@ -1,3 +1,4 @@
+import { type JsonObject, isJsonObject } from '../../core/json/json_reader';
 /** A summary of one publication: its title, the service's page of it and the theses. */
 export class SummaryModel {
   static readonly empty = new SummaryModel('', '', []);
@@ -11,7 +12,8 @@ export class SummaryModel {
 
   /** Reads the service's answer; a field of the wrong kind fails with a `TypeError`. */
   static fromJson(json: unknown): SummaryModel {
-    if (!isObject(json)) throw new TypeError(`summary: expected an object, found ${kindOf(json)}`);
+    if (!isJsonObject(json))
+      throw new TypeError(`summary: expected an object, found ${kindOf(json)}`);
     return new SummaryModel(
       readText(json, 'title'),
       readText(json, 'sharing_url'),
@@ -50,12 +52,6 @@ export class SummaryModel {
   }
 }
 
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
@@ -79,7 +75,7 @@ function readThesis(value: unknown): readonly string[] {
   const thesis = new Array<string>(value.length);
   for (let i = 0; i < value.length; i++) {
     const item: unknown = value[i];
-    const content = isObject(item) ? item.content : undefined;
+    const content = isJsonObject(item) ? item.content : undefined;
     if (typeof content !== 'string') {
       throw new TypeError(`summary: "thesis"[${i}] has no text "content"`);
     }
