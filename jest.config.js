@@ -1,5 +1,10 @@
 // Two projects: plain Node for the data layer and state holders (axios takes its http
 // adapter there, so requests reach the fake site), jest-expo for views.
+const aliases = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/support/$1',
+};
+
 const base = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
@@ -16,6 +21,7 @@ module.exports = {
         '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
       moduleNameMapper: {
+        ...aliases,
         '^react-native$': '<rootDir>/test/stubs/react_native.ts',
         '^(expo-secure-store|expo-file-system|@react-native-async-storage/async-storage)(/.*)?$':
           '<rootDir>/test/stubs/native_module.ts',
@@ -26,6 +32,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
+      moduleNameMapper: aliases,
       transformIgnorePatterns: [
         '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|awilix))',
       ],

@@ -1,8 +1,8 @@
 // The comment tree against one pass over the same list: the build should cost a small, fixed
 // number of passes, whatever the number of comments.
-import { Comment } from '../src/data/model/comment/comment';
-import { structurizeComments } from '../src/data/model/comment/comment_tree';
-import { PublicationAuthor } from '../src/data/model/publication/publication_author';
+import { Comment } from '@/data/model/comment/comment';
+import { structurizeComments } from '@/data/model/comment/comment_tree';
+import { PublicationAuthor } from '@/data/model/publication/publication_author';
 import { benchmark } from './support/bench';
 
 /** A deterministic thread list: a third top-level, the rest replies at random depths. */

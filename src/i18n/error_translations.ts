@@ -1,15 +1,15 @@
 // The one sentence a user sees for whatever a state holder stored as its error. The cause
 // decides first, so a request that failed in transport reads the same whatever operation it
 // served; only a failure whose cause says nothing falls back to the operation's own text.
-import { AppFailure } from '../data/exception/app_failure';
-import { AppFailureType } from '../data/exception/app_failure_type';
-import { CommentsListException } from '../data/exception/comments_list_exception';
-import { FetchException } from '../data/exception/fetch_exception';
-import { FetchExceptionType } from '../data/exception/fetch_exception_type';
-import { MissingMimeTypeException } from '../data/exception/missing_mime_type_exception';
-import { NotFoundException } from '../data/exception/not_found_exception';
-import { ValueException } from '../data/exception/value_exception';
-import { ValueExceptionType } from '../data/exception/value_exception_type';
+import { AppFailure } from '@/data/exception/app_failure';
+import { AppFailureType } from '@/data/exception/app_failure_type';
+import { CommentsListException } from '@/data/exception/comments_list_exception';
+import { FetchException } from '@/data/exception/fetch_exception';
+import { FetchExceptionType } from '@/data/exception/fetch_exception_type';
+import { MissingMimeTypeException } from '@/data/exception/missing_mime_type_exception';
+import { NotFoundException } from '@/data/exception/not_found_exception';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
 import type { Translations } from './translations';
 
 type Text = (tr: Translations) => string;

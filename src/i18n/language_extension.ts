@@ -1,4 +1,4 @@
-import { Language } from '../data/model/language/language';
+import { Language } from '@/data/model/language/language';
 import { t, type Translations } from './translations';
 
 /**

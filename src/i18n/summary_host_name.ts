@@ -1,4 +1,4 @@
-import { hosts } from '../core/constants/hosts';
+import { hosts } from '@/core/constants/hosts';
 
 /** The summary service's host name, read from its origin now, so a reconfigured host shows. */
 export function summaryHostName(): string {

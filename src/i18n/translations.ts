@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { EnumValue, enumByName } from '../core/enum/enum_value';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
 import type { TextValue } from './text_tree';
 import { type TranslationsEn, buildTranslationsEn, lookupEn } from './translations_en';
 import {

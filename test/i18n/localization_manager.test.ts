@@ -1,15 +1,15 @@
-import { Language } from '../../src/data/model/language/language';
+import { Language } from '@/data/model/language/language';
 import {
   defaultFormattingLocale,
   defaultIntlLocale,
   setDefaultFormattingLocale,
-} from '../../src/i18n/formatting_locale';
-import { languageLabel } from '../../src/i18n/language_extension';
-import { LocalizationManager } from '../../src/i18n/localization_manager';
-import { flattenTexts } from '../../src/i18n/text_tree';
-import { AppLocale, LocaleSettings, t } from '../../src/i18n/translations';
-import { lookupEn } from '../../src/i18n/translations_en';
-import { lookupRu } from '../../src/i18n/translations_ru';
+} from '@/i18n/formatting_locale';
+import { languageLabel } from '@/i18n/language_extension';
+import { LocalizationManager } from '@/i18n/localization_manager';
+import { flattenTexts } from '@/i18n/text_tree';
+import { AppLocale, LocaleSettings, t } from '@/i18n/translations';
+import { lookupEn } from '@/i18n/translations_en';
+import { lookupRu } from '@/i18n/translations_ru';
 
 const settings = LocaleSettings.instance;
 

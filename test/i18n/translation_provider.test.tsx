@@ -1,14 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Language } from '../../src/data/model/language/language';
-import { languageLabel } from '../../src/i18n/language_extension';
-import { LocalizationManager } from '../../src/i18n/localization_manager';
-import {
-  TranslationProvider,
-  useTranslationProvider,
-  useTranslations,
-} from '../../src/i18n/translations';
+import { Language } from '@/data/model/language/language';
+import { languageLabel } from '@/i18n/language_extension';
+import { LocalizationManager } from '@/i18n/localization_manager';
+import { TranslationProvider, useTranslationProvider, useTranslations } from '@/i18n/translations';
 
 let renders = 0;
 

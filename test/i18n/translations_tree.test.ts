@@ -1,8 +1,8 @@
-import { configureHosts, resetHosts } from '../../src/core/constants/hosts';
-import { flattenTexts, subSectionPaths, withFallback } from '../../src/i18n/text_tree';
-import { AppLocale, AppLocaleUtils, type Translations } from '../../src/i18n/translations';
-import { buildTranslationsEn, lookupEn, translationsEnTexts } from '../../src/i18n/translations_en';
-import { lookupRu, translationKeys, translationsRuTexts } from '../../src/i18n/translations_ru';
+import { configureHosts, resetHosts } from '@/core/constants/hosts';
+import { flattenTexts, subSectionPaths, withFallback } from '@/i18n/text_tree';
+import { AppLocale, AppLocaleUtils, type Translations } from '@/i18n/translations';
+import { buildTranslationsEn, lookupEn, translationsEnTexts } from '@/i18n/translations_en';
+import { lookupRu, translationKeys, translationsRuTexts } from '@/i18n/translations_ru';
 
 const ru = AppLocale.ru.buildSync();
 const en = AppLocale.en.buildSync();

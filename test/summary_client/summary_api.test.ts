@@ -1,10 +1,10 @@
-import { createTransport } from '../../src/core/component/http/transport';
-import { configureHosts, resetHosts } from '../../src/core/constants/hosts';
-import { SummaryApi } from '../../src/summary_client/src/summary_api';
-import { SummaryException } from '../../src/summary_client/src/summary_exception';
-import { SummaryExceptionType } from '../../src/summary_client/src/summary_exception_type';
-import { SummaryModel } from '../../src/summary_client/src/summary_model';
-import { type FakeAnswer, FakeSite } from '../support/fake_site';
+import { createTransport } from '@/core/component/http/transport';
+import { configureHosts, resetHosts } from '@/core/constants/hosts';
+import { SummaryApi } from '@/summary_client/src/summary_api';
+import { SummaryException } from '@/summary_client/src/summary_exception';
+import { SummaryExceptionType } from '@/summary_client/src/summary_exception_type';
+import { SummaryModel } from '@/summary_client/src/summary_model';
+import { type FakeAnswer, FakeSite } from '@test/fake_site';
 
 const ARTICLE = 'https://kintra.ru/ru/articles/812345/';
 const SHARING = 'https://summary.example/s/abc%20def/tok123?from=app#top';

@@ -1,4 +1,4 @@
-import { SummaryModel } from '../../src/summary_client/src/summary_model';
+import { SummaryModel } from '@/summary_client/src/summary_model';
 
 describe('SummaryModel', () => {
   it.each<[string, unknown, SummaryModel]>([

@@ -1,9 +1,9 @@
-import { createTransport } from '../../src/core/component/http/transport';
-import { configureHosts, resetHosts } from '../../src/core/constants/hosts';
-import { SummaryApi } from '../../src/summary_client/src/summary_api';
-import { SummaryExceptionType } from '../../src/summary_client/src/summary_exception_type';
-import { SummaryRepositoryImpl } from '../../src/summary_client/src/summary_repository_impl';
-import { FakeSite } from '../support/fake_site';
+import { createTransport } from '@/core/component/http/transport';
+import { configureHosts, resetHosts } from '@/core/constants/hosts';
+import { SummaryApi } from '@/summary_client/src/summary_api';
+import { SummaryExceptionType } from '@/summary_client/src/summary_exception_type';
+import { SummaryRepositoryImpl } from '@/summary_client/src/summary_repository_impl';
+import { FakeSite } from '@test/fake_site';
 
 const ARTICLE = 'https://kintra.ru/ru/articles/1/';
 const OTHER = 'https://kintra.ru/ru/articles/2/';

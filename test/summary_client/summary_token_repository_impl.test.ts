@@ -1,5 +1,5 @@
-import type { CacheStorage } from '../../src/core/component/storage/cache_storage';
-import { SummaryTokenRepositoryImpl } from '../../src/summary_client/src/summary_token_repository_impl';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
+import { SummaryTokenRepositoryImpl } from '@/summary_client/src/summary_token_repository_impl';
 
 /** A store that counts its reads. */
 class CountingStore implements CacheStorage {

@@ -11,7 +11,7 @@
 //   site.on('GET', '/page', { status: 500, headers: {...}, body: 'text', setCookie: ['a=1; Path=/'] });
 //   site.on('POST', '/kek/v2/vote', (request) => ({ body: { ok: request.json() } })); // dynamic
 //   site.on('GET', '/slow', async (request, response) => { ...write `response` yourself... });
-//   site.load(require('./fixtures/me.json'));                       // { method, path, ...answer } or a list
+//   site.load(require('@test/fixtures/me.json'));                       // { method, path, ...answer } or a list
 // A body that is a string goes out verbatim (text/plain unless a content-type header is given,
 // so JSON whose key order matters is sent as a string with that header), bytes as
 // application/octet-stream, anything else as JSON. `delayMs` holds the answer back. A request

@@ -1,5 +1,5 @@
-import { decodeJson } from '../../src/core/json/json_decoder';
-import { type JsonObject, JsonReadError, expectObject } from '../../src/core/json/json_reader';
+import { decodeJson } from '@/core/json/json_decoder';
+import { type JsonObject, JsonReadError, expectObject } from '@/core/json/json_reader';
 
 /** A body text decoded as the site client decodes it, as an object. */
 export function body(text: string): JsonObject {

@@ -1,4 +1,4 @@
-import type { CacheStorage } from '../../src/core/component/storage/cache_storage';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
 
 /** A plain in-memory store for tests that only need somewhere to keep values. */
 export class MemoryStorage implements CacheStorage {

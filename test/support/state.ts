@@ -1,9 +1,6 @@
-import type { Bloc } from '../../src/core/component/state/bloc';
-import {
-  resetErrorReporter,
-  setErrorReporter,
-} from '../../src/core/component/state/error_reporter';
-import type { StateHolder } from '../../src/core/component/state/state_holder';
+import type { Bloc } from '@/core/component/state/bloc';
+import { resetErrorReporter, setErrorReporter } from '@/core/component/state/error_reporter';
+import type { StateHolder } from '@/core/component/state/state_holder';
 
 /** Resolves when the bloc runs no handler and no event waits. */
 export function whenIdle<E extends object, S>(holder: Bloc<E, S>): Promise<void> {

@@ -12,8 +12,8 @@
 //
 // Field values compare by value: lists element by element, `Map`s, `Set`s and plain objects by
 // content, dates by instant, values with `equals` by their own rule, anything else by identity.
-import { EnumValue } from '../enum/enum_value';
-import { JsonReal, formatReal } from '../json/json_writer';
+import { EnumValue } from '@/core/enum/enum_value';
+import { JsonReal, formatReal } from '@/core/json/json_writer';
 
 /** A record's fields by name, in the order of its equality, hash and text form. */
 export type RecordFields = Readonly<Record<string, unknown>>;

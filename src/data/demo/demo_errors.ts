@@ -1,4 +1,4 @@
-import { valueText } from '../../core/record/record';
+import { valueText } from '@/core/record/record';
 
 /** A call made with an argument the callee cannot serve; names the argument and its value. */
 export class ArgumentError extends Error {

@@ -1,4 +1,4 @@
-import { EnumValue } from '../../core/enum/enum_value';
+import { EnumValue } from '@/core/enum/enum_value';
 
 /** The operation that failed; its user text is chosen by the failure-text table. */
 export class AppFailureType extends EnumValue {

@@ -1,6 +1,6 @@
 import { AppException } from './app_exception';
 import type { FetchException } from './fetch_exception';
-import { isJsonObject } from '../../core/json/json_reader';
+import { isJsonObject } from '@/core/json/json_reader';
 
 const DEFAULT_CODE = 'BAD_REQUEST';
 

@@ -1,4 +1,4 @@
-import { EnumValue } from '../../core/enum/enum_value';
+import { EnumValue } from '@/core/enum/enum_value';
 
 /** The transport's own classification of a failed request. Stored, never branched on. */
 export class FetchErrorType extends EnumValue {

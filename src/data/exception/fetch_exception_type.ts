@@ -1,4 +1,4 @@
-import { EnumValue } from '../../core/enum/enum_value';
+import { EnumValue } from '@/core/enum/enum_value';
 
 export class FetchExceptionType extends EnumValue {
   static readonly requestFailed = new FetchExceptionType('requestFailed', 0);

@@ -1,4 +1,4 @@
-import { EnumValue } from '../../core/enum/enum_value';
+import { EnumValue } from '@/core/enum/enum_value';
 
 export class ValueExceptionType extends EnumValue {
   static readonly valueError = new ValueExceptionType('valueError', 0);

@@ -1,5 +1,5 @@
-import type { Logger } from '../../core/component/logger/logger';
-import { ConsoleLogger } from '../../core/component/logger/console_logger';
+import type { Logger } from '@/core/component/logger/logger';
+import { ConsoleLogger } from '@/core/component/logger/console_logger';
 import {
   type JsonObject,
   asObject,
@@ -7,9 +7,9 @@ import {
   entriesOf,
   listOf,
   readInt,
-} from '../../core/json/json_reader';
-import { encodeJson } from '../../core/json/json_writer';
-import { textForm } from '../../core/record/record';
+} from '@/core/json/json_reader';
+import { encodeJson } from '@/core/json/json_writer';
+import { textForm } from '@/core/record/record';
 
 /** Where a list response keeps its parts, and how it reads one record. */
 export interface ListResponseKeys<T> {

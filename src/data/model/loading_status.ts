@@ -1,4 +1,4 @@
-import { EnumValue } from '../../core/enum/enum_value';
+import { EnumValue } from '@/core/enum/enum_value';
 
 /** Where a state holder's operation stands; screens switch on the order of the members. */
 export class LoadingStatus extends EnumValue {

@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../core/record/record';
+import { ValueRecord, type RecordFields } from '@/core/record/record';
 
 /**
  * The page of a list request. Kinds of query add their fields to `fields()` and their own

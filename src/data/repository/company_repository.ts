@@ -1,6 +1,6 @@
-import type { CompanyCard } from '../model/company/company_card';
-import type { CompanyListResponse } from '../model/company/company_list_response';
-import type { CompanyService } from '../service/company_service';
+import type { CompanyCard } from '@/data/model/company/company_card';
+import type { CompanyListResponse } from '@/data/model/company/company_list_response';
+import type { CompanyService } from '@/data/service/company_service';
 
 /** The company directory for the state holders; keeps nothing between calls. */
 export interface CompanyRepository {

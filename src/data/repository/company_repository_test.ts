@@ -1,10 +1,10 @@
-import { CompanyCard } from '../model/company/company_card';
-import { Company } from '../model/company/company';
-import { CompanyHub } from '../model/company/company_hub';
-import { CompanyListResponse } from '../model/company/company_list_response';
-import { CompanyRelatedData } from '../model/company/company_related_data';
-import { CompanyStatistics } from '../model/company/company_statistics';
-import { HubType } from '../model/hub/hub_type';
+import { CompanyCard } from '@/data/model/company/company_card';
+import { Company } from '@/data/model/company/company';
+import { CompanyHub } from '@/data/model/company/company_hub';
+import { CompanyListResponse } from '@/data/model/company/company_list_response';
+import { CompanyRelatedData } from '@/data/model/company/company_related_data';
+import { CompanyStatistics } from '@/data/model/company/company_statistics';
+import { HubType } from '@/data/model/hub/hub_type';
 import type { CompanyRepository } from './company_repository';
 
 /** How long the sample answers take, like a slow site. */

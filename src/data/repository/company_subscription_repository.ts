@@ -1,4 +1,4 @@
-import type { CompanyService } from '../service/company_service';
+import type { CompanyService } from '@/data/service/company_service';
 import type { SubscriptionRepository } from './subscription_repository';
 
 /** Toggles the company's subscription. */

@@ -1,6 +1,6 @@
-import type { HubListResponse } from '../model/hub/hub_list_response';
-import type { HubProfile } from '../model/hub/hub_profile';
-import type { HubService } from '../service/hub_service';
+import type { HubListResponse } from '@/data/model/hub/hub_list_response';
+import type { HubProfile } from '@/data/model/hub/hub_profile';
+import type { HubService } from '@/data/service/hub_service';
 
 /** The hub directory for the state holders; keeps nothing between calls. */
 export interface HubRepository {

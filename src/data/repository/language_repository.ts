@@ -1,9 +1,9 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 
-import type { CacheStorage } from '../../core/component/storage/cache_storage';
-import { ValueException } from '../exception/value_exception';
-import { Language } from '../model/language/language';
-import { LanguageEncoder } from '../model/language/language_encoder';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
+import { ValueException } from '@/data/exception/value_exception';
+import { Language } from '@/data/model/language/language';
+import { LanguageEncoder } from '@/data/model/language/language_encoder';
 
 export const LANG_UI_KEY = 'lang_ui';
 export const LANG_ARTICLE_KEY = 'lang_article';

@@ -1,6 +1,6 @@
-import type { UserMe } from '../model/user/user_me';
-import type { UserUpdates } from '../model/user/user_updates';
-import type { ProfileService } from '../service/profile_service';
+import type { UserMe } from '@/data/model/user/user_me';
+import type { UserUpdates } from '@/data/model/user/user_updates';
+import type { ProfileService } from '@/data/service/profile_service';
 
 /** The signed-in user's data for the profile state; nothing is cached. */
 export interface ProfileRepository {

@@ -1,6 +1,6 @@
-import { PublicationVote } from '../model/publication/publication_vote';
-import { PublicationVoteResponse } from '../model/publication/publication_vote_response';
-import type { PublicationService } from '../service/publication_service';
+import { PublicationVote } from '@/data/model/publication/publication_vote';
+import { PublicationVoteResponse } from '@/data/model/publication/publication_vote_response';
+import type { PublicationService } from '@/data/service/publication_service';
 
 /** Votes on publications, apart from the other publication calls so tests can answer them offline. */
 export interface PublicationVoteRepository {

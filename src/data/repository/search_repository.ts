@@ -1,8 +1,8 @@
-import type { ListResponse } from '../model/list_response';
-import type { Publication } from '../model/publication/publication';
-import { SearchOrder } from '../model/search/search_order';
-import { SearchTarget } from '../model/search/search_target';
-import type { SearchResult, SearchService } from '../service/search_service';
+import type { ListResponse } from '@/data/model/list_response';
+import type { Publication } from '@/data/model/publication/publication';
+import { SearchOrder } from '@/data/model/search/search_order';
+import { SearchTarget } from '@/data/model/search/search_target';
+import type { SearchResult, SearchService } from '@/data/service/search_service';
 import { descendingText } from './text_order';
 
 /** The site's search for the search state. */

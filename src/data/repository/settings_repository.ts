@@ -1,16 +1,16 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import type { Logger } from '../../core/component/logger/logger';
-import type { CacheStorage } from '../../core/component/storage/cache_storage';
-import { type JsonObjectReader, JsonReadError, expectObject } from '../../core/json/json_reader';
-import { encodeJson } from '../../core/json/json_writer';
-import { Config } from '../../presentation/page/settings/model/config';
-import { FeedConfigModel } from '../../presentation/page/settings/model/feed_config_model';
-import { MiscConfigModel } from '../../presentation/page/settings/model/misc_config_model';
-import { PublicationConfigModel } from '../../presentation/page/settings/model/publication_config_model';
-import { ThemeConfigModel } from '../../presentation/page/settings/model/theme_config_model';
-import { ThemeMode } from '../../presentation/page/settings/model/theme_mode';
-import { TypographyConfigModel } from '../../presentation/page/settings/model/typography_config_model';
+import type { Logger } from '@/core/component/logger/logger';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
+import { type JsonObjectReader, JsonReadError, expectObject } from '@/core/json/json_reader';
+import { encodeJson } from '@/core/json/json_writer';
+import { Config } from '@/presentation/page/settings/model/config';
+import { FeedConfigModel } from '@/presentation/page/settings/model/feed_config_model';
+import { MiscConfigModel } from '@/presentation/page/settings/model/misc_config_model';
+import { PublicationConfigModel } from '@/presentation/page/settings/model/publication_config_model';
+import { ThemeConfigModel } from '@/presentation/page/settings/model/theme_config_model';
+import { ThemeMode } from '@/presentation/page/settings/model/theme_mode';
+import { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
 
 export const THEME_CONFIG_KEY = 'theme_config';
 export const FEED_CONFIG_KEY = 'feed_config';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { Cookie, type CookieJar } from 'tough-cookie';
 
-import { siteRoot } from '../../core/constants/hosts';
+import { siteRoot } from '@/core/constants/hosts';
 
 /** The site's sign-in cookie. */
 export const SIGN_IN_COOKIE = 'kintra_web_sid';

@@ -1,10 +1,10 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 
-import type { ListResponse } from '../model/list_response';
-import type { TrackerNotification } from '../model/tracker/tracker_notification';
-import { TrackerNotificationCategory } from '../model/tracker/tracker_notification_category';
-import { TrackerNotificationListResponse } from '../model/tracker/tracker_notification_list_response';
-import type { TrackerService } from '../service/tracker_service';
+import type { ListResponse } from '@/data/model/list_response';
+import type { TrackerNotification } from '@/data/model/tracker/tracker_notification';
+import { TrackerNotificationCategory } from '@/data/model/tracker/tracker_notification_category';
+import { TrackerNotificationListResponse } from '@/data/model/tracker/tracker_notification_list_response';
+import type { TrackerService } from '@/data/service/tracker_service';
 
 /**
  * The notifications, one list per category, kept for the whole run and published on a

@@ -1,9 +1,9 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 
-import type { ListResponse } from '../model/list_response';
-import type { TrackerPublication } from '../model/tracker/tracker_publication';
-import { TrackerPublicationListResponse } from '../model/tracker/tracker_publication_list_response';
-import type { TrackerService } from '../service/tracker_service';
+import type { ListResponse } from '@/data/model/list_response';
+import type { TrackerPublication } from '@/data/model/tracker/tracker_publication';
+import { TrackerPublicationListResponse } from '@/data/model/tracker/tracker_publication_list_response';
+import type { TrackerService } from '@/data/service/tracker_service';
 
 /**
  * The followed publications, kept for the whole run and published on a replaying stream after

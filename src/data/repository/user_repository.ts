@@ -1,10 +1,10 @@
-import type { ListResponse } from '../model/list_response';
-import type { User } from '../model/user/user';
-import type { UserComment } from '../model/user/user_comment';
-import type { UserCommentListResponse } from '../model/user/user_comment_list_response';
-import type { UserListResponse } from '../model/user/user_list_response';
-import type { UserWhois } from '../model/user/user_whois';
-import type { UserService } from '../service/user_service';
+import type { ListResponse } from '@/data/model/list_response';
+import type { User } from '@/data/model/user/user';
+import type { UserComment } from '@/data/model/user/user_comment';
+import type { UserCommentListResponse } from '@/data/model/user/user_comment_list_response';
+import type { UserListResponse } from '@/data/model/user/user_list_response';
+import type { UserWhois } from '@/data/model/user/user_whois';
+import type { UserService } from '@/data/service/user_service';
 import { descendingText } from './text_order';
 
 /** The users for the state holders; keeps nothing between calls. */

@@ -1,4 +1,4 @@
-import type { UserService } from '../service/user_service';
+import type { UserService } from '@/data/service/user_service';
 import type { SubscriptionRepository } from './subscription_repository';
 
 /** Toggles following the user. */

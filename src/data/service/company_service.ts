@@ -1,8 +1,8 @@
-import type { HttpClient } from '../../core/component/http/http_client';
-import { expectObject } from '../../core/json/json_reader';
-import { CompanyCard } from '../model/company/company_card';
-import { CompanyListParams } from '../model/company/company_list_params';
-import { CompanyListResponse } from '../model/company/company_list_response';
+import type { HttpClient } from '@/core/component/http/http_client';
+import { expectObject } from '@/core/json/json_reader';
+import { CompanyCard } from '@/data/model/company/company_card';
+import { CompanyListParams } from '@/data/model/company/company_list_params';
+import { CompanyListResponse } from '@/data/model/company/company_list_response';
 import { pathSegment } from './path_segment';
 
 /** The company directory of the site. */

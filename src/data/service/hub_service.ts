@@ -1,8 +1,8 @@
-import type { HttpClient } from '../../core/component/http/http_client';
-import { expectObject } from '../../core/json/json_reader';
-import { HubListResponse } from '../model/hub/hub_list_response';
-import { HubProfile } from '../model/hub/hub_profile';
-import { QueryParams } from '../model/query_params';
+import type { HttpClient } from '@/core/component/http/http_client';
+import { expectObject } from '@/core/json/json_reader';
+import { HubListResponse } from '@/data/model/hub/hub_list_response';
+import { HubProfile } from '@/data/model/hub/hub_profile';
+import { QueryParams } from '@/data/model/query_params';
 import { pathSegment } from './path_segment';
 
 /** The hub directory of the site. */

@@ -1,5 +1,5 @@
-import { ValueException } from '../exception/value_exception';
-import { ValueExceptionType } from '../exception/value_exception_type';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
 
 /**
  * A value from data or a link (an alias, an id) as one encoded path segment: "/", "?", "#" and

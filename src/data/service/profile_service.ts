@@ -1,7 +1,7 @@
-import type { HttpClient } from '../../core/component/http/http_client';
-import { expectObject } from '../../core/json/json_reader';
-import { UserMe } from '../model/user/user_me';
-import { UserUpdates } from '../model/user/user_updates';
+import type { HttpClient } from '@/core/component/http/http_client';
+import { expectObject } from '@/core/json/json_reader';
+import { UserMe } from '@/data/model/user/user_me';
+import { UserUpdates } from '@/data/model/user/user_updates';
 
 /** The signed-in user's own data. */
 export interface ProfileService {

@@ -1,16 +1,16 @@
-import type { CommentListResponse } from '../model/comment/comment_list_response';
-import type { FeedFilter } from '../model/filter/feed_filter';
-import type { FlowFilter } from '../model/filter/flow_filter';
-import type { ListResponse } from '../model/list_response';
-import type { MostReadingResponse } from '../model/publication/most_reading_response';
-import type { Publication } from '../model/publication/publication';
-import type { PublicationCommon } from '../model/publication/publication_common';
-import type { PublicationCounters } from '../model/publication/publication_counters';
-import type { PublicationFlow } from '../model/publication/publication_flow';
-import type { PublicationPost } from '../model/publication/publication_post';
-import type { PublicationSource } from '../model/publication/publication_source';
-import type { PublicationVoteResponse } from '../model/publication/publication_vote_response';
-import type { UserBookmarksType } from '../model/user/user_bookmarks_type';
+import type { CommentListResponse } from '@/data/model/comment/comment_list_response';
+import type { FeedFilter } from '@/data/model/filter/feed_filter';
+import type { FlowFilter } from '@/data/model/filter/flow_filter';
+import type { ListResponse } from '@/data/model/list_response';
+import type { MostReadingResponse } from '@/data/model/publication/most_reading_response';
+import type { Publication } from '@/data/model/publication/publication';
+import type { PublicationCommon } from '@/data/model/publication/publication_common';
+import type { PublicationCounters } from '@/data/model/publication/publication_counters';
+import type { PublicationFlow } from '@/data/model/publication/publication_flow';
+import type { PublicationPost } from '@/data/model/publication/publication_post';
+import type { PublicationSource } from '@/data/model/publication/publication_source';
+import type { PublicationVoteResponse } from '@/data/model/publication/publication_vote_response';
+import type { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
 
 /**
  * Everything about publications that is asked of the site (or of the built-in demo library).

@@ -1,16 +1,16 @@
-import type { HttpClient } from '../../core/component/http/http_client';
-import { type JsonObject, expectObject } from '../../core/json/json_reader';
-import type { Company } from '../model/company/company';
-import { CompanyListResponse } from '../model/company/company_list_response';
-import type { Hub } from '../model/hub/hub';
-import { HubListResponse } from '../model/hub/hub_list_response';
-import type { ListResponse } from '../model/list_response';
-import type { Publication } from '../model/publication/publication';
-import { PublicationCommonListResponse } from '../model/publication/publication_common_list_response';
-import { SearchParamsFactory } from '../model/search/search_params_factory';
-import { SearchTarget } from '../model/search/search_target';
-import type { User } from '../model/user/user';
-import { UserListResponse } from '../model/user/user_list_response';
+import type { HttpClient } from '@/core/component/http/http_client';
+import { type JsonObject, expectObject } from '@/core/json/json_reader';
+import type { Company } from '@/data/model/company/company';
+import { CompanyListResponse } from '@/data/model/company/company_list_response';
+import type { Hub } from '@/data/model/hub/hub';
+import { HubListResponse } from '@/data/model/hub/hub_list_response';
+import type { ListResponse } from '@/data/model/list_response';
+import type { Publication } from '@/data/model/publication/publication';
+import { PublicationCommonListResponse } from '@/data/model/publication/publication_common_list_response';
+import { SearchParamsFactory } from '@/data/model/search/search_params_factory';
+import { SearchTarget } from '@/data/model/search/search_target';
+import type { User } from '@/data/model/user/user';
+import { UserListResponse } from '@/data/model/user/user_list_response';
 
 /** A record of a search result page: what the target holds. */
 export type SearchResult = Publication | Hub | Company | User;

@@ -1,9 +1,9 @@
-import type { HttpClient } from '../../core/component/http/http_client';
-import { expectObject } from '../../core/json/json_reader';
-import { TrackerNotificationListParams } from '../model/tracker/tracker_notification_list_params';
-import { TrackerNotificationListResponse } from '../model/tracker/tracker_notification_list_response';
-import { TrackerPublicationListParams } from '../model/tracker/tracker_publication_list_params';
-import { TrackerPublicationListResponse } from '../model/tracker/tracker_publication_list_response';
+import type { HttpClient } from '@/core/component/http/http_client';
+import { expectObject } from '@/core/json/json_reader';
+import { TrackerNotificationListParams } from '@/data/model/tracker/tracker_notification_list_params';
+import { TrackerNotificationListResponse } from '@/data/model/tracker/tracker_notification_list_response';
+import { TrackerPublicationListParams } from '@/data/model/tracker/tracker_publication_list_params';
+import { TrackerPublicationListResponse } from '@/data/model/tracker/tracker_publication_list_response';
 
 /** The site's tracker: followed publications and the signed-in user's notifications. */
 export interface TrackerService {

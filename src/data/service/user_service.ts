@@ -1,13 +1,13 @@
-import type { HttpClient } from '../../core/component/http/http_client';
-import { expectObject } from '../../core/json/json_reader';
-import { FetchException } from '../exception/fetch_exception';
-import { FetchExceptionType } from '../exception/fetch_exception_type';
-import type { ListResponse } from '../model/list_response';
-import { User } from '../model/user/user';
-import type { UserComment } from '../model/user/user_comment';
-import { UserCommentListResponse } from '../model/user/user_comment_list_response';
-import { UserListResponse } from '../model/user/user_list_response';
-import { UserWhois } from '../model/user/user_whois';
+import type { HttpClient } from '@/core/component/http/http_client';
+import { expectObject } from '@/core/json/json_reader';
+import { FetchException } from '@/data/exception/fetch_exception';
+import { FetchExceptionType } from '@/data/exception/fetch_exception_type';
+import type { ListResponse } from '@/data/model/list_response';
+import { User } from '@/data/model/user/user';
+import type { UserComment } from '@/data/model/user/user_comment';
+import { UserCommentListResponse } from '@/data/model/user/user_comment_list_response';
+import { UserListResponse } from '@/data/model/user/user_list_response';
+import { UserWhois } from '@/data/model/user/user_whois';
 import { pathSegment } from './path_segment';
 
 /** The users of the site: the directory, profiles, comments and following. */

@@ -1,4 +1,4 @@
-import { EnumValue, enumByName } from '../../core/enum/enum_value';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
 
 /** Why a summary could not be had. */
 export class SummaryExceptionType extends EnumValue {

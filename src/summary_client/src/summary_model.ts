@@ -1,4 +1,4 @@
-import { type JsonObject, isJsonObject } from '../../core/json/json_reader';
+import { type JsonObject, isJsonObject } from '@/core/json/json_reader';
 /** A summary of one publication: its title, the service's page of it and the theses. */
 export class SummaryModel {
   static readonly empty = new SummaryModel('', '', []);

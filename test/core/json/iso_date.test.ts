@@ -1,8 +1,4 @@
-import {
-  DateFormatError,
-  parseIsoDateTime,
-  tryParseIsoDateTime,
-} from '../../../src/core/json/iso_date';
+import { DateFormatError, parseIsoDateTime, tryParseIsoDateTime } from '@/core/json/iso_date';
 
 describe('parseIsoDateTime', () => {
   it.each([

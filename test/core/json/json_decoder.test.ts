@@ -1,5 +1,5 @@
-import { decodeJson } from '../../../src/core/json/json_decoder';
-import { KEY_ORDER, orderedKeys } from '../../../src/core/json/key_order';
+import { decodeJson } from '@/core/json/json_decoder';
+import { KEY_ORDER, orderedKeys } from '@/core/json/key_order';
 
 type Json = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { decodeJson } from '../../../src/core/json/json_decoder';
+import { decodeJson } from '@/core/json/json_decoder';
 import {
   type JsonObject,
   asInt,
@@ -23,9 +23,9 @@ import {
   requireInt,
   requireObject,
   requireString,
-} from '../../../src/core/json/json_reader';
-import { EnumValue } from '../../../src/core/enum/enum_value';
-import { readError as failure } from '../../support/json';
+} from '@/core/json/json_reader';
+import { EnumValue } from '@/core/enum/enum_value';
+import { readError as failure } from '@test/json';
 
 class Level extends EnumValue {
   static readonly low = new Level('low', 0);

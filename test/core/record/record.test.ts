@@ -1,4 +1,4 @@
-import { real } from '../../../src/core/json/json_writer';
+import { real } from '@/core/json/json_writer';
 import {
   type RecordFields,
   ValueRecord,
@@ -7,8 +7,8 @@ import {
   valueEquals,
   valueHash,
   valueText,
-} from '../../../src/core/record/record';
-import { EnumValue } from '../../../src/core/enum/enum_value';
+} from '@/core/record/record';
+import { EnumValue } from '@/core/enum/enum_value';
 
 class Kind extends EnumValue {
   static readonly post = new Kind('post', 0);

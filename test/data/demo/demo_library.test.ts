@@ -8,7 +8,7 @@ import {
   demoLibrary,
   demoPost,
   demoSnapshotAt,
-} from '../../../src/data/demo/demo_library';
+} from '@/data/demo/demo_library';
 
 const root = join(__dirname, '..', '..', '..');
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

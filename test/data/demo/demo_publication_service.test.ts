@@ -1,29 +1,26 @@
-import {
-  type PreferencesBackend,
-  SharedStorage,
-} from '../../../src/core/component/storage/shared_storage';
-import { ArgumentError, UnsupportedError } from '../../../src/data/demo/demo_errors';
-import { demoAdminArticle } from '../../../src/data/demo/demo_library';
-import { DemoPublicationService } from '../../../src/data/demo/demo_publication_service';
-import { demoPublications } from '../../../src/data/demo/demo_publications';
-import { CommentListResponse } from '../../../src/data/model/comment/comment_list_response';
-import { FeedFilter } from '../../../src/data/model/filter/feed_filter';
-import { FilterOption } from '../../../src/data/model/filter/filter_option';
-import { FlowFilter } from '../../../src/data/model/filter/flow_filter';
-import { PublicationCriteria } from '../../../src/data/model/filter/publication_criteria';
-import { Sort } from '../../../src/data/model/filter/sort';
-import { Language } from '../../../src/data/model/language/language';
-import type { ListResponse } from '../../../src/data/model/list_response';
-import type { Publication } from '../../../src/data/model/publication/publication';
-import { PublicationCommon } from '../../../src/data/model/publication/publication_common';
-import { PublicationComplexity } from '../../../src/data/model/publication/publication_complexity';
-import { PublicationCounters } from '../../../src/data/model/publication/publication_counters';
-import { PublicationFlow } from '../../../src/data/model/publication/publication_flow';
-import { PublicationSource } from '../../../src/data/model/publication/publication_source';
-import { UserBookmarksType } from '../../../src/data/model/user/user_bookmarks_type';
-import { LanguageRepositoryImpl } from '../../../src/data/repository/language_repository';
-import { PublicationRepositoryImpl } from '../../../src/data/repository/publication_repository';
-import { PublicationVoteRepositoryApi } from '../../../src/data/repository/publication_vote_repository';
+import { type PreferencesBackend, SharedStorage } from '@/core/component/storage/shared_storage';
+import { ArgumentError, UnsupportedError } from '@/data/demo/demo_errors';
+import { demoAdminArticle } from '@/data/demo/demo_library';
+import { DemoPublicationService } from '@/data/demo/demo_publication_service';
+import { demoPublications } from '@/data/demo/demo_publications';
+import { CommentListResponse } from '@/data/model/comment/comment_list_response';
+import { FeedFilter } from '@/data/model/filter/feed_filter';
+import { FilterOption } from '@/data/model/filter/filter_option';
+import { FlowFilter } from '@/data/model/filter/flow_filter';
+import { PublicationCriteria } from '@/data/model/filter/publication_criteria';
+import { Sort } from '@/data/model/filter/sort';
+import { Language } from '@/data/model/language/language';
+import type { ListResponse } from '@/data/model/list_response';
+import type { Publication } from '@/data/model/publication/publication';
+import { PublicationCommon } from '@/data/model/publication/publication_common';
+import { PublicationComplexity } from '@/data/model/publication/publication_complexity';
+import { PublicationCounters } from '@/data/model/publication/publication_counters';
+import { PublicationFlow } from '@/data/model/publication/publication_flow';
+import { PublicationSource } from '@/data/model/publication/publication_source';
+import { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
+import { LanguageRepositoryImpl } from '@/data/repository/language_repository';
+import { PublicationRepositoryImpl } from '@/data/repository/publication_repository';
+import { PublicationVoteRepositoryApi } from '@/data/repository/publication_vote_repository';
 
 const { ru, en } = Language;
 

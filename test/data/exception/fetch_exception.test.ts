@@ -2,12 +2,12 @@ import axios, { AxiosError } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { AppFailureType } from '../../../src/data/exception/app_failure_type';
-import { CommentsListException } from '../../../src/data/exception/comments_list_exception';
-import { FetchErrorType } from '../../../src/data/exception/fetch_error_type';
-import { FetchException } from '../../../src/data/exception/fetch_exception';
-import { FetchExceptionType } from '../../../src/data/exception/fetch_exception_type';
-import { NotFoundException } from '../../../src/data/exception/not_found_exception';
+import { AppFailureType } from '@/data/exception/app_failure_type';
+import { CommentsListException } from '@/data/exception/comments_list_exception';
+import { FetchErrorType } from '@/data/exception/fetch_error_type';
+import { FetchException } from '@/data/exception/fetch_exception';
+import { FetchExceptionType } from '@/data/exception/fetch_exception_type';
+import { NotFoundException } from '@/data/exception/not_found_exception';
 
 let server: Server;
 let origin: string;

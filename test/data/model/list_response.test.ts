@@ -1,19 +1,19 @@
-import { ConsoleLogger } from '../../../src/core/component/logger/console_logger';
-import type { Logger } from '../../../src/core/component/logger/logger';
-import { stateEquals } from '../../../src/core/component/state/state_equality';
-import { decodeJson } from '../../../src/core/json/json_decoder';
+import { ConsoleLogger } from '@/core/component/logger/console_logger';
+import type { Logger } from '@/core/component/logger/logger';
+import { stateEquals } from '@/core/component/state/state_equality';
+import { decodeJson } from '@/core/json/json_decoder';
 import {
   type JsonObject,
   JsonReadError,
   expectObject,
   requireString,
-} from '../../../src/core/json/json_reader';
-import { valueEquals } from '../../../src/core/record/record';
+} from '@/core/json/json_reader';
+import { valueEquals } from '@/core/record/record';
 import {
   ListResponse,
   type ListResponseKeys,
   readListResponseParts,
-} from '../../../src/data/model/list_response';
+} from '@/data/model/list_response';
 
 class Item {
   constructor(

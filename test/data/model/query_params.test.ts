@@ -1,4 +1,4 @@
-import { QueryParams, parseQuery } from '../../../src/data/model/query_params';
+import { QueryParams, parseQuery } from '@/data/model/query_params';
 
 describe('QueryParams', () => {
   it('gives the page as query text and as parameters', () => {

@@ -1,25 +1,22 @@
-import { CompanyCard } from '../../../src/data/model/company/company_card';
-import type { Company } from '../../../src/data/model/company/company';
-import { HubType } from '../../../src/data/model/hub/hub_type';
-import type { Publication } from '../../../src/data/model/publication/publication';
-import { SearchOrder } from '../../../src/data/model/search/search_order';
-import { SearchTarget } from '../../../src/data/model/search/search_target';
-import { CompanyRepositoryApi } from '../../../src/data/repository/company_repository';
-import {
-  CompanyRepositoryTest,
-  SAMPLE_DELAY_MS,
-} from '../../../src/data/repository/company_repository_test';
-import { CompanySubscriptionRepository } from '../../../src/data/repository/company_subscription_repository';
-import { HubRepositoryImpl } from '../../../src/data/repository/hub_repository';
-import { HubSubscriptionRepository } from '../../../src/data/repository/hub_subscription_repository';
-import { SearchRepositoryImpl } from '../../../src/data/repository/search_repository';
-import type { SubscriptionRepository } from '../../../src/data/repository/subscription_repository';
-import { UserRepositoryImpl } from '../../../src/data/repository/user_repository';
-import { UserSubscriptionRepository } from '../../../src/data/repository/user_subscription_repository';
-import { CompanyServiceImpl } from '../../../src/data/service/company_service';
-import { HubServiceImpl } from '../../../src/data/service/hub_service';
-import { SearchServiceImpl } from '../../../src/data/service/search_service';
-import { UserServiceImpl } from '../../../src/data/service/user_service';
+import { CompanyCard } from '@/data/model/company/company_card';
+import type { Company } from '@/data/model/company/company';
+import { HubType } from '@/data/model/hub/hub_type';
+import type { Publication } from '@/data/model/publication/publication';
+import { SearchOrder } from '@/data/model/search/search_order';
+import { SearchTarget } from '@/data/model/search/search_target';
+import { CompanyRepositoryApi } from '@/data/repository/company_repository';
+import { CompanyRepositoryTest, SAMPLE_DELAY_MS } from '@/data/repository/company_repository_test';
+import { CompanySubscriptionRepository } from '@/data/repository/company_subscription_repository';
+import { HubRepositoryImpl } from '@/data/repository/hub_repository';
+import { HubSubscriptionRepository } from '@/data/repository/hub_subscription_repository';
+import { SearchRepositoryImpl } from '@/data/repository/search_repository';
+import type { SubscriptionRepository } from '@/data/repository/subscription_repository';
+import { UserRepositoryImpl } from '@/data/repository/user_repository';
+import { UserSubscriptionRepository } from '@/data/repository/user_subscription_repository';
+import { CompanyServiceImpl } from '@/data/service/company_service';
+import { HubServiceImpl } from '@/data/service/hub_service';
+import { SearchServiceImpl } from '@/data/service/search_service';
+import { UserServiceImpl } from '@/data/service/user_service';
 import {
   commentListBody,
   companyListBody,

@@ -1,12 +1,12 @@
 import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
 
-import type { CacheStorage } from '../../../src/core/component/storage/cache_storage';
-import { Language } from '../../../src/data/model/language/language';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
+import { Language } from '@/data/model/language/language';
 import {
   LANG_ARTICLE_KEY,
   LANG_UI_KEY,
   LanguageRepositoryImpl,
-} from '../../../src/data/repository/language_repository';
+} from '@/data/repository/language_repository';
 
 const { ru, en } = Language;
 

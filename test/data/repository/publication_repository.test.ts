@@ -1,24 +1,24 @@
-import type { CacheStorage } from '../../../src/core/component/storage/cache_storage';
-import { FetchException } from '../../../src/data/exception/fetch_exception';
-import { CommentNotFoundError } from '../../../src/data/model/comment/comment_tree';
-import { FeedFilter } from '../../../src/data/model/filter/feed_filter';
-import { FilterOption } from '../../../src/data/model/filter/filter_option';
-import { FlowFilter } from '../../../src/data/model/filter/flow_filter';
-import { PublicationCriteria } from '../../../src/data/model/filter/publication_criteria';
-import { Sort } from '../../../src/data/model/filter/sort';
-import type { ListResponse } from '../../../src/data/model/list_response';
-import { FeedListResponse } from '../../../src/data/model/publication/feed_list_response';
-import type { Publication } from '../../../src/data/model/publication/publication';
-import { PublicationCommon } from '../../../src/data/model/publication/publication_common';
-import { PublicationCommonListResponse } from '../../../src/data/model/publication/publication_common_list_response';
-import { PublicationComplexity } from '../../../src/data/model/publication/publication_complexity';
-import { PublicationFlow } from '../../../src/data/model/publication/publication_flow';
-import { PublicationFormat } from '../../../src/data/model/publication/publication_format';
-import { PublicationPost } from '../../../src/data/model/publication/publication_post';
-import { PublicationSource } from '../../../src/data/model/publication/publication_source';
-import { UserBookmarksType } from '../../../src/data/model/user/user_bookmarks_type';
-import { PublicationRepositoryImpl } from '../../../src/data/repository/publication_repository';
-import { PublicationServiceImpl } from '../../../src/data/service/publication_service_impl';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
+import { FetchException } from '@/data/exception/fetch_exception';
+import { CommentNotFoundError } from '@/data/model/comment/comment_tree';
+import { FeedFilter } from '@/data/model/filter/feed_filter';
+import { FilterOption } from '@/data/model/filter/filter_option';
+import { FlowFilter } from '@/data/model/filter/flow_filter';
+import { PublicationCriteria } from '@/data/model/filter/publication_criteria';
+import { Sort } from '@/data/model/filter/sort';
+import type { ListResponse } from '@/data/model/list_response';
+import { FeedListResponse } from '@/data/model/publication/feed_list_response';
+import type { Publication } from '@/data/model/publication/publication';
+import { PublicationCommon } from '@/data/model/publication/publication_common';
+import { PublicationCommonListResponse } from '@/data/model/publication/publication_common_list_response';
+import { PublicationComplexity } from '@/data/model/publication/publication_complexity';
+import { PublicationFlow } from '@/data/model/publication/publication_flow';
+import { PublicationFormat } from '@/data/model/publication/publication_format';
+import { PublicationPost } from '@/data/model/publication/publication_post';
+import { PublicationSource } from '@/data/model/publication/publication_source';
+import { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
+import { PublicationRepositoryImpl } from '@/data/repository/publication_repository';
+import { PublicationServiceImpl } from '@/data/service/publication_service_impl';
 import {
   type PublicationSketch,
   commentsPage,

@@ -1,10 +1,10 @@
-import { PublicationVote } from '../../../src/data/model/publication/publication_vote';
-import { PublicationVoteResponse } from '../../../src/data/model/publication/publication_vote_response';
+import { PublicationVote } from '@/data/model/publication/publication_vote';
+import { PublicationVoteResponse } from '@/data/model/publication/publication_vote_response';
 import {
   PublicationVoteRepositoryApi,
   PublicationVoteRepositoryTest,
-} from '../../../src/data/repository/publication_vote_repository';
-import { PublicationServiceImpl } from '../../../src/data/service/publication_service_impl';
+} from '@/data/repository/publication_vote_repository';
+import { PublicationServiceImpl } from '@/data/service/publication_service_impl';
 import { voteBody } from '../service/publication_bodies';
 import { failureOf, startFakeSite } from '../service/site_client';
 

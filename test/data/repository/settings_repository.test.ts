@@ -1,6 +1,6 @@
-import type { Logger } from '../../../src/core/component/logger/logger';
-import type { CacheStorage } from '../../../src/core/component/storage/cache_storage';
-import { encodeJson } from '../../../src/core/json/json_writer';
+import type { Logger } from '@/core/component/logger/logger';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
+import { encodeJson } from '@/core/json/json_writer';
 import {
   FEED_CONFIG_KEY,
   MISC_CONFIG_KEY,
@@ -8,16 +8,16 @@ import {
   SettingsRepositoryImpl,
   THEME_CONFIG_KEY,
   TYPOGRAPHY_CONFIG_KEY,
-} from '../../../src/data/repository/settings_repository';
-import { Config } from '../../../src/presentation/page/settings/model/config';
-import { FeedConfigModel } from '../../../src/presentation/page/settings/model/feed_config_model';
-import { FeedNavigationMode } from '../../../src/presentation/page/settings/model/feed_navigation_mode';
-import { MiscConfigModel } from '../../../src/presentation/page/settings/model/misc_config_model';
-import { PublicationConfigModel } from '../../../src/presentation/page/settings/model/publication_config_model';
-import { ScrollVariant } from '../../../src/presentation/page/settings/model/scroll_variant';
-import { ThemeConfigModel } from '../../../src/presentation/page/settings/model/theme_config_model';
-import { ThemeMode } from '../../../src/presentation/page/settings/model/theme_mode';
-import { TypographyConfigModel } from '../../../src/presentation/page/settings/model/typography_config_model';
+} from '@/data/repository/settings_repository';
+import { Config } from '@/presentation/page/settings/model/config';
+import { FeedConfigModel } from '@/presentation/page/settings/model/feed_config_model';
+import { FeedNavigationMode } from '@/presentation/page/settings/model/feed_navigation_mode';
+import { MiscConfigModel } from '@/presentation/page/settings/model/misc_config_model';
+import { PublicationConfigModel } from '@/presentation/page/settings/model/publication_config_model';
+import { ScrollVariant } from '@/presentation/page/settings/model/scroll_variant';
+import { ThemeConfigModel } from '@/presentation/page/settings/model/theme_config_model';
+import { ThemeMode } from '@/presentation/page/settings/model/theme_mode';
+import { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
 
 /** A store in memory that records writes and can be made to fail. */
 class MapStorage implements CacheStorage {

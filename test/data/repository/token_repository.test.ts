@@ -1,13 +1,10 @@
 import { Cookie, type CookieJar } from 'tough-cookie';
 
-import { JAR_FILE, openCookieJar } from '../../../src/core/component/http/cookie_jar_store';
-import type { CacheStorage } from '../../../src/core/component/storage/cache_storage';
-import {
-  MemorySecureBackend,
-  SecureStorage,
-} from '../../../src/core/component/storage/secure_storage';
-import { configureHosts, resetHosts } from '../../../src/core/constants/hosts';
-import { TokenRepositoryImpl } from '../../../src/data/repository/token_repository';
+import { JAR_FILE, openCookieJar } from '@/core/component/http/cookie_jar_store';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
+import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
+import { configureHosts, resetHosts } from '@/core/constants/hosts';
+import { TokenRepositoryImpl } from '@/data/repository/token_repository';
 import { TempJarFolder } from '../../core/component/http/temp_jar_folder';
 
 // The site root is always https, whatever the origin's scheme.

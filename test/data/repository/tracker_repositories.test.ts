@@ -1,13 +1,13 @@
-import { JsonReadError } from '../../../src/core/json/json_reader';
-import { FetchException } from '../../../src/data/exception/fetch_exception';
-import { ListResponse } from '../../../src/data/model/list_response';
-import type { TrackerNotification } from '../../../src/data/model/tracker/tracker_notification';
-import { TrackerNotificationCategory } from '../../../src/data/model/tracker/tracker_notification_category';
-import type { TrackerPublication } from '../../../src/data/model/tracker/tracker_publication';
-import { TrackerNotificationRepositoryImpl } from '../../../src/data/repository/tracker_notification_repository';
-import { TrackerPublicationRepositoryImpl } from '../../../src/data/repository/tracker_publication_repository';
-import { TrackerServiceImpl } from '../../../src/data/service/tracker_service';
-import type { RecordedRequest } from '../../support/fake_site';
+import { JsonReadError } from '@/core/json/json_reader';
+import { FetchException } from '@/data/exception/fetch_exception';
+import { ListResponse } from '@/data/model/list_response';
+import type { TrackerNotification } from '@/data/model/tracker/tracker_notification';
+import { TrackerNotificationCategory } from '@/data/model/tracker/tracker_notification_category';
+import type { TrackerPublication } from '@/data/model/tracker/tracker_publication';
+import { TrackerNotificationRepositoryImpl } from '@/data/repository/tracker_notification_repository';
+import { TrackerPublicationRepositoryImpl } from '@/data/repository/tracker_publication_repository';
+import { TrackerServiceImpl } from '@/data/service/tracker_service';
+import type { RecordedRequest } from '@test/fake_site';
 import { failureOf, ownQuery, silentLogger, startFakeSite } from '../service/site_client';
 
 const fake = startFakeSite();

@@ -1,15 +1,15 @@
-import { JsonReadError } from '../../../src/core/json/json_reader';
-import { FetchException } from '../../../src/data/exception/fetch_exception';
-import { FetchExceptionType } from '../../../src/data/exception/fetch_exception_type';
-import { ValueException } from '../../../src/data/exception/value_exception';
-import { ValueExceptionType } from '../../../src/data/exception/value_exception_type';
-import { CompanyCard } from '../../../src/data/model/company/company_card';
-import { CompanyListResponse } from '../../../src/data/model/company/company_list_response';
-import { HubListResponse } from '../../../src/data/model/hub/hub_list_response';
-import { UserWhois } from '../../../src/data/model/user/user_whois';
-import { CompanyServiceImpl } from '../../../src/data/service/company_service';
-import { HubServiceImpl } from '../../../src/data/service/hub_service';
-import { UserServiceImpl } from '../../../src/data/service/user_service';
+import { JsonReadError } from '@/core/json/json_reader';
+import { FetchException } from '@/data/exception/fetch_exception';
+import { FetchExceptionType } from '@/data/exception/fetch_exception_type';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
+import { CompanyCard } from '@/data/model/company/company_card';
+import { CompanyListResponse } from '@/data/model/company/company_list_response';
+import { HubListResponse } from '@/data/model/hub/hub_list_response';
+import { UserWhois } from '@/data/model/user/user_whois';
+import { CompanyServiceImpl } from '@/data/service/company_service';
+import { HubServiceImpl } from '@/data/service/hub_service';
+import { UserServiceImpl } from '@/data/service/user_service';
 import {
   commentListBody,
   companyListBody,

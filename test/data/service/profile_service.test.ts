@@ -1,10 +1,10 @@
-import { JsonReadError } from '../../../src/core/json/json_reader';
-import { FetchException } from '../../../src/data/exception/fetch_exception';
-import { UserMe } from '../../../src/data/model/user/user_me';
-import { UserUpdates } from '../../../src/data/model/user/user_updates';
-import { UserUpdatesFeeds } from '../../../src/data/model/user/user_updates_feeds';
-import { ProfileRepositoryImpl } from '../../../src/data/repository/profile_repository';
-import { ProfileServiceImpl } from '../../../src/data/service/profile_service';
+import { JsonReadError } from '@/core/json/json_reader';
+import { FetchException } from '@/data/exception/fetch_exception';
+import { UserMe } from '@/data/model/user/user_me';
+import { UserUpdates } from '@/data/model/user/user_updates';
+import { UserUpdatesFeeds } from '@/data/model/user/user_updates_feeds';
+import { ProfileRepositoryImpl } from '@/data/repository/profile_repository';
+import { ProfileServiceImpl } from '@/data/service/profile_service';
 import { failureOf, ownQuery, startFakeSite } from './site_client';
 
 const fake = startFakeSite();

@@ -1,7 +1,7 @@
 // Answers of the site's publication endpoints, as small as their readers take. Lists are sent
 // as JSON text so their records keep the order given here, numeric keys included, as the site
 // sends them.
-import type { FakeAnswer } from '../../support/fake_site';
+import type { FakeAnswer } from '@test/fake_site';
 
 export interface PublicationSketch {
   readonly id: string;

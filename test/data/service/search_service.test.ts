@@ -1,11 +1,11 @@
-import { ValueException } from '../../../src/data/exception/value_exception';
-import { ValueExceptionType } from '../../../src/data/exception/value_exception_type';
-import { Company } from '../../../src/data/model/company/company';
-import { Hub } from '../../../src/data/model/hub/hub';
-import { PublicationCommon } from '../../../src/data/model/publication/publication_common';
-import { SearchTarget } from '../../../src/data/model/search/search_target';
-import { User } from '../../../src/data/model/user/user';
-import { SearchServiceImpl } from '../../../src/data/service/search_service';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
+import { Company } from '@/data/model/company/company';
+import { Hub } from '@/data/model/hub/hub';
+import { PublicationCommon } from '@/data/model/publication/publication_common';
+import { SearchTarget } from '@/data/model/search/search_target';
+import { User } from '@/data/model/user/user';
+import { SearchServiceImpl } from '@/data/service/search_service';
 import {
   companyListBody,
   hubListBody,

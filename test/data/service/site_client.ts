@@ -2,15 +2,15 @@
 // site's API), pointed at a fake site, with a jar and languages of its own.
 import { CookieJar } from 'tough-cookie';
 
-import type { HttpClient } from '../../../src/core/component/http/http_client';
-import { KintraClient } from '../../../src/core/component/http/kintra_client';
-import { createTransport } from '../../../src/core/component/http/transport';
-import type { Logger } from '../../../src/core/component/logger/logger';
-import { configureHosts, resetHosts, siteApiBase } from '../../../src/core/constants/hosts';
-import { LanguageRepositoryImpl } from '../../../src/data/repository/language_repository';
-import { TokenRepositoryImpl } from '../../../src/data/repository/token_repository';
-import { FakeSite } from '../../support/fake_site';
-import { MemoryStorage } from '../../support/memory_storage';
+import type { HttpClient } from '@/core/component/http/http_client';
+import { KintraClient } from '@/core/component/http/kintra_client';
+import { createTransport } from '@/core/component/http/transport';
+import type { Logger } from '@/core/component/logger/logger';
+import { configureHosts, resetHosts, siteApiBase } from '@/core/constants/hosts';
+import { LanguageRepositoryImpl } from '@/data/repository/language_repository';
+import { TokenRepositoryImpl } from '@/data/repository/token_repository';
+import { FakeSite } from '@test/fake_site';
+import { MemoryStorage } from '@test/memory_storage';
 
 export const silentLogger: Logger = { info() {}, warning() {}, error() {} };
 

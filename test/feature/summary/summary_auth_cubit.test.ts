@@ -1,11 +1,8 @@
-import {
-  MemorySecureBackend,
-  SecureStorage,
-} from '../../../src/core/component/storage/secure_storage';
-import { SummaryAuthCubit } from '../../../src/feature/summary/cubit/summary_auth_cubit';
-import type { SummaryAuthState } from '../../../src/feature/summary/cubit/summary_auth_state';
-import { SummaryTokenRepositoryImpl } from '../../../src/summary_client/src/summary_token_repository_impl';
-import { collectStates } from '../../support/state';
+import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
+import { SummaryAuthCubit } from '@/feature/summary/cubit/summary_auth_cubit';
+import type { SummaryAuthState } from '@/feature/summary/cubit/summary_auth_state';
+import { SummaryTokenRepositoryImpl } from '@/summary_client/src/summary_token_repository_impl';
+import { collectStates } from '@test/state';
 
 const SECRET = 'very-secret-summary-token';
 

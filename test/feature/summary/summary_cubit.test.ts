@@ -1,16 +1,16 @@
-import { createTransport } from '../../../src/core/component/http/transport';
-import { configureHosts, resetHosts } from '../../../src/core/constants/hosts';
-import { AppFailure } from '../../../src/data/exception/app_failure';
-import { AppFailureType } from '../../../src/data/exception/app_failure_type';
-import { SummaryCubit } from '../../../src/feature/summary/cubit/summary_cubit';
-import type { SummaryState } from '../../../src/feature/summary/cubit/summary_state';
-import { SummaryApi } from '../../../src/summary_client/src/summary_api';
-import { SummaryException } from '../../../src/summary_client/src/summary_exception';
-import { SummaryExceptionType } from '../../../src/summary_client/src/summary_exception_type';
-import { SummaryModel } from '../../../src/summary_client/src/summary_model';
-import { SummaryRepositoryImpl } from '../../../src/summary_client/src/summary_repository_impl';
-import { type FakeAnswer, FakeSite } from '../../support/fake_site';
-import { collectStates } from '../../support/state';
+import { createTransport } from '@/core/component/http/transport';
+import { configureHosts, resetHosts } from '@/core/constants/hosts';
+import { AppFailure } from '@/data/exception/app_failure';
+import { AppFailureType } from '@/data/exception/app_failure_type';
+import { SummaryCubit } from '@/feature/summary/cubit/summary_cubit';
+import type { SummaryState } from '@/feature/summary/cubit/summary_state';
+import { SummaryApi } from '@/summary_client/src/summary_api';
+import { SummaryException } from '@/summary_client/src/summary_exception';
+import { SummaryExceptionType } from '@/summary_client/src/summary_exception_type';
+import { SummaryModel } from '@/summary_client/src/summary_model';
+import { SummaryRepositoryImpl } from '@/summary_client/src/summary_repository_impl';
+import { type FakeAnswer, FakeSite } from '@test/fake_site';
+import { collectStates } from '@test/state';
 
 const URL_OF_ARTICLE = 'https://kintra.ru/ru/articles/42/';
 const SUMMARY = {

@@ -5,7 +5,7 @@ import {
   isAxiosError,
 } from 'axios';
 
-import { FetchException } from '../../../data/exception/fetch_exception';
+import { FetchException } from '@/data/exception/fetch_exception';
 import type { HttpClient, HttpResponse, QueryParams, RequestOptions } from './http_client';
 
 /** `HttpClient` over an axios transport; transport errors become `FetchException`. */

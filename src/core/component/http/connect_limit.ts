@@ -2,7 +2,7 @@ import type { Agent as HttpAgent } from 'node:http';
 import type { Agent as HttpsAgent } from 'node:https';
 import type { Socket } from 'node:net';
 
-import { CONNECT_TIMEOUT_CODE } from '../../../data/exception/fetch_exception';
+import { CONNECT_TIMEOUT_CODE } from '@/data/exception/fetch_exception';
 
 export interface ConnectLimitAgents {
   readonly httpAgent?: HttpAgent;

@@ -6,7 +6,7 @@ import {
   type SerializedCookie,
 } from 'tough-cookie';
 
-import type { CacheStorage } from '../storage/cache_storage';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
 
 /** A folder of small text files: the jar's home on the device, a temp folder in tests. */
 export interface JarFolder {

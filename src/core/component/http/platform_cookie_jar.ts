@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { CookieJar, MemoryCookieStore } from 'tough-cookie';
 
-import type { CacheStorage } from '../storage/cache_storage';
-import { SecureStorage } from '../storage/secure_storage';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
+import { SecureStorage } from '@/core/component/storage/secure_storage';
 import { openCookieJar } from './cookie_jar_store';
 import { ExpoJarFolder } from './expo_jar_folder';
 

@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { decodeJson } from '../../json/json_decoder';
+import { decodeJson } from '@/core/json/json_decoder';
 import { connectLimitAgents } from './connect_limit';
 
 /** How long a connection may take before the request fails. */

@@ -1,4 +1,4 @@
-import { ConsoleLogger } from '../logger/console_logger';
+import { ConsoleLogger } from '@/core/component/logger/console_logger';
 
 /** Where errors go that no caller is left to handle. */
 export type ErrorReporter = (error: unknown, stackTrace?: string) => void;

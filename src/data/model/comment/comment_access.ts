@@ -1,5 +1,5 @@
-import { type JsonObject, readBool, readString } from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+import { type JsonObject, readBool, readString } from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 /** Whether the signed-in user may comment, and the site's reason when not. */
 export class CommentAccess extends ValueRecord {

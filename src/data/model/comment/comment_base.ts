@@ -11,9 +11,9 @@ import {
   requireBool,
   requireInt,
   requireString,
-} from '../../../core/json/json_reader';
-import type { RecordFields } from '../../../core/record/record';
-import { PublicationAuthor } from '../publication/publication_author';
+} from '@/core/json/json_reader';
+import type { RecordFields } from '@/core/record/record';
+import { PublicationAuthor } from '@/data/model/publication/publication_author';
 
 /** The fields of a comment, as the site sends them. */
 export interface CommentBaseProps {

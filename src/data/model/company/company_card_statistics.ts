@@ -5,9 +5,9 @@ import {
   readOptionalString,
   requireDecimal,
   requireInt,
-} from '../../../core/json/json_reader';
-import { real } from '../../../core/json/json_writer';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+} from '@/core/json/json_reader';
+import { real } from '@/core/json/json_writer';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 /** The counters of a company card. */
 export class CompanyCardStatistics extends ValueRecord {

@@ -1,5 +1,5 @@
-import { type JsonObject, readString } from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+import { type JsonObject, readString } from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 /** A link on a company card. */
 export class CompanyContact extends ValueRecord {

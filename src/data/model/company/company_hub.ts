@@ -1,6 +1,6 @@
-import { type JsonObject, readBool, readString } from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
-import { HubType } from '../hub/hub_type';
+import { type JsonObject, readBool, readString } from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { HubType } from '@/data/model/hub/hub_type';
 
 /** A hub a company writes in. */
 export class CompanyHub extends ValueRecord {

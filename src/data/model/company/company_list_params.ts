@@ -1,5 +1,5 @@
-import type { RecordFields } from '../../../core/record/record';
-import { QueryParams } from '../query_params';
+import type { RecordFields } from '@/core/record/record';
+import { QueryParams } from '@/data/model/query_params';
 
 /** The query of the company directory: by rating, best first. */
 export class CompanyListParams extends QueryParams {

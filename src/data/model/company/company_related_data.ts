@@ -1,5 +1,5 @@
-import { type JsonObject, readBool } from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+import { type JsonObject, readBool } from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 /** The signed-in user's relation to a company. */
 export class CompanyRelatedData extends ValueRecord {

@@ -3,9 +3,9 @@ import {
   readOptionalInt,
   requireDecimal,
   requireInt,
-} from '../../../core/json/json_reader';
-import { real } from '../../../core/json/json_writer';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+} from '@/core/json/json_reader';
+import { real } from '@/core/json/json_writer';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 /** The counters of a company list item. */
 export class CompanyStatistics extends ValueRecord {

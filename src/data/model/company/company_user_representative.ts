@@ -1,5 +1,5 @@
-import { type JsonObject, readString } from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+import { type JsonObject, readString } from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 /** The company's representative on the site. */
 export class CompanyUserRepresentative extends ValueRecord {

@@ -1,5 +1,5 @@
-import { type JsonObject, requireString } from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+import { type JsonObject, requireString } from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 /** One choice of a filter list: what the chip shows and what the site receives. */
 export class FilterOption extends ValueRecord {

@@ -4,11 +4,11 @@ import {
   readOptionalEnum,
   readValue,
   listOf,
-} from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
-import { PublicationComplexity } from '../publication/publication_complexity';
-import { PublicationFormat } from '../publication/publication_format';
-import type { PublicationCommon } from '../publication/publication_common';
+} from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PublicationComplexity } from '@/data/model/publication/publication_complexity';
+import { PublicationFormat } from '@/data/model/publication/publication_format';
+import type { PublicationCommon } from '@/data/model/publication/publication_common';
 
 const ALL_FORMATS: readonly PublicationFormat[] = Object.freeze([...PublicationFormat.values]);
 

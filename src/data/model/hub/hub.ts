@@ -6,8 +6,8 @@ import {
   readString,
   requireBool,
   requireString,
-} from '../../../core/json/json_reader';
-import type { RecordFields } from '../../../core/record/record';
+} from '@/core/json/json_reader';
+import type { RecordFields } from '@/core/record/record';
 import { HubBase } from './hub_base';
 import { HubRelatedData } from './hub_related_data';
 import { HubStatistics } from './hub_statistics';

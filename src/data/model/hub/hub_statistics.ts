@@ -3,9 +3,9 @@ import {
   readOptionalString,
   requireDecimal,
   requireInt,
-} from '../../../core/json/json_reader';
-import { real } from '../../../core/json/json_writer';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+} from '@/core/json/json_reader';
+import { real } from '@/core/json/json_writer';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 /** The counters of a hub. */
 export class HubStatistics extends ValueRecord {

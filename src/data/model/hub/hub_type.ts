@@ -1,6 +1,6 @@
-import { EnumValue, enumByName } from '../../../core/enum/enum_value';
-import { ValueException } from '../../exception/value_exception';
-import { ValueExceptionType } from '../../exception/value_exception_type';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
 
 /** Whether a hub is a topic hub or a company's; travels as its name. */
 export class HubType extends EnumValue {

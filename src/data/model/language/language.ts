@@ -1,6 +1,6 @@
-import { EnumValue, enumByName } from '../../../core/enum/enum_value';
-import { ValueException } from '../../exception/value_exception';
-import { ValueExceptionType } from '../../exception/value_exception_type';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
 
 /** A content or interface language; stored and sent by its name. */
 export class Language extends EnumValue {

@@ -1,6 +1,10 @@
-import type { JsonObject } from '../../../core/json/json_reader';
-import { fieldsEqual, hashFields } from '../../../core/record/record';
-import { ListResponse, type ListResponseKeys, readListResponseParts } from '../list_response';
+import type { JsonObject } from '@/core/json/json_reader';
+import { fieldsEqual, hashFields } from '@/core/record/record';
+import {
+  ListResponse,
+  type ListResponseKeys,
+  readListResponseParts,
+} from '@/data/model/list_response';
 import type { Publication } from './publication';
 import { PublicationResponseConverter } from './publication_response_converter';
 

@@ -1,5 +1,5 @@
-import { type JsonObject, readOptionalString } from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+import { type JsonObject, readOptionalString } from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 export type PostLabelDataJson = {
   originalAuthorName: string | null;

@@ -1,4 +1,4 @@
-import { EnumValue } from '../../../core/enum/enum_value';
+import { EnumValue } from '@/core/enum/enum_value';
 
 /** The kind of a post label, from its "type" text. */
 export class PostLabelType extends EnumValue {

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../../../core/json/iso_date';
+import { parseIsoDateTime } from '@/core/json/iso_date';
 import {
   type JsonObject,
   asObject,
@@ -9,8 +9,8 @@ import {
   readString,
   readValue,
   requireString,
-} from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+} from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 import type { PublicationCommon } from './publication_common';
 import { PublicationAuthor, type PublicationAuthorJson } from './publication_author';
 import { PublicationHub, type PublicationHubJson } from './publication_hub';

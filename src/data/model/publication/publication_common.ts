@@ -8,8 +8,8 @@ import {
   readString,
   readTruncatedInt,
   readValue,
-} from '../../../core/json/json_reader';
-import type { RecordFields } from '../../../core/record/record';
+} from '@/core/json/json_reader';
+import type { RecordFields } from '@/core/record/record';
 import { PostLabel, type PostLabelJson } from './post_label';
 import {
   Publication,

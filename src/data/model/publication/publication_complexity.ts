@@ -1,5 +1,5 @@
-import { EnumValue, enumByName } from '../../../core/enum/enum_value';
-import { t } from '../../../i18n/translations';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { t } from '@/i18n/translations';
 
 /** The difficulty of an article; travels as its name in records. */
 export class PublicationComplexity extends EnumValue {

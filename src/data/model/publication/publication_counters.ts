@@ -1,5 +1,5 @@
-import { type JsonObject, readTruncatedInt } from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+import { type JsonObject, readTruncatedInt } from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 export type PublicationCountersJson = {
   countPosts: number;

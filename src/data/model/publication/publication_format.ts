@@ -1,5 +1,5 @@
-import { EnumValue } from '../../../core/enum/enum_value';
-import { t } from '../../../i18n/translations';
+import { EnumValue } from '@/core/enum/enum_value';
+import { t } from '@/i18n/translations';
 
 /** The format of a publication; travels as `value`. */
 export class PublicationFormat extends EnumValue {

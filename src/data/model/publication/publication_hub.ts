@@ -4,11 +4,11 @@ import {
   readString,
   requireBool,
   requireString,
-} from '../../../core/json/json_reader';
-import type { RecordFields } from '../../../core/record/record';
-import { HubBase } from '../hub/hub_base';
-import { HubRelatedData } from '../hub/hub_related_data';
-import { HubType } from '../hub/hub_type';
+} from '@/core/json/json_reader';
+import type { RecordFields } from '@/core/record/record';
+import { HubBase } from '@/data/model/hub/hub_base';
+import { HubRelatedData } from '@/data/model/hub/hub_related_data';
+import { HubType } from '@/data/model/hub/hub_type';
 
 /** A publication carries no statistics of its hubs. */
 export type NoHubStatistics = Readonly<Record<string, never>>;

@@ -5,9 +5,9 @@ import {
   readString,
   readValue,
   requireString,
-} from '../../../core/json/json_reader';
-import { real } from '../../../core/json/json_writer';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+} from '@/core/json/json_reader';
+import { real } from '@/core/json/json_writer';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 export type PublicationLeadImageJson = {
   url: string;

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/json/json_reader';
-import type { RecordFields } from '../../../core/record/record';
+import type { JsonObject } from '@/core/json/json_reader';
+import type { RecordFields } from '@/core/record/record';
 import {
   Publication,
   type PublicationJson,

@@ -1,5 +1,5 @@
-import { EnumValue, enumByName } from '../../../core/enum/enum_value';
-import { t } from '../../../i18n/translations';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { t } from '@/i18n/translations';
 
 /** The kind of a publication; travels as its name. */
 export class PublicationType extends EnumValue {

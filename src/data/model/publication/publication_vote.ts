@@ -2,8 +2,8 @@ import {
   type JsonObject,
   readOptionalString,
   readOptionalTruncatedInt,
-} from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+} from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 export type PublicationVoteJson = {
   value: number | null;

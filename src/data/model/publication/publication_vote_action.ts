@@ -1,5 +1,5 @@
-import { type JsonObject, readBool } from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+import { type JsonObject, readBool } from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 export type PublicationVoteActionJson = {
   canVote: boolean;

@@ -1,4 +1,4 @@
-import { EnumValue } from '../../../core/enum/enum_value';
+import { EnumValue } from '@/core/enum/enum_value';
 
 /** Whether a card title is drawn as plain text or as HTML. */
 export class RenderType extends EnumValue {

@@ -1,4 +1,4 @@
-import { EnumValue } from '../../../core/enum/enum_value';
+import { EnumValue } from '@/core/enum/enum_value';
 
 /** Whether a statistic is a score or a rating; its colour depends on it. */
 export class StatType extends EnumValue {

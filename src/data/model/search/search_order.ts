@@ -1,5 +1,5 @@
-import { EnumValue, enumByName } from '../../../core/enum/enum_value';
-import { t } from '../../../i18n/translations';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { t } from '@/i18n/translations';
 
 /** How search results are ordered; sent as its name. */
 export class SearchOrder extends EnumValue {

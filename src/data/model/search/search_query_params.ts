@@ -1,5 +1,5 @@
-import type { RecordFields } from '../../../core/record/record';
-import { QueryParams, parseQuery } from '../query_params';
+import type { RecordFields } from '@/core/record/record';
+import { QueryParams, parseQuery } from '@/data/model/query_params';
 
 /**
  * The query of one search endpoint: a path under "/v2" and its parameters. The user's text

@@ -1,5 +1,5 @@
-import { EnumValue, enumByName } from '../../../core/enum/enum_value';
-import { t } from '../../../i18n/translations';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { t } from '@/i18n/translations';
 
 /** What a search looks through; the names are never sent. */
 export class SearchTarget extends EnumValue {

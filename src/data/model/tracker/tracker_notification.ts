@@ -7,9 +7,9 @@ import {
   readValue,
   requireBool,
   requireString,
-} from '../../../core/json/json_reader';
-import { parseIsoDateTime } from '../../../core/json/iso_date';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+} from '@/core/json/json_reader';
+import { parseIsoDateTime } from '@/core/json/iso_date';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 import { TrackerNotificationCategory } from './tracker_notification_category';
 import { TrackerNotificationData } from './tracker_notification_data';
 import { TrackerNotificationType } from './tracker_notification_type';

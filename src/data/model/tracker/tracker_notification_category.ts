@@ -1,4 +1,4 @@
-import { EnumValue, enumByName } from '../../../core/enum/enum_value';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
 
 /** The kind of a notification; sent and read as its name. */
 export class TrackerNotificationCategory extends EnumValue {

@@ -1,5 +1,5 @@
-import type { RecordFields } from '../../../core/record/record';
-import { QueryParams } from '../query_params';
+import type { RecordFields } from '@/core/record/record';
+import { QueryParams } from '@/data/model/query_params';
 
 /** The query of one page of notifications of one category. */
 export class TrackerNotificationListParams extends QueryParams {

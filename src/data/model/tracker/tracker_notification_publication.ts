@@ -5,9 +5,12 @@ import {
   readString,
   readTruncatedInt,
   requireString,
-} from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
-import { PublicationAuthor, type PublicationAuthorJson } from '../publication/publication_author';
+} from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
+import {
+  PublicationAuthor,
+  type PublicationAuthorJson,
+} from '@/data/model/publication/publication_author';
 
 export type TrackerNotificationPublicationJson = {
   id: string;

@@ -1,5 +1,5 @@
-import { EnumValue } from '../../../core/enum/enum_value';
-import { t } from '../../../i18n/translations';
+import { EnumValue } from '@/core/enum/enum_value';
+import { t } from '@/i18n/translations';
 
 /** What happened in a notification, from the site's event word. */
 export class TrackerNotificationType extends EnumValue {

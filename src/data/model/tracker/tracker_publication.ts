@@ -3,9 +3,12 @@ import {
   readObject,
   readTruncatedInt,
   requireString,
-} from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
-import { PublicationAuthor, type PublicationAuthorJson } from '../publication/publication_author';
+} from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
+import {
+  PublicationAuthor,
+  type PublicationAuthorJson,
+} from '@/data/model/publication/publication_author';
 
 export type TrackerPublicationJson = {
   id: string;

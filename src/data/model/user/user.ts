@@ -1,4 +1,4 @@
-import { tryParseIsoDateTime } from '../../../core/json/iso_date';
+import { tryParseIsoDateTime } from '@/core/json/iso_date';
 import {
   type JsonObject,
   asObject,
@@ -11,10 +11,10 @@ import {
   requireInt,
   requireObject,
   requireString,
-} from '../../../core/json/json_reader';
-import { real } from '../../../core/json/json_writer';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
-import { PublicationCommon } from '../publication/publication_common';
+} from '@/core/json/json_reader';
+import { real } from '@/core/json/json_writer';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PublicationCommon } from '@/data/model/publication/publication_common';
 import type { UserBase } from './user_base';
 import { UserLocation } from './user_location';
 import { UserRelatedData } from './user_related_data';

@@ -1,10 +1,5 @@
-import {
-  type JsonObject,
-  readString,
-  requireBool,
-  requireString,
-} from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+import { type JsonObject, readString, requireBool, requireString } from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 /** A badge on a user's profile. */
 export class UserBadget extends ValueRecord {

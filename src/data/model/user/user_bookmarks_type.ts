@@ -1,5 +1,5 @@
-import { EnumValue, enumByName } from '../../../core/enum/enum_value';
-import { t } from '../../../i18n/translations';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { t } from '@/i18n/translations';
 
 /** Which of a user's bookmark lists: publications or comments. */
 export class UserBookmarksType extends EnumValue {

@@ -1,5 +1,9 @@
-import { type JsonObject } from '../../../core/json/json_reader';
-import { ListResponse, type ListResponseKeys, readListResponseParts } from '../list_response';
+import { type JsonObject } from '@/core/json/json_reader';
+import {
+  ListResponse,
+  type ListResponseKeys,
+  readListResponseParts,
+} from '@/data/model/list_response';
 import { UserComment } from './user_comment';
 
 const KEYS: ListResponseKeys<UserComment> = {

@@ -4,9 +4,9 @@ import {
   readString,
   readValue,
   requireString,
-} from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
-import { PublicationType } from '../publication/publication_type';
+} from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PublicationType } from '@/data/model/publication/publication_type';
 
 const readType = (value: unknown, path: string): PublicationType =>
   PublicationType.fromString(asString(value, path));

@@ -1,8 +1,8 @@
-import { parseIsoDateTime } from '../../../core/json/iso_date';
-import { type JsonObject, readString, requireString } from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
-import { defaultIntlLocale } from '../../../i18n/formatting_locale';
-import { t } from '../../../i18n/translations';
+import { parseIsoDateTime } from '@/core/json/iso_date';
+import { type JsonObject, readString, requireString } from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { defaultIntlLocale } from '@/i18n/formatting_locale';
+import { t } from '@/i18n/translations';
 
 /** Who invited a user to the site, and when. */
 export class UserInvitedByModel extends ValueRecord {

@@ -1,5 +1,5 @@
-import { type JsonObject, readObject, requireString } from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+import { type JsonObject, readObject, requireString } from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 const readTitle = (json: JsonObject): string => requireString(json, 'title');
 

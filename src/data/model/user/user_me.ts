@@ -1,6 +1,6 @@
-import { type JsonObject, readString } from '../../../core/json/json_reader';
-import { encodeJson } from '../../../core/json/json_writer';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+import { type JsonObject, readString } from '@/core/json/json_reader';
+import { encodeJson } from '@/core/json/json_writer';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 /** The signed-in user as the site describes them. */
 export class UserMe extends ValueRecord {

@@ -1,6 +1,6 @@
-import { type JsonObject, readTruncatedInt } from '../../../core/json/json_reader';
-import { encodeJson } from '../../../core/json/json_writer';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+import { type JsonObject, readTruncatedInt } from '@/core/json/json_reader';
+import { encodeJson } from '@/core/json/json_writer';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 /** Counts of new publications in the signed-in user's feeds. */
 export class UserUpdatesFeeds extends ValueRecord {

@@ -1,5 +1,5 @@
-import { type JsonObject, requireString } from '../../../core/json/json_reader';
-import { type RecordFields, ValueRecord } from '../../../core/record/record';
+import { type JsonObject, requireString } from '@/core/json/json_reader';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 /** A company the user works at. */
 export class UserWorkplace extends ValueRecord {

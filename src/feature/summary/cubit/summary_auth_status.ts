@@ -1,4 +1,4 @@
-import { EnumValue, enumByName } from '../../../core/enum/enum_value';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
 
 /** Whether the user has a token for the summary service. */
 export class SummaryAuthStatus extends EnumValue {

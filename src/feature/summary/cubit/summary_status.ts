@@ -1,4 +1,4 @@
-import { EnumValue, enumByName } from '../../../core/enum/enum_value';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
 
 /** Where the summary of one publication stands. */
 export class SummaryStatus extends EnumValue {

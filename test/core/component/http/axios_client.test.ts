@@ -1,10 +1,10 @@
-import { AxiosClient } from '../../../../src/core/component/http/axios_client';
-import { createTransport } from '../../../../src/core/component/http/transport';
-import { orderedKeys } from '../../../../src/core/json/key_order';
-import { FetchErrorType } from '../../../../src/data/exception/fetch_error_type';
-import { FetchException } from '../../../../src/data/exception/fetch_exception';
-import { FetchExceptionType } from '../../../../src/data/exception/fetch_exception_type';
-import { type FakeFixture, FakeSite } from '../../../support/fake_site';
+import { AxiosClient } from '@/core/component/http/axios_client';
+import { createTransport } from '@/core/component/http/transport';
+import { orderedKeys } from '@/core/json/key_order';
+import { FetchErrorType } from '@/data/exception/fetch_error_type';
+import { FetchException } from '@/data/exception/fetch_exception';
+import { FetchExceptionType } from '@/data/exception/fetch_exception_type';
+import { type FakeFixture, FakeSite } from '@test/fake_site';
 import meFixtures from './fixtures/me.json';
 
 let site: FakeSite;

@@ -1,16 +1,9 @@
 import { Cookie } from 'tough-cookie';
 
-import {
-  JAR_FILE,
-  JAR_SECRETS_KEY,
-  openCookieJar,
-} from '../../../../src/core/component/http/cookie_jar_store';
-import type { CacheStorage } from '../../../../src/core/component/storage/cache_storage';
-import {
-  MemorySecureBackend,
-  SecureStorage,
-} from '../../../../src/core/component/storage/secure_storage';
-import { openPlatformCookieJar } from '../../../../src/core/component/http/platform_cookie_jar';
+import { JAR_FILE, JAR_SECRETS_KEY, openCookieJar } from '@/core/component/http/cookie_jar_store';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
+import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
+import { openPlatformCookieJar } from '@/core/component/http/platform_cookie_jar';
 import { TempJarFolder } from './temp_jar_folder';
 
 const SITE = 'https://kintra.ru/';

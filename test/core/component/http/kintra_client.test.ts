@@ -1,25 +1,19 @@
 import { CookieJar } from 'tough-cookie';
 
-import { openCookieJar } from '../../../../src/core/component/http/cookie_jar_store';
-import {
-  KintraClient,
-  type KintraClientOptions,
-} from '../../../../src/core/component/http/kintra_client';
-import { createTransport } from '../../../../src/core/component/http/transport';
-import type { Logger } from '../../../../src/core/component/logger/logger';
-import {
-  MemorySecureBackend,
-  SecureStorage,
-} from '../../../../src/core/component/storage/secure_storage';
-import { configureHosts, resetHosts, siteApiBase } from '../../../../src/core/constants/hosts';
-import { FetchErrorType } from '../../../../src/data/exception/fetch_error_type';
-import { FetchException } from '../../../../src/data/exception/fetch_exception';
-import { FetchExceptionType } from '../../../../src/data/exception/fetch_exception_type';
-import { Language } from '../../../../src/data/model/language/language';
-import { LanguageRepositoryImpl } from '../../../../src/data/repository/language_repository';
-import { TokenRepositoryImpl } from '../../../../src/data/repository/token_repository';
-import { FakeSite, type RecordedRequest } from '../../../support/fake_site';
-import { MemoryStorage } from '../../../support/memory_storage';
+import { openCookieJar } from '@/core/component/http/cookie_jar_store';
+import { KintraClient, type KintraClientOptions } from '@/core/component/http/kintra_client';
+import { createTransport } from '@/core/component/http/transport';
+import type { Logger } from '@/core/component/logger/logger';
+import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
+import { configureHosts, resetHosts, siteApiBase } from '@/core/constants/hosts';
+import { FetchErrorType } from '@/data/exception/fetch_error_type';
+import { FetchException } from '@/data/exception/fetch_exception';
+import { FetchExceptionType } from '@/data/exception/fetch_exception_type';
+import { Language } from '@/data/model/language/language';
+import { LanguageRepositoryImpl } from '@/data/repository/language_repository';
+import { TokenRepositoryImpl } from '@/data/repository/token_repository';
+import { FakeSite, type RecordedRequest } from '@test/fake_site';
+import { MemoryStorage } from '@test/memory_storage';
 
 const CSRF_PAGE = '/ru/conversations/';
 const ME = '/kek/v2/me';

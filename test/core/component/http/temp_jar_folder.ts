@@ -4,7 +4,7 @@ import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { JarFolder } from '../../../../src/core/component/http/cookie_jar_store';
+import type { JarFolder } from '@/core/component/http/cookie_jar_store';
 
 export class TempJarFolder implements JarFolder {
   readonly path = join(mkdtempSync(join(tmpdir(), 'orvel-jar-')), 'cookies');

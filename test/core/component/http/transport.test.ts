@@ -2,14 +2,11 @@ import { AxiosError } from 'axios';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { connect, type Socket } from 'node:net';
 
-import { createTransport } from '../../../../src/core/component/http/transport';
-import { orderedKeys } from '../../../../src/core/json/key_order';
-import { FetchErrorType } from '../../../../src/data/exception/fetch_error_type';
-import {
-  CONNECT_TIMEOUT_CODE,
-  FetchException,
-} from '../../../../src/data/exception/fetch_exception';
-import { FakeSite } from '../../../support/fake_site';
+import { createTransport } from '@/core/component/http/transport';
+import { orderedKeys } from '@/core/json/key_order';
+import { FetchErrorType } from '@/data/exception/fetch_error_type';
+import { CONNECT_TIMEOUT_CODE, FetchException } from '@/data/exception/fetch_exception';
+import { FakeSite } from '@test/fake_site';
 
 let site: FakeSite;
 

@@ -1,6 +1,6 @@
-import { ConsoleLogger, type LogSink } from '../../../../src/core/component/logger/console_logger';
-import { ValueException } from '../../../../src/data/exception/value_exception';
-import { ValueExceptionType } from '../../../../src/data/exception/value_exception_type';
+import { ConsoleLogger, type LogSink } from '@/core/component/logger/console_logger';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
 
 function recordingSink() {
   const entries: { level: string; parts: unknown[] }[] = [];

@@ -1,12 +1,12 @@
-import { Bloc } from '../../../../src/core/component/state/bloc';
+import { Bloc } from '@/core/component/state/bloc';
 import {
   concurrent,
   type EventTransformer,
   resetDefaultTransformer,
   sequential,
   setDefaultTransformer,
-} from '../../../../src/core/component/state/transformers';
-import { collectReportedErrors, collectStates, whenIdle } from '../../../support/state';
+} from '@/core/component/state/transformers';
+import { collectReportedErrors, collectStates, whenIdle } from '@test/state';
 
 abstract class LogEvent {}
 

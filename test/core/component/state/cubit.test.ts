@@ -1,7 +1,7 @@
 import { firstValueFrom, toArray } from 'rxjs';
 
-import { Cubit } from '../../../../src/core/component/state/cubit';
-import { collectReportedErrors, collectStates } from '../../../support/state';
+import { Cubit } from '@/core/component/state/cubit';
+import { collectReportedErrors, collectStates } from '@test/state';
 
 class Counter {
   constructor(readonly value: number) {}

@@ -1,4 +1,4 @@
-import { stateEquals } from '../../../../src/core/component/state/state_equality';
+import { stateEquals } from '@/core/component/state/state_equality';
 
 class Point {
   constructor(

@@ -1,18 +1,11 @@
-import { DateFormatError } from '../../../../src/core/json/iso_date';
-import { decodeJson } from '../../../../src/core/json/json_decoder';
-import {
-  type JsonObject,
-  JsonReadError,
-  expectObject,
-} from '../../../../src/core/json/json_reader';
-import { Comment } from '../../../../src/data/model/comment/comment';
-import { CommentAccess } from '../../../../src/data/model/comment/comment_access';
-import { CommentListResponse } from '../../../../src/data/model/comment/comment_list_response';
-import {
-  CommentNotFoundError,
-  structurizeComments,
-} from '../../../../src/data/model/comment/comment_tree';
-import { PublicationAuthor } from '../../../../src/data/model/publication/publication_author';
+import { DateFormatError } from '@/core/json/iso_date';
+import { decodeJson } from '@/core/json/json_decoder';
+import { type JsonObject, JsonReadError, expectObject } from '@/core/json/json_reader';
+import { Comment } from '@/data/model/comment/comment';
+import { CommentAccess } from '@/data/model/comment/comment_access';
+import { CommentListResponse } from '@/data/model/comment/comment_list_response';
+import { CommentNotFoundError, structurizeComments } from '@/data/model/comment/comment_tree';
+import { PublicationAuthor } from '@/data/model/publication/publication_author';
 
 interface Shape {
   readonly id: string;

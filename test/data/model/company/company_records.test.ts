@@ -1,19 +1,19 @@
-import { DateFormatError } from '../../../../src/core/json/iso_date';
-import { type JsonObject, JsonReadError } from '../../../../src/core/json/json_reader';
-import { valueEquals } from '../../../../src/core/record/record';
-import { ValueException } from '../../../../src/data/exception/value_exception';
-import { ValueExceptionType } from '../../../../src/data/exception/value_exception_type';
-import { Company } from '../../../../src/data/model/company/company';
-import { CompanyCard } from '../../../../src/data/model/company/company_card';
-import { CompanyCardInformation } from '../../../../src/data/model/company/company_card_information';
-import { CompanyCardStatistics } from '../../../../src/data/model/company/company_card_statistics';
-import { CompanyListParams } from '../../../../src/data/model/company/company_list_params';
-import { CompanyListResponse } from '../../../../src/data/model/company/company_list_response';
-import { CompanyRelatedData } from '../../../../src/data/model/company/company_related_data';
-import { CompanyStatistics } from '../../../../src/data/model/company/company_statistics';
-import { CompanyUserRepresentative } from '../../../../src/data/model/company/company_user_representative';
-import { HubType } from '../../../../src/data/model/hub/hub_type';
-import { body } from '../../../support/json';
+import { DateFormatError } from '@/core/json/iso_date';
+import { type JsonObject, JsonReadError } from '@/core/json/json_reader';
+import { valueEquals } from '@/core/record/record';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
+import { Company } from '@/data/model/company/company';
+import { CompanyCard } from '@/data/model/company/company_card';
+import { CompanyCardInformation } from '@/data/model/company/company_card_information';
+import { CompanyCardStatistics } from '@/data/model/company/company_card_statistics';
+import { CompanyListParams } from '@/data/model/company/company_list_params';
+import { CompanyListResponse } from '@/data/model/company/company_list_response';
+import { CompanyRelatedData } from '@/data/model/company/company_related_data';
+import { CompanyStatistics } from '@/data/model/company/company_statistics';
+import { CompanyUserRepresentative } from '@/data/model/company/company_user_representative';
+import { HubType } from '@/data/model/hub/hub_type';
+import { body } from '@test/json';
 
 function failure(read: () => unknown): unknown {
   try {

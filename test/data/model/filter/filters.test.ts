@@ -1,26 +1,22 @@
-import { decodeJson } from '../../../../src/core/json/json_decoder';
-import {
-  type JsonObject,
-  JsonReadError,
-  expectObject,
-} from '../../../../src/core/json/json_reader';
-import { encodeJson } from '../../../../src/core/json/json_writer';
-import { ValueException } from '../../../../src/data/exception/value_exception';
-import { ValueExceptionType } from '../../../../src/data/exception/value_exception_type';
-import { FeedFilter } from '../../../../src/data/model/filter/feed_filter';
-import { FilterList } from '../../../../src/data/model/filter/filter_list';
-import { FilterOption } from '../../../../src/data/model/filter/filter_option';
-import { FlowFilter } from '../../../../src/data/model/filter/flow_filter';
-import { PublicationCriteria } from '../../../../src/data/model/filter/publication_criteria';
-import { Sort } from '../../../../src/data/model/filter/sort';
-import { Language } from '../../../../src/data/model/language/language';
+import { decodeJson } from '@/core/json/json_decoder';
+import { type JsonObject, JsonReadError, expectObject } from '@/core/json/json_reader';
+import { encodeJson } from '@/core/json/json_writer';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
+import { FeedFilter } from '@/data/model/filter/feed_filter';
+import { FilterList } from '@/data/model/filter/filter_list';
+import { FilterOption } from '@/data/model/filter/filter_option';
+import { FlowFilter } from '@/data/model/filter/flow_filter';
+import { PublicationCriteria } from '@/data/model/filter/publication_criteria';
+import { Sort } from '@/data/model/filter/sort';
+import { Language } from '@/data/model/language/language';
 import {
   PublicationCommon,
   type PublicationCommonProps,
-} from '../../../../src/data/model/publication/publication_common';
-import { PublicationComplexity } from '../../../../src/data/model/publication/publication_complexity';
-import { PublicationFormat } from '../../../../src/data/model/publication/publication_format';
-import { LocalizationManager } from '../../../../src/i18n/localization_manager';
+} from '@/data/model/publication/publication_common';
+import { PublicationComplexity } from '@/data/model/publication/publication_complexity';
+import { PublicationFormat } from '@/data/model/publication/publication_format';
+import { LocalizationManager } from '@/i18n/localization_manager';
 
 const F = PublicationFormat;
 const ALL_WIRE = [

@@ -1,12 +1,12 @@
-import { createTransport } from '../../../../src/core/component/http/transport';
-import { expectObject } from '../../../../src/core/json/json_reader';
-import { Hub } from '../../../../src/data/model/hub/hub';
-import { HubListResponse } from '../../../../src/data/model/hub/hub_list_response';
-import { HubProfile } from '../../../../src/data/model/hub/hub_profile';
-import { HubRelatedData } from '../../../../src/data/model/hub/hub_related_data';
-import { HubStatistics } from '../../../../src/data/model/hub/hub_statistics';
-import { FakeSite } from '../../../support/fake_site';
-import { body, readError } from '../../../support/json';
+import { createTransport } from '@/core/component/http/transport';
+import { expectObject } from '@/core/json/json_reader';
+import { Hub } from '@/data/model/hub/hub';
+import { HubListResponse } from '@/data/model/hub/hub_list_response';
+import { HubProfile } from '@/data/model/hub/hub_profile';
+import { HubRelatedData } from '@/data/model/hub/hub_related_data';
+import { HubStatistics } from '@/data/model/hub/hub_statistics';
+import { FakeSite } from '@test/fake_site';
+import { body, readError } from '@test/json';
 
 function hubJson(alias: string, extra: string = ''): string {
   return `{"alias": "${alias}", "titleHtml": "<b>${alias}</b>", "descriptionHtml": "d",

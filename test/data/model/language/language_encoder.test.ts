@@ -1,7 +1,7 @@
-import { ValueException } from '../../../../src/data/exception/value_exception';
-import { ValueExceptionType } from '../../../../src/data/exception/value_exception_type';
-import { Language } from '../../../../src/data/model/language/language';
-import { LanguageEncoder } from '../../../../src/data/model/language/language_encoder';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
+import { Language } from '@/data/model/language/language';
+import { LanguageEncoder } from '@/data/model/language/language_encoder';
 
 const { ru, en } = Language;
 

@@ -1,19 +1,19 @@
-import { EnumValue } from '../../../../src/core/enum/enum_value';
-import { ValueException } from '../../../../src/data/exception/value_exception';
-import { ValueExceptionType } from '../../../../src/data/exception/value_exception_type';
-import { Language } from '../../../../src/data/model/language/language';
-import { HubType } from '../../../../src/data/model/hub/hub_type';
-import { LoadingStatus } from '../../../../src/data/model/loading_status';
-import { PostLabelType } from '../../../../src/data/model/publication/post_label_type';
-import { PublicationComplexity } from '../../../../src/data/model/publication/publication_complexity';
-import { PublicationFlow } from '../../../../src/data/model/publication/publication_flow';
-import { PublicationFlowGroup } from '../../../../src/data/model/publication/publication_flow_group';
-import { PublicationFormat } from '../../../../src/data/model/publication/publication_format';
-import { PublicationSource } from '../../../../src/data/model/publication/publication_source';
-import { PublicationType } from '../../../../src/data/model/publication/publication_type';
-import { RenderType } from '../../../../src/data/model/publication/render_type';
-import { StatType } from '../../../../src/data/model/publication/stat_type';
-import { LocalizationManager } from '../../../../src/i18n/localization_manager';
+import { EnumValue } from '@/core/enum/enum_value';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
+import { Language } from '@/data/model/language/language';
+import { HubType } from '@/data/model/hub/hub_type';
+import { LoadingStatus } from '@/data/model/loading_status';
+import { PostLabelType } from '@/data/model/publication/post_label_type';
+import { PublicationComplexity } from '@/data/model/publication/publication_complexity';
+import { PublicationFlow } from '@/data/model/publication/publication_flow';
+import { PublicationFlowGroup } from '@/data/model/publication/publication_flow_group';
+import { PublicationFormat } from '@/data/model/publication/publication_format';
+import { PublicationSource } from '@/data/model/publication/publication_source';
+import { PublicationType } from '@/data/model/publication/publication_type';
+import { RenderType } from '@/data/model/publication/render_type';
+import { StatType } from '@/data/model/publication/stat_type';
+import { LocalizationManager } from '@/i18n/localization_manager';
 
 function valueExceptionOf(read: () => unknown): ValueExceptionType {
   try {

@@ -1,20 +1,20 @@
-import { ValueException } from '../../../../src/data/exception/value_exception';
-import { ValueExceptionType } from '../../../../src/data/exception/value_exception_type';
-import { HubRelatedData } from '../../../../src/data/model/hub/hub_related_data';
-import { HubType } from '../../../../src/data/model/hub/hub_type';
-import { PostLabel } from '../../../../src/data/model/publication/post_label';
-import { PostLabelType } from '../../../../src/data/model/publication/post_label_type';
-import { PublicationAuthor } from '../../../../src/data/model/publication/publication_author';
-import { PublicationCounters } from '../../../../src/data/model/publication/publication_counters';
-import { PublicationHub } from '../../../../src/data/model/publication/publication_hub';
-import { PublicationLeadData } from '../../../../src/data/model/publication/publication_lead_data';
-import { PublicationLeadImage } from '../../../../src/data/model/publication/publication_lead_image';
-import { PublicationRelatedData } from '../../../../src/data/model/publication/publication_related_data';
-import { PublicationStatistics } from '../../../../src/data/model/publication/publication_statistics';
-import { PublicationVote } from '../../../../src/data/model/publication/publication_vote';
-import { PublicationVoteAction } from '../../../../src/data/model/publication/publication_vote_action';
-import { PublicationVoteResponse } from '../../../../src/data/model/publication/publication_vote_response';
-import { body, readError } from '../../../support/json';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
+import { HubRelatedData } from '@/data/model/hub/hub_related_data';
+import { HubType } from '@/data/model/hub/hub_type';
+import { PostLabel } from '@/data/model/publication/post_label';
+import { PostLabelType } from '@/data/model/publication/post_label_type';
+import { PublicationAuthor } from '@/data/model/publication/publication_author';
+import { PublicationCounters } from '@/data/model/publication/publication_counters';
+import { PublicationHub } from '@/data/model/publication/publication_hub';
+import { PublicationLeadData } from '@/data/model/publication/publication_lead_data';
+import { PublicationLeadImage } from '@/data/model/publication/publication_lead_image';
+import { PublicationRelatedData } from '@/data/model/publication/publication_related_data';
+import { PublicationStatistics } from '@/data/model/publication/publication_statistics';
+import { PublicationVote } from '@/data/model/publication/publication_vote';
+import { PublicationVoteAction } from '@/data/model/publication/publication_vote_action';
+import { PublicationVoteResponse } from '@/data/model/publication/publication_vote_response';
+import { body, readError } from '@test/json';
 
 const RELATED = `{
   "unreadCommentsCount": 2.9, "bookmarked": true, "canComment": true, "canEdit": false,

@@ -1,24 +1,20 @@
-import { DateFormatError } from '../../../../src/core/json/iso_date';
-import { decodeJson } from '../../../../src/core/json/json_decoder';
-import {
-  type JsonObject,
-  JsonReadError,
-  expectObject,
-} from '../../../../src/core/json/json_reader';
-import { encodeJson } from '../../../../src/core/json/json_writer';
-import { valueEquals } from '../../../../src/core/record/record';
-import { ValueException } from '../../../../src/data/exception/value_exception';
-import { ValueExceptionType } from '../../../../src/data/exception/value_exception_type';
-import { FeedListResponse } from '../../../../src/data/model/publication/feed_list_response';
-import { MostReadingResponse } from '../../../../src/data/model/publication/most_reading_response';
-import { PublicationAuthor } from '../../../../src/data/model/publication/publication_author';
-import { PublicationCommon } from '../../../../src/data/model/publication/publication_common';
-import { PublicationCommonListResponse } from '../../../../src/data/model/publication/publication_common_list_response';
-import { PublicationComplexity } from '../../../../src/data/model/publication/publication_complexity';
-import { PublicationFormat } from '../../../../src/data/model/publication/publication_format';
-import { PublicationPost } from '../../../../src/data/model/publication/publication_post';
-import { PublicationResponseConverter } from '../../../../src/data/model/publication/publication_response_converter';
-import { PublicationType } from '../../../../src/data/model/publication/publication_type';
+import { DateFormatError } from '@/core/json/iso_date';
+import { decodeJson } from '@/core/json/json_decoder';
+import { type JsonObject, JsonReadError, expectObject } from '@/core/json/json_reader';
+import { encodeJson } from '@/core/json/json_writer';
+import { valueEquals } from '@/core/record/record';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
+import { FeedListResponse } from '@/data/model/publication/feed_list_response';
+import { MostReadingResponse } from '@/data/model/publication/most_reading_response';
+import { PublicationAuthor } from '@/data/model/publication/publication_author';
+import { PublicationCommon } from '@/data/model/publication/publication_common';
+import { PublicationCommonListResponse } from '@/data/model/publication/publication_common_list_response';
+import { PublicationComplexity } from '@/data/model/publication/publication_complexity';
+import { PublicationFormat } from '@/data/model/publication/publication_format';
+import { PublicationPost } from '@/data/model/publication/publication_post';
+import { PublicationResponseConverter } from '@/data/model/publication/publication_response_converter';
+import { PublicationType } from '@/data/model/publication/publication_type';
 
 const body = (text: string): JsonObject => expectObject(decodeJson(text));
 

@@ -1,14 +1,14 @@
-import { ValueException } from '../../../../src/data/exception/value_exception';
-import { ValueExceptionType } from '../../../../src/data/exception/value_exception_type';
-import { Language } from '../../../../src/data/model/language/language';
-import { SearchArticleParams } from '../../../../src/data/model/search/search_article_params';
-import { SearchCompanyParams } from '../../../../src/data/model/search/search_company_params';
-import { SearchHubParams } from '../../../../src/data/model/search/search_hub_params';
-import { SearchOrder } from '../../../../src/data/model/search/search_order';
-import { SearchParamsFactory } from '../../../../src/data/model/search/search_params_factory';
-import { SearchTarget } from '../../../../src/data/model/search/search_target';
-import { SearchUserParams } from '../../../../src/data/model/search/search_user_params';
-import { LocalizationManager } from '../../../../src/i18n/localization_manager';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
+import { Language } from '@/data/model/language/language';
+import { SearchArticleParams } from '@/data/model/search/search_article_params';
+import { SearchCompanyParams } from '@/data/model/search/search_company_params';
+import { SearchHubParams } from '@/data/model/search/search_hub_params';
+import { SearchOrder } from '@/data/model/search/search_order';
+import { SearchParamsFactory } from '@/data/model/search/search_params_factory';
+import { SearchTarget } from '@/data/model/search/search_target';
+import { SearchUserParams } from '@/data/model/search/search_user_params';
+import { LocalizationManager } from '@/i18n/localization_manager';
 
 afterEach(() => LocalizationManager.setLocale(Language.ru));
 

@@ -1,7 +1,7 @@
-import { JsonReadError } from '../../../../src/core/json/json_reader';
-import { UserMe } from '../../../../src/data/model/user/user_me';
-import { UserUpdates } from '../../../../src/data/model/user/user_updates';
-import { UserUpdatesFeeds } from '../../../../src/data/model/user/user_updates_feeds';
+import { JsonReadError } from '@/core/json/json_reader';
+import { UserMe } from '@/data/model/user/user_me';
+import { UserUpdates } from '@/data/model/user/user_updates';
+import { UserUpdatesFeeds } from '@/data/model/user/user_updates_feeds';
 
 describe('UserMe', () => {
   it('reads missing fields as empty text and keeps what is given', () => {

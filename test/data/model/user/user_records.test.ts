@@ -1,27 +1,23 @@
-import { DateFormatError } from '../../../../src/core/json/iso_date';
-import { decodeJson } from '../../../../src/core/json/json_decoder';
-import {
-  type JsonObject,
-  JsonReadError,
-  expectObject,
-} from '../../../../src/core/json/json_reader';
-import { Language } from '../../../../src/data/model/language/language';
-import { PublicationAuthor } from '../../../../src/data/model/publication/publication_author';
-import { PublicationCommon } from '../../../../src/data/model/publication/publication_common';
-import { PublicationType } from '../../../../src/data/model/publication/publication_type';
-import { User } from '../../../../src/data/model/user/user';
-import type { UserBase } from '../../../../src/data/model/user/user_base';
-import { UserBadget } from '../../../../src/data/model/user/user_badget';
-import { UserBookmarksType } from '../../../../src/data/model/user/user_bookmarks_type';
-import { UserComment } from '../../../../src/data/model/user/user_comment';
-import { UserCommentListResponse } from '../../../../src/data/model/user/user_comment_list_response';
-import { UserCommentPublication } from '../../../../src/data/model/user/user_comment_publication';
-import { UserInvitedByModel } from '../../../../src/data/model/user/user_invited_by_model';
-import { UserListResponse } from '../../../../src/data/model/user/user_list_response';
-import { UserLocation } from '../../../../src/data/model/user/user_location';
-import { UserWhois } from '../../../../src/data/model/user/user_whois';
-import { UserWorkplace } from '../../../../src/data/model/user/user_workplace';
-import { LocalizationManager } from '../../../../src/i18n/localization_manager';
+import { DateFormatError } from '@/core/json/iso_date';
+import { decodeJson } from '@/core/json/json_decoder';
+import { type JsonObject, JsonReadError, expectObject } from '@/core/json/json_reader';
+import { Language } from '@/data/model/language/language';
+import { PublicationAuthor } from '@/data/model/publication/publication_author';
+import { PublicationCommon } from '@/data/model/publication/publication_common';
+import { PublicationType } from '@/data/model/publication/publication_type';
+import { User } from '@/data/model/user/user';
+import type { UserBase } from '@/data/model/user/user_base';
+import { UserBadget } from '@/data/model/user/user_badget';
+import { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
+import { UserComment } from '@/data/model/user/user_comment';
+import { UserCommentListResponse } from '@/data/model/user/user_comment_list_response';
+import { UserCommentPublication } from '@/data/model/user/user_comment_publication';
+import { UserInvitedByModel } from '@/data/model/user/user_invited_by_model';
+import { UserListResponse } from '@/data/model/user/user_list_response';
+import { UserLocation } from '@/data/model/user/user_location';
+import { UserWhois } from '@/data/model/user/user_whois';
+import { UserWorkplace } from '@/data/model/user/user_workplace';
+import { LocalizationManager } from '@/i18n/localization_manager';
 
 const body = (text: string): JsonObject => expectObject(decodeJson(text));
 const SCORE = { scoreStats: { score: 10, votesCount: 3 } };

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import type { StateHolder } from '../state_holder';
+import type { StateHolder } from '@/core/component/state/state_holder';
 
 /** The class a holder is provided and looked up under. Private constructors are fine. */
 export interface HolderClass<H> {

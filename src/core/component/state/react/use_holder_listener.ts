@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { StateHolder } from '../state_holder';
+import type { StateHolder } from '@/core/component/state/state_holder';
 
 /**
  * Calls `listener(prev, next)` on the holder's changes for which `listenWhen` holds, for side

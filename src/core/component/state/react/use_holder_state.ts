@@ -1,7 +1,7 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import { stateEquals } from '../state_equality';
-import type { StateHolder } from '../state_holder';
+import { stateEquals } from '@/core/component/state/state_equality';
+import type { StateHolder } from '@/core/component/state/state_holder';
 
 /** The holder's state; the view re-renders on every change. */
 export function useHolderState<S>(holder: StateHolder<S>): S {

@@ -1,11 +1,6 @@
-import {
-  type JsonObject,
-  asDouble,
-  readOptionalString,
-  readValue,
-} from '../../../../core/json/json_reader';
-import { type JsonReal, real } from '../../../../core/json/json_writer';
-import { type RecordFields, ValueRecord } from '../../../../core/record/record';
+import { type JsonObject, asDouble, readOptionalString, readValue } from '@/core/json/json_reader';
+import { type JsonReal, real } from '@/core/json/json_writer';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 export interface AppTextStyleProps {
   readonly family?: string;

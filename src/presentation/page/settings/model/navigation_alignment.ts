@@ -1,6 +1,6 @@
-import { EnumValue, enumByName } from '../../../../core/enum/enum_value';
-import { unsupportedValue } from '../../../../core/json/json_reader';
-import { t } from '../../../../i18n/translations';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { unsupportedValue } from '@/core/json/json_reader';
+import { t } from '@/i18n/translations';
 
 /** Where the floating navigation bar sits on the bottom edge; stored by its name. */
 export class NavigationAlignment extends EnumValue {

@@ -1,5 +1,5 @@
-import { EnumValue, enumByName } from '../../../../core/enum/enum_value';
-import { unsupportedValue } from '../../../../core/json/json_reader';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { unsupportedValue } from '@/core/json/json_reader';
 
 /** The scrolling style of the whole app; stored by its name. */
 export class ScrollVariant extends EnumValue {

@@ -1,5 +1,5 @@
-import { EnumValue, enumByName } from '../../../../core/enum/enum_value';
-import { unsupportedValue } from '../../../../core/json/json_reader';
+import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { unsupportedValue } from '@/core/json/json_reader';
 
 /** Which theme the app shows: the platform's brightness, always light, or always dark. */
 export class ThemeMode extends EnumValue {

@@ -2,16 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
-import { Cubit } from '../../../../../src/core/component/state/cubit';
-import {
-  HolderProvider,
-  useHolder,
-} from '../../../../../src/core/component/state/react/holder_provider';
-import { useHolderListener } from '../../../../../src/core/component/state/react/use_holder_listener';
-import {
-  useHolderSelector,
-  useHolderState,
-} from '../../../../../src/core/component/state/react/use_holder_state';
+import { Cubit } from '@/core/component/state/cubit';
+import { HolderProvider, useHolder } from '@/core/component/state/react/holder_provider';
+import { useHolderListener } from '@/core/component/state/react/use_holder_listener';
+import { useHolderSelector, useHolderState } from '@/core/component/state/react/use_holder_state';
 
 interface Pair {
   readonly a: number;

@@ -1,9 +1,9 @@
-import { Language } from '../../../../../src/data/model/language/language';
-import { LocalizationManager } from '../../../../../src/i18n/localization_manager';
-import { FeedNavigationMode } from '../../../../../src/presentation/page/settings/model/feed_navigation_mode';
-import { NavigationAlignment } from '../../../../../src/presentation/page/settings/model/navigation_alignment';
-import { ScrollVariant } from '../../../../../src/presentation/page/settings/model/scroll_variant';
-import { ThemeMode } from '../../../../../src/presentation/page/settings/model/theme_mode';
+import { Language } from '@/data/model/language/language';
+import { LocalizationManager } from '@/i18n/localization_manager';
+import { FeedNavigationMode } from '@/presentation/page/settings/model/feed_navigation_mode';
+import { NavigationAlignment } from '@/presentation/page/settings/model/navigation_alignment';
+import { ScrollVariant } from '@/presentation/page/settings/model/scroll_variant';
+import { ThemeMode } from '@/presentation/page/settings/model/theme_mode';
 
 afterEach(() => LocalizationManager.setLocale(Language.ru));
 

@@ -1,16 +1,16 @@
-import { JsonReadError, type JsonObject } from '../../../../../src/core/json/json_reader';
-import { encodeJson } from '../../../../../src/core/json/json_writer';
-import { AppTextStyle } from '../../../../../src/presentation/page/settings/model/app_text_style';
-import { Config } from '../../../../../src/presentation/page/settings/model/config';
-import { FeedConfigModel } from '../../../../../src/presentation/page/settings/model/feed_config_model';
-import { FeedNavigationMode } from '../../../../../src/presentation/page/settings/model/feed_navigation_mode';
-import { MiscConfigModel } from '../../../../../src/presentation/page/settings/model/misc_config_model';
-import { NavigationAlignment } from '../../../../../src/presentation/page/settings/model/navigation_alignment';
-import { PublicationConfigModel } from '../../../../../src/presentation/page/settings/model/publication_config_model';
-import { ScrollVariant } from '../../../../../src/presentation/page/settings/model/scroll_variant';
-import { ThemeConfigModel } from '../../../../../src/presentation/page/settings/model/theme_config_model';
-import { ThemeMode } from '../../../../../src/presentation/page/settings/model/theme_mode';
-import { TypographyConfigModel } from '../../../../../src/presentation/page/settings/model/typography_config_model';
+import { JsonReadError, type JsonObject } from '@/core/json/json_reader';
+import { encodeJson } from '@/core/json/json_writer';
+import { AppTextStyle } from '@/presentation/page/settings/model/app_text_style';
+import { Config } from '@/presentation/page/settings/model/config';
+import { FeedConfigModel } from '@/presentation/page/settings/model/feed_config_model';
+import { FeedNavigationMode } from '@/presentation/page/settings/model/feed_navigation_mode';
+import { MiscConfigModel } from '@/presentation/page/settings/model/misc_config_model';
+import { NavigationAlignment } from '@/presentation/page/settings/model/navigation_alignment';
+import { PublicationConfigModel } from '@/presentation/page/settings/model/publication_config_model';
+import { ScrollVariant } from '@/presentation/page/settings/model/scroll_variant';
+import { ThemeConfigModel } from '@/presentation/page/settings/model/theme_config_model';
+import { ThemeMode } from '@/presentation/page/settings/model/theme_mode';
+import { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
 
 interface Section {
   equals(other: unknown): boolean;
