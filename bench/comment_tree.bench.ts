@@ -3,6 +3,7 @@
 import { Comment } from '@/data/model/comment/comment';
 import { structurizeComments } from '@/data/model/comment/comment_tree';
 import { PublicationAuthor } from '@/data/model/publication/publication_author';
+
 import { benchmark } from './support/bench';
 
 /** A deterministic thread list: a third top-level, the rest replies at random depths. */

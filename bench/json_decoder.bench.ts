@@ -1,6 +1,7 @@
 // The key-order decoder on the hot path of every list: its cost against JSON.parse alone.
 import { decodeJson } from '@/core/json/json_decoder';
 import { orderedKeys } from '@/core/json/key_order';
+
 import { benchmark } from './support/bench';
 
 /** A deterministic stand-in for the site's longest answers: a page of publications by id. */

@@ -10,6 +10,7 @@ import { MissingMimeTypeException } from '@/data/exception/missing_mime_type_exc
 import { NotFoundException } from '@/data/exception/not_found_exception';
 import { ValueException } from '@/data/exception/value_exception';
 import { ValueExceptionType } from '@/data/exception/value_exception_type';
+
 import type { Translations } from './translations';
 
 type Text = (tr: Translations) => string;

@@ -1,4 +1,5 @@
 import { Language } from '@/data/model/language/language';
+
 import { t, type Translations } from './translations';
 
 /**

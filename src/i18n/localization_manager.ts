@@ -1,4 +1,5 @@
 import { Language } from '@/data/model/language/language';
+
 import { setDefaultFormattingLocale } from './formatting_locale';
 import { AppLocale, LocaleSettings, type PlatformLocale } from './translations';
 

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { EnumValue, enumByName } from '@/core/enum/enum_value';
+
 import type { TextValue } from './text_tree';
 import { type TranslationsEn, buildTranslationsEn, lookupEn } from './translations_en';
 import {

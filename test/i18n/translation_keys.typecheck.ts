@@ -1,8 +1,8 @@
 // Checked by tsc only (never run): keys and texts are part of the types, so a wrong key or a
 // text Russian does not have fails the type check.
 import { t, type TranslationKey } from '@/i18n/translations';
-import { lookupRu } from '@/i18n/translations_ru';
 import type { TranslationsEnTexts } from '@/i18n/translations_en';
+import { lookupRu } from '@/i18n/translations_ru';
 
 export function readsThroughTheTree(): unknown[] {
   return [

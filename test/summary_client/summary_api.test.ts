@@ -4,6 +4,7 @@ import { SummaryApi } from '@/summary_client/src/summary_api';
 import { SummaryException } from '@/summary_client/src/summary_exception';
 import { SummaryExceptionType } from '@/summary_client/src/summary_exception_type';
 import { SummaryModel } from '@/summary_client/src/summary_model';
+
 import { type FakeAnswer, FakeSite } from '@test/fake_site';
 
 const ARTICLE = 'https://kintra.ru/ru/articles/812345/';

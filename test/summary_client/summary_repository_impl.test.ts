@@ -3,6 +3,7 @@ import { configureHosts, resetHosts } from '@/core/constants/hosts';
 import { SummaryApi } from '@/summary_client/src/summary_api';
 import { SummaryExceptionType } from '@/summary_client/src/summary_exception_type';
 import { SummaryRepositoryImpl } from '@/summary_client/src/summary_repository_impl';
+
 import { FakeSite } from '@test/fake_site';
 
 const ARTICLE = 'https://kintra.ru/ru/articles/1/';

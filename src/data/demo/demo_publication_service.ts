@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from '@/core/json/iso_date';
+import { integerFromText } from '@/core/json/json_reader';
 import { CommentListResponse } from '@/data/model/comment/comment_list_response';
 import type { FeedFilter } from '@/data/model/filter/feed_filter';
 import type { FlowFilter } from '@/data/model/filter/flow_filter';
@@ -14,12 +15,12 @@ import { PublicationSource } from '@/data/model/publication/publication_source';
 import type { PublicationVoteResponse } from '@/data/model/publication/publication_vote_response';
 import type { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
 import type { LanguageRepository } from '@/data/repository/language_repository';
+import { ascendingText } from '@/data/repository/text_order';
 import type { PublicationService } from '@/data/service/publication_service';
+
 import { ArgumentError, UnsupportedError } from './demo_errors';
 import { demoSnapshotAt } from './demo_library';
 import { type DemoPublication, demoPublications } from './demo_publications';
-import { ascendingText } from '@/data/repository/text_order';
-import { integerFromText } from '@/core/json/json_reader';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SNAPSHOT_MS = parseIsoDateTime(demoSnapshotAt).getTime();

@@ -2,6 +2,7 @@ import { type RecordFields, ValueRecord } from '@/core/record/record';
 import { Language } from '@/data/model/language/language';
 import { PublicationCommon } from '@/data/model/publication/publication_common';
 import { PublicationFlow } from '@/data/model/publication/publication_flow';
+
 import { demoLibrary } from './demo_library';
 
 /** One publication of the built-in library with the flow and the language it belongs to. */

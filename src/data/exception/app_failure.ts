@@ -1,4 +1,4 @@
-import { AppFailureType } from './app_failure_type';
+import { type AppFailureType } from './app_failure_type';
 
 /** What a state carries after a failed operation: the operation and the caught error. */
 export class AppFailure {

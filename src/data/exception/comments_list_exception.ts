@@ -1,6 +1,7 @@
+import { isJsonObject } from '@/core/json/json_reader';
+
 import { AppException } from './app_exception';
 import type { FetchException } from './fetch_exception';
-import { isJsonObject } from '@/core/json/json_reader';
 
 const DEFAULT_CODE = 'BAD_REQUEST';
 

@@ -1,5 +1,5 @@
 import { AppException } from './app_exception';
-import { ValueExceptionType } from './value_exception_type';
+import { type ValueExceptionType } from './value_exception_type';
 
 /** A value the app cannot map, or an operation it refuses. */
 export class ValueException extends AppException {

@@ -1,5 +1,5 @@
-import type { Logger } from '@/core/component/logger/logger';
 import { ConsoleLogger } from '@/core/component/logger/console_logger';
+import type { Logger } from '@/core/component/logger/logger';
 import {
   type JsonObject,
   asObject,

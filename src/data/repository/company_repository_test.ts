@@ -1,10 +1,11 @@
-import { CompanyCard } from '@/data/model/company/company_card';
 import { Company } from '@/data/model/company/company';
+import { CompanyCard } from '@/data/model/company/company_card';
 import { CompanyHub } from '@/data/model/company/company_hub';
 import { CompanyListResponse } from '@/data/model/company/company_list_response';
 import { CompanyRelatedData } from '@/data/model/company/company_related_data';
 import { CompanyStatistics } from '@/data/model/company/company_statistics';
 import { HubType } from '@/data/model/hub/hub_type';
+
 import type { CompanyRepository } from './company_repository';
 
 /** How long the sample answers take, like a slow site. */

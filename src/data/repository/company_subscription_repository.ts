@@ -1,4 +1,5 @@
 import type { CompanyService } from '@/data/service/company_service';
+
 import type { SubscriptionRepository } from './subscription_repository';
 
 /** Toggles the company's subscription. */

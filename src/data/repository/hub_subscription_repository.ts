@@ -1,4 +1,5 @@
 import type { HubService } from '@/data/service/hub_service';
+
 import type { SubscriptionRepository } from './subscription_repository';
 
 /** Toggles the hub's subscription. */

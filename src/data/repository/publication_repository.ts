@@ -15,6 +15,7 @@ import type { PublicationFlow } from '@/data/model/publication/publication_flow'
 import { PublicationSource } from '@/data/model/publication/publication_source';
 import type { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
 import type { PublicationService } from '@/data/service/publication_service';
+
 import { descendingText } from './text_order';
 
 const FEED_FILTER_KEY = 'feed_filter';

@@ -5,6 +5,7 @@ import type { UserCommentListResponse } from '@/data/model/user/user_comment_lis
 import type { UserListResponse } from '@/data/model/user/user_list_response';
 import type { UserWhois } from '@/data/model/user/user_whois';
 import type { UserService } from '@/data/service/user_service';
+
 import { descendingText } from './text_order';
 
 /** The users for the state holders; keeps nothing between calls. */

@@ -1,4 +1,5 @@
 import type { UserService } from '@/data/service/user_service';
+
 import type { SubscriptionRepository } from './subscription_repository';
 
 /** Toggles following the user. */

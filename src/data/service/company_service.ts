@@ -3,6 +3,7 @@ import { expectObject } from '@/core/json/json_reader';
 import { CompanyCard } from '@/data/model/company/company_card';
 import { CompanyListParams } from '@/data/model/company/company_list_params';
 import { CompanyListResponse } from '@/data/model/company/company_list_response';
+
 import { pathSegment } from './path_segment';
 
 /** The company directory of the site. */

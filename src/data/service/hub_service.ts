@@ -3,6 +3,7 @@ import { expectObject } from '@/core/json/json_reader';
 import { HubListResponse } from '@/data/model/hub/hub_list_response';
 import { HubProfile } from '@/data/model/hub/hub_profile';
 import { QueryParams } from '@/data/model/query_params';
+
 import { pathSegment } from './path_segment';
 
 /** The hub directory of the site. */

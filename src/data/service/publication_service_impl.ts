@@ -20,6 +20,7 @@ import { PublicationPost } from '@/data/model/publication/publication_post';
 import { PublicationSource } from '@/data/model/publication/publication_source';
 import { PublicationVoteResponse } from '@/data/model/publication/publication_vote_response';
 import { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
+
 import { pathSegment } from './path_segment';
 import type { PublicationService } from './publication_service';
 

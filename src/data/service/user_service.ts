@@ -8,6 +8,7 @@ import type { UserComment } from '@/data/model/user/user_comment';
 import { UserCommentListResponse } from '@/data/model/user/user_comment_list_response';
 import { UserListResponse } from '@/data/model/user/user_list_response';
 import { UserWhois } from '@/data/model/user/user_whois';
+
 import { pathSegment } from './path_segment';
 
 /** The users of the site: the directory, profiles, comments and following. */

@@ -1,10 +1,11 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
 
 import { summaryApiBase } from '@/core/constants/hosts';
+import { type JsonObject, isJsonObject } from '@/core/json/json_reader';
+
 import { SummaryException } from './summary_exception';
 import { SummaryExceptionType } from './summary_exception_type';
 import { SummaryModel } from './summary_model';
-import { type JsonObject, isJsonObject } from '@/core/json/json_reader';
 
 /** The current token of the summary service, or none. */
 export type SummaryTokenProvider = () => Promise<string | null | undefined>;

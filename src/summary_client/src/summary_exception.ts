@@ -1,4 +1,4 @@
-import { SummaryExceptionType } from './summary_exception_type';
+import { type SummaryExceptionType } from './summary_exception_type';
 
 /**
  * A failure of the summary service. Holds only its kind: the request it came from carried the

@@ -1,4 +1,5 @@
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
+
 import type { SummaryTokenRepository } from './summary_token_repository';
 
 export const SUMMARY_TOKEN_KEY = 'summaryToken';

@@ -1,3 +1,4 @@
+import { EnumValue } from '@/core/enum/enum_value';
 import { decodeJson } from '@/core/json/json_decoder';
 import {
   type JsonObject,
@@ -24,7 +25,7 @@ import {
   requireObject,
   requireString,
 } from '@/core/json/json_reader';
-import { EnumValue } from '@/core/enum/enum_value';
+
 import { readError as failure } from '@test/json';
 
 class Level extends EnumValue {

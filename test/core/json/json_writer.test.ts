@@ -1,6 +1,6 @@
+import { EnumValue } from '@/core/enum/enum_value';
 import { decodeJson } from '@/core/json/json_decoder';
 import { encodeJson, formatReal, real } from '@/core/json/json_writer';
-import { EnumValue } from '@/core/enum/enum_value';
 
 class Shape extends EnumValue {
   static readonly round = new Shape('round', 0);

@@ -1,3 +1,4 @@
+import { EnumValue } from '@/core/enum/enum_value';
 import { real } from '@/core/json/json_writer';
 import {
   type RecordFields,
@@ -8,7 +9,6 @@ import {
   valueHash,
   valueText,
 } from '@/core/record/record';
-import { EnumValue } from '@/core/enum/enum_value';
 
 class Kind extends EnumValue {
   static readonly post = new Kind('post', 0);

@@ -1,5 +1,5 @@
-import { CompanyCard } from '@/data/model/company/company_card';
 import type { Company } from '@/data/model/company/company';
+import { CompanyCard } from '@/data/model/company/company_card';
 import { HubType } from '@/data/model/hub/hub_type';
 import type { Publication } from '@/data/model/publication/publication';
 import { SearchOrder } from '@/data/model/search/search_order';
@@ -17,6 +17,7 @@ import { CompanyServiceImpl } from '@/data/service/company_service';
 import { HubServiceImpl } from '@/data/service/hub_service';
 import { SearchServiceImpl } from '@/data/service/search_service';
 import { UserServiceImpl } from '@/data/service/user_service';
+
 import {
   commentListBody,
   companyListBody,

@@ -19,6 +19,7 @@ import { PublicationSource } from '@/data/model/publication/publication_source';
 import { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
 import { PublicationRepositoryImpl } from '@/data/repository/publication_repository';
 import { PublicationServiceImpl } from '@/data/service/publication_service_impl';
+
 import {
   type PublicationSketch,
   commentsPage,

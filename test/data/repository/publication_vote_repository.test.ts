@@ -5,6 +5,7 @@ import {
   PublicationVoteRepositoryTest,
 } from '@/data/repository/publication_vote_repository';
 import { PublicationServiceImpl } from '@/data/service/publication_service_impl';
+
 import { voteBody } from '../service/publication_bodies';
 import { failureOf, startFakeSite } from '../service/site_client';
 

@@ -5,6 +5,7 @@ import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
 import { configureHosts, resetHosts } from '@/core/constants/hosts';
 import { TokenRepositoryImpl } from '@/data/repository/token_repository';
+
 import { TempJarFolder } from '../../core/component/http/temp_jar_folder';
 
 // The site root is always https, whatever the origin's scheme.

@@ -7,7 +7,9 @@ import type { TrackerPublication } from '@/data/model/tracker/tracker_publicatio
 import { TrackerNotificationRepositoryImpl } from '@/data/repository/tracker_notification_repository';
 import { TrackerPublicationRepositoryImpl } from '@/data/repository/tracker_publication_repository';
 import { TrackerServiceImpl } from '@/data/service/tracker_service';
+
 import type { RecordedRequest } from '@test/fake_site';
+
 import { failureOf, ownQuery, silentLogger, startFakeSite } from '../service/site_client';
 
 const fake = startFakeSite();

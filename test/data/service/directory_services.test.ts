@@ -10,6 +10,7 @@ import { UserWhois } from '@/data/model/user/user_whois';
 import { CompanyServiceImpl } from '@/data/service/company_service';
 import { HubServiceImpl } from '@/data/service/hub_service';
 import { UserServiceImpl } from '@/data/service/user_service';
+
 import {
   commentListBody,
   companyListBody,

@@ -5,6 +5,7 @@ import { UserUpdates } from '@/data/model/user/user_updates';
 import { UserUpdatesFeeds } from '@/data/model/user/user_updates_feeds';
 import { ProfileRepositoryImpl } from '@/data/repository/profile_repository';
 import { ProfileServiceImpl } from '@/data/service/profile_service';
+
 import { failureOf, ownQuery, startFakeSite } from './site_client';
 
 const fake = startFakeSite();

@@ -26,6 +26,7 @@ import { PublicationServiceImpl } from '@/data/service/publication_service_impl'
 import { errorMessage } from '@/i18n/error_translations';
 import { LocalizationManager } from '@/i18n/localization_manager';
 import { t } from '@/i18n/translations';
+
 import { commentsPage, listPage, pageOf, publicationBody, voteBody } from './publication_bodies';
 import { failureOf, ownQuery, startFakeSite } from './site_client';
 

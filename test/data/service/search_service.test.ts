@@ -6,6 +6,7 @@ import { PublicationCommon } from '@/data/model/publication/publication_common';
 import { SearchTarget } from '@/data/model/search/search_target';
 import { User } from '@/data/model/user/user';
 import { SearchServiceImpl } from '@/data/service/search_service';
+
 import {
   companyListBody,
   hubListBody,

@@ -9,6 +9,7 @@ import type { Logger } from '@/core/component/logger/logger';
 import { configureHosts, resetHosts, siteApiBase } from '@/core/constants/hosts';
 import { LanguageRepositoryImpl } from '@/data/repository/language_repository';
 import { TokenRepositoryImpl } from '@/data/repository/token_repository';
+
 import { FakeSite } from '@test/fake_site';
 import { MemoryStorage } from '@test/memory_storage';
 

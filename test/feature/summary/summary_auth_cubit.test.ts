@@ -2,6 +2,7 @@ import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/sec
 import { SummaryAuthCubit } from '@/feature/summary/cubit/summary_auth_cubit';
 import type { SummaryAuthState } from '@/feature/summary/cubit/summary_auth_state';
 import { SummaryTokenRepositoryImpl } from '@/summary_client/src/summary_token_repository_impl';
+
 import { collectStates } from '@test/state';
 
 const SECRET = 'very-secret-summary-token';

@@ -9,6 +9,7 @@ import { SummaryException } from '@/summary_client/src/summary_exception';
 import { SummaryExceptionType } from '@/summary_client/src/summary_exception_type';
 import { SummaryModel } from '@/summary_client/src/summary_model';
 import { SummaryRepositoryImpl } from '@/summary_client/src/summary_repository_impl';
+
 import { type FakeAnswer, FakeSite } from '@test/fake_site';
 import { collectStates } from '@test/state';
 

@@ -6,6 +6,7 @@ import {
 } from 'axios';
 
 import { FetchException } from '@/data/exception/fetch_exception';
+
 import type { HttpClient, HttpResponse, QueryParams, RequestOptions } from './http_client';
 
 /** `HttpClient` over an axios transport; transport errors become `FetchException`. */

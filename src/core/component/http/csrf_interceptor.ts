@@ -1,8 +1,9 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { CookieJar } from 'tough-cookie';
 
-import { SIGN_IN_COOKIE, type TokenRepository } from '@/data/repository/token_repository';
 import { isSiteHost } from '@/core/constants/hosts';
+import { SIGN_IN_COOKIE, type TokenRepository } from '@/data/repository/token_repository';
+
 import { cookieHeader, hostnameOf, requestUrl } from './request_url';
 
 /** Marks a request that must pass without the CSRF step (the CSRF page itself). */

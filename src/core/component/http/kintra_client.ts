@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
+import type { Logger } from '@/core/component/logger/logger';
+import { hosts } from '@/core/constants/hosts';
 import type { LanguageRepository } from '@/data/repository/language_repository';
 import type { TokenRepository } from '@/data/repository/token_repository';
-import { hosts } from '@/core/constants/hosts';
-import type { Logger } from '@/core/component/logger/logger';
+
 import { AxiosClient } from './axios_client';
 import { CookieManager } from './cookie_manager';
 import { csrfInterceptor, findCsrfToken, SKIP_CSRF_HEADER } from './csrf_interceptor';

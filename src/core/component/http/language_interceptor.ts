@@ -3,6 +3,7 @@ import type { CookieJar } from 'tough-cookie';
 
 import { LanguageEncoder } from '@/data/model/language/language_encoder';
 import type { LanguageRepository } from '@/data/repository/language_repository';
+
 import { cookieHeader, requestUrl } from './request_url';
 
 const PUBLICATIONS_KEY = 'fl';

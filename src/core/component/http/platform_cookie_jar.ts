@@ -3,6 +3,7 @@ import { CookieJar, MemoryCookieStore } from 'tough-cookie';
 
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { SecureStorage } from '@/core/component/storage/secure_storage';
+
 import { openCookieJar } from './cookie_jar_store';
 import { ExpoJarFolder } from './expo_jar_folder';
 

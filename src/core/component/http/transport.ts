@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { decodeJson } from '@/core/json/json_decoder';
+
 import { connectLimitAgents } from './connect_limit';
 
 /** How long a connection may take before the request fails. */

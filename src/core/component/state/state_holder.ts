@@ -1,4 +1,4 @@
-import { concat, defer, map, Observable, of, Subject } from 'rxjs';
+import { concat, defer, map, type Observable, of, Subject } from 'rxjs';
 
 import { reportError } from './error_reporter';
 import { stateEquals } from './state_equality';

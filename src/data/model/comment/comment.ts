@@ -1,7 +1,8 @@
+import { parseIsoDateTime } from '@/core/json/iso_date';
 import type { JsonObject } from '@/core/json/json_reader';
 import { type RecordFields, fieldsEqual, hashFields, textForm } from '@/core/record/record';
-import { parseIsoDateTime } from '@/core/json/iso_date';
 import type { PublicationAuthor } from '@/data/model/publication/publication_author';
+
 import { type CommentBase, type CommentBaseProps, readCommentBase } from './comment_base';
 
 const NO_CHILDREN: readonly Comment[] = Object.freeze([]);

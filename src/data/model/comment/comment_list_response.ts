@@ -6,6 +6,7 @@ import {
   readObject,
 } from '@/core/json/json_reader';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import { Comment } from './comment';
 import { CommentAccess } from './comment_access';
 import { structurizeComments } from './comment_tree';

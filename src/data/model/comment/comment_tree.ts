@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from '@/core/json/iso_date';
+
 import type { Comment } from './comment';
 
 /** A reply id that names no comment of the list. */

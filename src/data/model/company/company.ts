@@ -6,6 +6,7 @@ import {
   readString,
 } from '@/core/json/json_reader';
 import type { RecordFields } from '@/core/record/record';
+
 import { CompanyBase } from './company_base';
 import { CompanyHub } from './company_hub';
 import { CompanyRelatedData } from './company_related_data';

@@ -1,4 +1,5 @@
 import { ValueRecord } from '@/core/record/record';
+
 import type { CompanyRelatedData } from './company_related_data';
 
 /** What company list items and company cards have in common. */

@@ -6,6 +6,7 @@ import {
   readString,
 } from '@/core/json/json_reader';
 import type { RecordFields } from '@/core/record/record';
+
 import { CompanyBase } from './company_base';
 import { CompanyCardInformation } from './company_card_information';
 import { CompanyCardStatistics } from './company_card_statistics';

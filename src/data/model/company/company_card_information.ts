@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from '@/core/json/iso_date';
 import {
   type JsonObject,
   type JsonValueReader,
@@ -8,8 +9,8 @@ import {
   readString,
   readValue,
 } from '@/core/json/json_reader';
-import { parseIsoDateTime } from '@/core/json/iso_date';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import { CompanyUserRepresentative } from './company_user_representative';
 
 const DEFAULT_REGISTRATION_DATE = '2000-01-01T10:10:00+00:00';

@@ -4,6 +4,7 @@ import {
   type ListResponseKeys,
   readListResponseParts,
 } from '@/data/model/list_response';
+
 import { Company } from './company';
 
 const KEYS: ListResponseKeys<Company> = {

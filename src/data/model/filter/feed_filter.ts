@@ -1,5 +1,6 @@
 import { type JsonObject, readObject } from '@/core/json/json_reader';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import { FilterOption } from './filter_option';
 import { PublicationCriteria } from './publication_criteria';
 

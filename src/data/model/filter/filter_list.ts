@@ -1,4 +1,5 @@
 import { t } from '@/i18n/translations';
+
 import { FilterOption } from './filter_option';
 
 /** The fixed option lists of the filter forms, labelled in the current interface language. */

@@ -6,9 +6,9 @@ import {
   listOf,
 } from '@/core/json/json_reader';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+import type { PublicationCommon } from '@/data/model/publication/publication_common';
 import { PublicationComplexity } from '@/data/model/publication/publication_complexity';
 import { PublicationFormat } from '@/data/model/publication/publication_format';
-import type { PublicationCommon } from '@/data/model/publication/publication_common';
 
 const ALL_FORMATS: readonly PublicationFormat[] = Object.freeze([...PublicationFormat.values]);
 

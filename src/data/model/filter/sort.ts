@@ -1,7 +1,8 @@
 import { EnumValue, enumByName } from '@/core/enum/enum_value';
-import { t } from '@/i18n/translations';
 import { ValueException } from '@/data/exception/value_exception';
 import { ValueExceptionType } from '@/data/exception/value_exception_type';
+import { t } from '@/i18n/translations';
+
 import { FilterList } from './filter_list';
 import type { FilterOption } from './filter_option';
 

@@ -8,6 +8,7 @@ import {
   requireString,
 } from '@/core/json/json_reader';
 import type { RecordFields } from '@/core/record/record';
+
 import { HubBase } from './hub_base';
 import { HubRelatedData } from './hub_related_data';
 import { HubStatistics } from './hub_statistics';

@@ -1,4 +1,5 @@
 import { ValueRecord } from '@/core/record/record';
+
 import type { HubRelatedData } from './hub_related_data';
 
 /** What hub list items, hub profiles and the hubs of a publication have in common. */

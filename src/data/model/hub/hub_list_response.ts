@@ -5,6 +5,7 @@ import {
   type ListResponseKeys,
   readListResponseParts,
 } from '@/data/model/list_response';
+
 import { Hub } from './hub';
 
 const KEYS: ListResponseKeys<Hub> = {

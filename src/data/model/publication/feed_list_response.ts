@@ -5,6 +5,7 @@ import {
   type ListResponseKeys,
   readListResponseParts,
 } from '@/data/model/list_response';
+
 import type { Publication } from './publication';
 import { PublicationResponseConverter } from './publication_response_converter';
 

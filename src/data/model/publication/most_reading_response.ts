@@ -4,6 +4,7 @@ import {
   type ListResponseKeys,
   readListResponseParts,
 } from '@/data/model/list_response';
+
 import { PublicationCommon } from './publication_common';
 
 const KEYS: ListResponseKeys<PublicationCommon> = {

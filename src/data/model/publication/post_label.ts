@@ -1,5 +1,6 @@
 import { type JsonObject, requireObject, requireString } from '@/core/json/json_reader';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import { PostLabelData, type PostLabelDataJson } from './post_label_data';
 import { PostLabelType } from './post_label_type';
 

@@ -11,16 +11,17 @@ import {
   requireString,
 } from '@/core/json/json_reader';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
-import type { PublicationCommon } from './publication_common';
+
 import { PublicationAuthor, type PublicationAuthorJson } from './publication_author';
+import type { PublicationCommon } from './publication_common';
 import { PublicationHub, type PublicationHubJson } from './publication_hub';
+import type { PublicationPost } from './publication_post';
 import {
   PublicationRelatedData,
   type PublicationRelatedDataJson,
 } from './publication_related_data';
 import { PublicationStatistics, type PublicationStatisticsJson } from './publication_statistics';
 import { PublicationType } from './publication_type';
-import type { PublicationPost } from './publication_post';
 
 /** The time a publication holds when the site gives none. */
 export const DEFAULT_TIME_PUBLISHED = '2022-12-22T10:10:00+00:00';

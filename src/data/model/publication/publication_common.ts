@@ -10,6 +10,7 @@ import {
   readValue,
 } from '@/core/json/json_reader';
 import type { RecordFields } from '@/core/record/record';
+
 import { PostLabel, type PostLabelJson } from './post_label';
 import {
   Publication,

@@ -1,7 +1,7 @@
 import { EnumValue } from '@/core/enum/enum_value';
-import { t } from '@/i18n/translations';
 import { ValueException } from '@/data/exception/value_exception';
 import { ValueExceptionType } from '@/data/exception/value_exception_type';
+import { t } from '@/i18n/translations';
 
 /** A topic flow of the site; `value` is its text in the API and in the app's addresses. */
 export class PublicationFlow extends EnumValue {

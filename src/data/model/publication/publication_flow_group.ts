@@ -1,5 +1,6 @@
 import { EnumValue } from '@/core/enum/enum_value';
 import { t } from '@/i18n/translations';
+
 import { PublicationFlow } from './publication_flow';
 
 /** The groups the flow picker shows; every flow but `all` stands in exactly one. */

@@ -1,5 +1,6 @@
 import { type JsonObject, readObject, readString, requireString } from '@/core/json/json_reader';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import { PublicationLeadImage, type PublicationLeadImageJson } from './publication_lead_image';
 
 export type PublicationLeadDataJson = {

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/json/json_reader';
 import type { RecordFields } from '@/core/record/record';
+
 import {
   Publication,
   type PublicationJson,

@@ -1,5 +1,6 @@
 import { type JsonObject, readBool, readObject, readTruncatedInt } from '@/core/json/json_reader';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import { PublicationVote, type PublicationVoteJson } from './publication_vote';
 import { PublicationVoteAction, type PublicationVoteActionJson } from './publication_vote_action';
 

@@ -1,4 +1,5 @@
 import { type JsonObject, asString, readValue } from '@/core/json/json_reader';
+
 import type { PublicationSealed } from './publication';
 import { PublicationCommon } from './publication_common';
 import { PublicationPost } from './publication_post';

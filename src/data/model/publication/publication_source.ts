@@ -1,4 +1,5 @@
 import { EnumValue } from '@/core/enum/enum_value';
+
 import { PublicationType } from './publication_type';
 
 /** The endpoint family of a publication; posts have their own. */

@@ -1,5 +1,6 @@
 import { ValueException } from '@/data/exception/value_exception';
 import { ValueExceptionType } from '@/data/exception/value_exception_type';
+
 import { SearchArticleParams } from './search_article_params';
 import { SearchCompanyParams } from './search_company_params';
 import { SearchHubParams } from './search_hub_params';

@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from '@/core/json/iso_date';
 import {
   type JsonObject,
   asString,
@@ -8,8 +9,8 @@ import {
   requireBool,
   requireString,
 } from '@/core/json/json_reader';
-import { parseIsoDateTime } from '@/core/json/iso_date';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import { TrackerNotificationCategory } from './tracker_notification_category';
 import { TrackerNotificationData } from './tracker_notification_data';
 import { TrackerNotificationType } from './tracker_notification_type';

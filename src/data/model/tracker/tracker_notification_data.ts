@@ -1,5 +1,6 @@
 import { type JsonObject, readOptionalObject } from '@/core/json/json_reader';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import {
   TrackerNotificationPublication,
   type TrackerNotificationPublicationJson,

@@ -4,6 +4,7 @@ import {
   type ListResponseKeys,
   readListResponseParts,
 } from '@/data/model/list_response';
+
 import { TrackerNotification } from './tracker_notification';
 
 const KEYS: ListResponseKeys<TrackerNotification> = {

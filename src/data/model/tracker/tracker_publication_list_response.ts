@@ -4,6 +4,7 @@ import {
   type ListResponseKeys,
   readListResponseParts,
 } from '@/data/model/list_response';
+
 import { TrackerPublication } from './tracker_publication';
 
 const KEYS: ListResponseKeys<TrackerPublication> = {

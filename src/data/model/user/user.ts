@@ -15,6 +15,7 @@ import {
 import { real } from '@/core/json/json_writer';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
 import { PublicationCommon } from '@/data/model/publication/publication_common';
+
 import type { UserBase } from './user_base';
 import { UserLocation } from './user_location';
 import { UserRelatedData } from './user_related_data';

@@ -1,6 +1,6 @@
+import { parseIsoDateTime } from '@/core/json/iso_date';
 import { type JsonObject, readObject } from '@/core/json/json_reader';
 import { fieldsEqual, hashFields, type RecordFields, textForm } from '@/core/record/record';
-import { parseIsoDateTime } from '@/core/json/iso_date';
 import {
   type CommentBase,
   type CommentBaseProps,
@@ -8,6 +8,7 @@ import {
   readCommentBase,
 } from '@/data/model/comment/comment_base';
 import type { PublicationAuthor } from '@/data/model/publication/publication_author';
+
 import { UserCommentPublication } from './user_comment_publication';
 
 export interface UserCommentProps extends CommentBaseProps {

@@ -4,6 +4,7 @@ import {
   type ListResponseKeys,
   readListResponseParts,
 } from '@/data/model/list_response';
+
 import { UserComment } from './user_comment';
 
 const KEYS: ListResponseKeys<UserComment> = {

@@ -5,6 +5,7 @@ import {
   type ListResponseKeys,
   readListResponseParts,
 } from '@/data/model/list_response';
+
 import { User } from './user';
 
 const KEYS: ListResponseKeys<User> = {

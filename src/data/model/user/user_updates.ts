@@ -1,6 +1,7 @@
 import { type JsonObject, readObject, readTruncatedInt } from '@/core/json/json_reader';
 import { encodeJson } from '@/core/json/json_writer';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import { UserUpdatesFeeds } from './user_updates_feeds';
 
 /** The signed-in user's update counters. */

@@ -7,6 +7,7 @@ import {
   readString,
 } from '@/core/json/json_reader';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import { UserBadget } from './user_badget';
 import { UserInvitedByModel } from './user_invited_by_model';
 

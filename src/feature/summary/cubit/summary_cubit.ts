@@ -4,6 +4,7 @@ import { AppFailureType } from '@/data/exception/app_failure_type';
 import { SummaryException } from '@/summary_client/src/summary_exception';
 import { SummaryExceptionType } from '@/summary_client/src/summary_exception_type';
 import type { SummaryRepository } from '@/summary_client/src/summary_repository';
+
 import { SummaryState } from './summary_state';
 import { SummaryStatus } from './summary_status';
 

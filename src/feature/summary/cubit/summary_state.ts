@@ -1,6 +1,7 @@
-import type { AppFailure } from '@/data/exception/app_failure';
 import { stateEquals } from '@/core/component/state/state_equality';
+import type { AppFailure } from '@/data/exception/app_failure';
 import { SummaryModel } from '@/summary_client/src/summary_model';
+
 import { SummaryStatus } from './summary_status';
 
 /** The summary of one publication: "" as `error` until a failure. */

@@ -4,7 +4,9 @@ import { orderedKeys } from '@/core/json/key_order';
 import { FetchErrorType } from '@/data/exception/fetch_error_type';
 import { FetchException } from '@/data/exception/fetch_exception';
 import { FetchExceptionType } from '@/data/exception/fetch_exception_type';
+
 import { type FakeFixture, FakeSite } from '@test/fake_site';
+
 import meFixtures from './fixtures/me.json';
 
 let site: FakeSite;

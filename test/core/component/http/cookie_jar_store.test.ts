@@ -1,9 +1,10 @@
 import { Cookie } from 'tough-cookie';
 
 import { JAR_FILE, JAR_SECRETS_KEY, openCookieJar } from '@/core/component/http/cookie_jar_store';
+import { openPlatformCookieJar } from '@/core/component/http/platform_cookie_jar';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
-import { openPlatformCookieJar } from '@/core/component/http/platform_cookie_jar';
+
 import { TempJarFolder } from './temp_jar_folder';
 
 const SITE = 'https://kintra.ru/';

@@ -12,6 +12,7 @@ import { FetchExceptionType } from '@/data/exception/fetch_exception_type';
 import { Language } from '@/data/model/language/language';
 import { LanguageRepositoryImpl } from '@/data/repository/language_repository';
 import { TokenRepositoryImpl } from '@/data/repository/token_repository';
+
 import { FakeSite, type RecordedRequest } from '@test/fake_site';
 import { MemoryStorage } from '@test/memory_storage';
 

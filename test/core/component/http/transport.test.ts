@@ -6,6 +6,7 @@ import { createTransport } from '@/core/component/http/transport';
 import { orderedKeys } from '@/core/json/key_order';
 import { FetchErrorType } from '@/data/exception/fetch_error_type';
 import { CONNECT_TIMEOUT_CODE, FetchException } from '@/data/exception/fetch_exception';
+
 import { FakeSite } from '@test/fake_site';
 
 let site: FakeSite;

@@ -6,6 +6,7 @@ import {
   sequential,
   setDefaultTransformer,
 } from '@/core/component/state/transformers';
+
 import { collectReportedErrors, collectStates, whenIdle } from '@test/state';
 
 abstract class LogEvent {}

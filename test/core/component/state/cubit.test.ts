@@ -1,6 +1,7 @@
 import { firstValueFrom, toArray } from 'rxjs';
 
 import { Cubit } from '@/core/component/state/cubit';
+
 import { collectReportedErrors, collectStates } from '@test/state';
 
 class Counter {

@@ -1,5 +1,5 @@
-import { SharedStorage, type PreferencesBackend } from '@/core/component/storage/shared_storage';
 import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
+import { SharedStorage, type PreferencesBackend } from '@/core/component/storage/shared_storage';
 
 /** A store that persists into a plain map, as the device's preferences would. */
 class MapBackend implements PreferencesBackend {

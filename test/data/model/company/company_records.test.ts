@@ -1,5 +1,5 @@
 import { DateFormatError } from '@/core/json/iso_date';
-import { type JsonObject, JsonReadError } from '@/core/json/json_reader';
+import { type JsonObject, type JsonReadError } from '@/core/json/json_reader';
 import { valueEquals } from '@/core/record/record';
 import { ValueException } from '@/data/exception/value_exception';
 import { ValueExceptionType } from '@/data/exception/value_exception_type';
@@ -13,6 +13,7 @@ import { CompanyRelatedData } from '@/data/model/company/company_related_data';
 import { CompanyStatistics } from '@/data/model/company/company_statistics';
 import { CompanyUserRepresentative } from '@/data/model/company/company_user_representative';
 import { HubType } from '@/data/model/hub/hub_type';
+
 import { body } from '@test/json';
 
 function failure(read: () => unknown): unknown {

@@ -5,6 +5,7 @@ import { HubListResponse } from '@/data/model/hub/hub_list_response';
 import { HubProfile } from '@/data/model/hub/hub_profile';
 import { HubRelatedData } from '@/data/model/hub/hub_related_data';
 import { HubStatistics } from '@/data/model/hub/hub_statistics';
+
 import { FakeSite } from '@test/fake_site';
 import { body, readError } from '@test/json';
 

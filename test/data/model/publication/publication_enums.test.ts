@@ -1,8 +1,8 @@
-import { EnumValue } from '@/core/enum/enum_value';
+import { type EnumValue } from '@/core/enum/enum_value';
 import { ValueException } from '@/data/exception/value_exception';
 import { ValueExceptionType } from '@/data/exception/value_exception_type';
-import { Language } from '@/data/model/language/language';
 import { HubType } from '@/data/model/hub/hub_type';
+import { Language } from '@/data/model/language/language';
 import { LoadingStatus } from '@/data/model/loading_status';
 import { PostLabelType } from '@/data/model/publication/post_label_type';
 import { PublicationComplexity } from '@/data/model/publication/publication_complexity';

@@ -14,6 +14,7 @@ import { PublicationStatistics } from '@/data/model/publication/publication_stat
 import { PublicationVote } from '@/data/model/publication/publication_vote';
 import { PublicationVoteAction } from '@/data/model/publication/publication_vote_action';
 import { PublicationVoteResponse } from '@/data/model/publication/publication_vote_response';
+
 import { body, readError } from '@test/json';
 
 const RELATED = `{

@@ -16,6 +16,7 @@ import { TrackerPublication } from '@/data/model/tracker/tracker_publication';
 import { TrackerPublicationListParams } from '@/data/model/tracker/tracker_publication_list_params';
 import { TrackerPublicationListResponse } from '@/data/model/tracker/tracker_publication_list_response';
 import { LocalizationManager } from '@/i18n/localization_manager';
+
 import { readError } from '@test/json';
 
 afterEach(() => LocalizationManager.setLocale(Language.ru));

@@ -1,4 +1,5 @@
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import { FeedConfigModel, type FeedConfigModelJson } from './feed_config_model';
 import { MiscConfigModel, type MiscConfigModelJson } from './misc_config_model';
 import {

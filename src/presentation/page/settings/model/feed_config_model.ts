@@ -1,5 +1,6 @@
 import { type JsonObject, asEnum, readBool, readValue } from '@/core/json/json_reader';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import { FeedNavigationMode } from './feed_navigation_mode';
 
 const readNavigationMode = asEnum(FeedNavigationMode.values);

@@ -1,5 +1,6 @@
 import { type JsonObject, asEnum, readBool, readValue } from '@/core/json/json_reader';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import { NavigationAlignment } from './navigation_alignment';
 import { ScrollVariant } from './scroll_variant';
 

@@ -1,5 +1,6 @@
 import { type JsonObject, asBool, asEnum, readBool, readValue } from '@/core/json/json_reader';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import { ThemeMode } from './theme_mode';
 
 const readMode = asEnum(ThemeMode.values);

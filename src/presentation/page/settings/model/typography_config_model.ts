@@ -1,6 +1,7 @@
 import { type JsonObject, readDouble, readOptionalObject } from '@/core/json/json_reader';
 import { type JsonReal, real } from '@/core/json/json_writer';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+
 import { AppTextStyle, type AppTextStyleJson } from './app_text_style';
 
 export interface TypographyConfigModelProps {
