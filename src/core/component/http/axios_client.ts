@@ -6,10 +6,18 @@ import {
 } from 'axios';
 
 import { FetchException } from '@/data/exception/fetch_exception';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
 
 import type { HttpClient, HttpResponse, QueryParams, RequestOptions } from './http_client';
+import { MAX_REDIRECTS, nextHop } from './redirect';
 
-/** `HttpClient` over an axios transport; transport errors become `FetchException`. */
+/**
+ * `HttpClient` over an axios transport; transport errors become `FetchException`. Redirects
+ * are followed here, one request per hop, never by the transport: so every hop passes the
+ * client's interceptors with its own address, and a hop to another host gets no credential
+ * of the first.
+ */
 export class AxiosClient implements HttpClient {
   constructor(protected readonly transport: AxiosInstance) {}
 
@@ -35,12 +43,21 @@ export class AxiosClient implements HttpClient {
   }
 
   protected async send(config: AxiosRequestConfig): Promise<HttpResponse> {
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await this.transport.request<unknown>(config);
-    } catch (e) {
-      if (isAxiosError(e)) throw FetchException.fromAxiosError(e);
-      throw e;
+    let response: AxiosResponse<unknown> | undefined;
+    let hop: AxiosRequestConfig = config;
+    for (let hops = 0; response === undefined; hops++) {
+      try {
+        response = await this.transport.request<unknown>({ ...hop, maxRedirects: 0 });
+      } catch (e) {
+        if (!isAxiosError(e)) {
+          // A lone surrogate in a path or query value cannot be encoded.
+          if (e instanceof URIError) throw new ValueException(ValueExceptionType.valueError);
+          throw e;
+        }
+        const next = hops < MAX_REDIRECTS ? nextHop(e, hop) : undefined;
+        if (next === undefined) throw FetchException.fromAxiosError(e);
+        hop = next;
+      }
     }
     return {
       statusCode: response.status,

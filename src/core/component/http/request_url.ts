@@ -1,15 +1,32 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { Cookie } from 'tough-cookie';
 
-const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
 
-/** The address a request goes to, joined from the base URL as axios joins it. */
+const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
+const PROTOCOL_RELATIVE = /^\/\//;
+
+/**
+ * The address a request goes to, joined from the base URL as axios joins it. An address
+ * without a scheme ("//host/x.png", common in publication HTML) is taken as https.
+ */
 export function requestUrl(config: InternalAxiosRequestConfig): string {
   const url = config.url ?? '';
+  if (PROTOCOL_RELATIVE.test(url)) return `https:${url}`;
   const base = config.baseURL;
   if (!base || ABSOLUTE.test(url)) return url;
   if (url === '') return base;
   return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+/** The request's full address, parsed; an address that is none is refused before sending. */
+export function parsedRequestUrl(config: InternalAxiosRequestConfig): URL {
+  try {
+    return new URL(requestUrl(config));
+  } catch {
+    throw new ValueException(ValueExceptionType.valueError);
+  }
 }
 
 /** The host name of an address, or undefined when it is not a full address. */
@@ -19,6 +36,22 @@ export function hostnameOf(url: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Whether credentials may travel to the address: over https, or over plain http to this
+ * machine only (where nothing on the way can read them).
+ */
+export function isSecureAddress(url: URL): boolean {
+  if (url.protocol === 'https:') return true;
+  if (url.protocol !== 'http:') return false;
+  const host = url.hostname.toLowerCase();
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    host === '[::1]' ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)
+  );
 }
 
 /** Cookies as a "cookie" header: name=value joined by "; ". */
