@@ -11,6 +11,7 @@ import { ValueExceptionType } from '@/data/exception/value_exception_type';
 
 import type { HttpClient, HttpResponse, QueryParams, RequestOptions } from './http_client';
 import { MAX_REDIRECTS, nextHop } from './redirect';
+import { isWellFormed } from './request_url';
 
 /**
  * `HttpClient` over an axios transport; transport errors become `FetchException`. Redirects
@@ -43,17 +44,17 @@ export class AxiosClient implements HttpClient {
   }
 
   protected async send(config: AxiosRequestConfig): Promise<HttpResponse> {
+    // Text that cannot be encoded would be sent mangled, or fail deep in the transport.
+    if (!isWellFormed(config.url ?? '') || !paramsWellFormed(config.params)) {
+      throw new ValueException(ValueExceptionType.valueError);
+    }
     let response: AxiosResponse<unknown> | undefined;
     let hop: AxiosRequestConfig = config;
     for (let hops = 0; response === undefined; hops++) {
       try {
         response = await this.transport.request<unknown>({ ...hop, maxRedirects: 0 });
       } catch (e) {
-        if (!isAxiosError(e)) {
-          // A lone surrogate in a path or query value cannot be encoded.
-          if (e instanceof URIError) throw new ValueException(ValueExceptionType.valueError);
-          throw e;
-        }
+        if (!isAxiosError(e)) throw e;
         const next = hops < MAX_REDIRECTS ? nextHop(e, hop) : undefined;
         if (next === undefined) throw FetchException.fromAxiosError(e);
         hop = next;
@@ -65,6 +66,17 @@ export class AxiosClient implements HttpClient {
       data: response.data,
     };
   }
+}
+
+function paramsWellFormed(params: unknown): boolean {
+  if (typeof params !== 'object' || params === null) return true;
+  return Object.entries(params).every(
+    ([key, value]) =>
+      isWellFormed(key) &&
+      (Array.isArray(value) ? value : [value]).every(
+        (item) => typeof item !== 'string' || isWellFormed(item),
+      ),
+  );
 }
 
 function jsonBody(body: unknown): AxiosRequestConfig {

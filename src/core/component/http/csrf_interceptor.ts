@@ -29,7 +29,10 @@ export function csrfInterceptor(
     if (!isSiteHost(url.hostname) || !isSecureAddress(url)) return config;
     const cookies = readingOf(config)?.cookies ?? [];
     if (!cookies.some((cookie) => cookie.key === SIGN_IN_COOKIE)) return config;
+    const session = credentials.session;
     if (credentials.csrfToken === undefined) await fetchCsrf();
+    // Signed out while waiting: the cookies read belong to the ended session.
+    if (credentials.session !== session) return config;
     const token = credentials.csrfToken;
     if (token !== undefined) config.headers.set(CSRF_HEADER, token);
     return config;

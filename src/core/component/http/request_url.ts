@@ -29,6 +29,16 @@ export function parsedRequestUrl(config: InternalAxiosRequestConfig): URL {
   }
 }
 
+/** Whether a text can be percent-encoded: it holds no lone surrogate. */
+export function isWellFormed(text: string): boolean {
+  try {
+    encodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The host name of an address, or undefined when it is not a full address. */
 export function hostnameOf(url: string): string | undefined {
   try {
