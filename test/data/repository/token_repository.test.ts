@@ -1,9 +1,12 @@
+import { inspect } from 'node:util';
+
 import { Cookie, type CookieJar } from 'tough-cookie';
 
 import { JAR_FILE, openCookieJar } from '@/core/component/http/cookie_jar_store';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
 import { configureHosts, resetHosts } from '@/core/constants/hosts';
+import { ValueException } from '@/data/exception/value_exception';
 import { TokenRepositoryImpl } from '@/data/repository/token_repository';
 
 import { TempJarFolder } from '../../core/component/http/temp_jar_folder';
@@ -226,5 +229,58 @@ describe('TokenRepositoryImpl sign-in and sign-out', () => {
 
     await expect(repository.saveToken('abc')).rejects.toThrow('secure store locked');
     expect(repository.token).toBe('');
+  });
+
+  it.each([
+    ['abc; connect_sid=forged'],
+    ['a b'],
+    ['a,b'],
+    ['"abc"x'],
+    ['a\\b'],
+    ['abc\r\nSet-Cookie: x=1'],
+    ['тест'],
+  ])('refuses a pasted value %p that is no cookie value, leaving the jar as it was', async (value) => {
+    const { repository, announced } = await started();
+    await repository.saveToken('abc');
+
+    await expect(repository.saveToken(value)).rejects.toBeInstanceOf(ValueException);
+
+    expect(announced).toEqual(['', 'abc']);
+    expect((await cookiesOf(repository.cookieJar)).map((c) => `${c.key}=${c.value}`)).toEqual([
+      'kintra_web_sid=abc',
+    ]);
+  });
+
+  it('stores the sign-in cookie Secure, so the jar never gives it to plain http', async () => {
+    const { repository } = await started();
+    await repository.saveToken('abc');
+
+    const [cookie] = await repository.cookieJar.getCookies(ROOT);
+    expect(cookie).toMatchObject({ key: 'kintra_web_sid', secure: true });
+    expect(await repository.cookieJar.getCookies('http://kintra.ru/')).toEqual([]);
+  });
+
+  it('shows neither token in its text forms', async () => {
+    const { repository } = await started();
+    await repository.saveToken('SIGNIN');
+    repository.setCsrf('CSRFTOKEN');
+
+    for (const text of [inspect(repository, { depth: 8 }), JSON.stringify(repository)]) {
+      expect(text).not.toContain('SIGNIN');
+      expect(text).not.toContain('CSRFTOKEN');
+    }
+    expect(repository.token).toBe('SIGNIN');
+    expect(repository.csrfToken).toBe('CSRFTOKEN');
+  });
+
+  it('drops a CSRF token read for a session that has ended', async () => {
+    const { repository } = await started();
+    const session = repository.session;
+
+    await repository.clearAll();
+    repository.setCsrf('OLD', session);
+    expect(repository.csrfToken).toBeUndefined();
+    repository.setCsrf('NEW', repository.session);
+    expect(repository.csrfToken).toBe('NEW');
   });
 });

@@ -400,6 +400,34 @@ describe('KintraClient', () => {
     });
   });
 
+  it('sends no sign-in cookie and no CSRF token to the site over plain http', async () => {
+    configureHosts({ siteOrigin: 'http://kintra.test' });
+    try {
+      const { client, tokens, transport } = await siteClient();
+      // The fake site stands in for kintra.test as a proxy: it sees the request as sent.
+      transport.defaults.proxy = {
+        protocol: 'http',
+        host: '127.0.0.1',
+        port: Number(new URL(site.origin).port),
+      };
+      csrfPage(signedInPage);
+      await tokens.saveToken('abc');
+      // As the sign-in web view may hand them over: without `Secure`.
+      await tokens.cookieJar.setCookie('connect_sid=old; Path=/', 'https://kintra.test/');
+      await tokens.cookieJar.setCookie('visitor=v; Path=/', 'https://kintra.test/');
+
+      await client.get('/v2/me');
+
+      const [seen] = site.requestsTo(ME);
+      expect(seen.header('host')).toBe('kintra.test');
+      expect(seen.header('cookie')).toBe('visitor=v; fl=ru; hl=ru');
+      expect(seen.header('csrf-token')).toBeUndefined();
+      expect(site.requestsTo(CSRF_PAGE)).toEqual([]);
+    } finally {
+      configureHosts({ siteOrigin: site.origin });
+    }
+  });
+
   it('reads the jar once per request, signed out or signed in', async () => {
     const { client, tokens } = await siteClient();
     csrfPage(signedInPage);
