@@ -559,13 +559,10 @@ describe('KintraClient', () => {
   });
 
   it('lets a jar that cannot save a cookie fail the request with its own error', async () => {
-    const failing = {
-      read: async () => null,
-      write: async () => {
-        throw new Error('disk full');
-      },
-    };
-    const jar = await openCookieJar(failing, new SecureStorage(new MemorySecureBackend()));
+    const failing = new SecureStorage(new MemorySecureBackend());
+    failing.write = () => Promise.reject(new Error('disk full'));
+    const folder = { read: async () => null, write: async () => undefined };
+    const jar = await openCookieJar(folder, failing);
     const { client } = await siteClient({ sendsCookieHeader: true }, jar);
     site.on('GET', '/kek/v2/settings', { setCookie: ['a=1; Path=/'] });
 
