@@ -1,5 +1,4 @@
 import { inspect } from 'node:util';
-
 import { Cookie, type CookieJar } from 'tough-cookie';
 
 import { JAR_FILE, openCookieJar } from '@/core/component/http/cookie_jar_store';
