@@ -10,7 +10,8 @@ export interface PreferencesBackend {
 
 /**
  * Preferences answered from an in-memory copy loaded once at start; writes and deletes go
- * through to the store.
+ * through to the store, and the copy changes only once the store has taken them, so it never
+ * answers with a value the next start will not find.
  */
 export class SharedStorage implements CacheStorage {
   private constructor(
@@ -33,12 +34,12 @@ export class SharedStorage implements CacheStorage {
   }
 
   async write(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
     await this.backend.setItem(key, value);
+    this.values.set(key, value);
   }
 
   async delete(key: string): Promise<void> {
-    this.values.delete(key);
     await this.backend.removeItem(key);
+    this.values.delete(key);
   }
 }

@@ -52,6 +52,18 @@ describe('SharedStorage', () => {
     const storage = await SharedStorage.load(backend);
     await expect(storage.write('k', 'v')).rejects.toThrow('disk full');
   });
+
+  it('changes its copy only once the store has taken the change', async () => {
+    const backend = new MapBackend(new Map([['a', '1']]));
+    const storage = await SharedStorage.load(backend);
+    backend.setItem = () => Promise.reject(new Error('disk full'));
+    backend.removeItem = () => Promise.reject(new Error('disk full'));
+
+    await expect(storage.write('a', '2')).rejects.toThrow('disk full');
+    await expect(storage.delete('a')).rejects.toThrow('disk full');
+
+    expect(await storage.read('a')).toBe('1');
+  });
 });
 
 describe('SecureStorage', () => {
