@@ -6,12 +6,10 @@ import {
 } from 'axios';
 
 import { FetchException } from '@/data/exception/fetch_exception';
-import { ValueException } from '@/data/exception/value_exception';
-import { ValueExceptionType } from '@/data/exception/value_exception_type';
 
 import type { HttpClient, HttpResponse, QueryParams, RequestOptions } from './http_client';
 import { MAX_REDIRECTS, nextHop } from './redirect';
-import { isWellFormed } from './request_url';
+import { isWellFormed, refusedRequest } from './request_url';
 
 /**
  * `HttpClient` over an axios transport; transport errors become `FetchException`. Redirects
@@ -46,7 +44,7 @@ export class AxiosClient implements HttpClient {
   protected async send(config: AxiosRequestConfig): Promise<HttpResponse> {
     // Text that cannot be encoded would be sent mangled, or fail deep in the transport.
     if (!isWellFormed(config.url ?? '') || !paramsWellFormed(config.params)) {
-      throw new ValueException(ValueExceptionType.valueError);
+      throw refusedRequest();
     }
     let response: AxiosResponse<unknown> | undefined;
     let hop: AxiosRequestConfig = config;

@@ -20,12 +20,17 @@ export function requestUrl(config: InternalAxiosRequestConfig): string {
   return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
+/** The refusal of a request that cannot be sent as given: `ValueException`, before sending. */
+export function refusedRequest(): ValueException {
+  return new ValueException(ValueExceptionType.valueError);
+}
+
 /** The request's full address, parsed; an address that is none is refused before sending. */
 export function parsedRequestUrl(config: InternalAxiosRequestConfig): URL {
   try {
     return new URL(requestUrl(config));
   } catch {
-    throw new ValueException(ValueExceptionType.valueError);
+    throw refusedRequest();
   }
 }
 
