@@ -478,7 +478,12 @@ describe('KintraClient', () => {
   });
 
   it('requests an address without a scheme over https, and refuses one that is no address', async () => {
-    const { client } = await siteClient();
+    const { client, transport } = await siteClient();
+    let sentTo: string | undefined;
+    transport.interceptors.response.use(undefined, (error: { config?: { url?: string } }) => {
+      sentTo = error.config?.url;
+      throw error;
+    });
 
     const secure = await client.get('//127.0.0.1:1/x.png').then(
       () => undefined,
@@ -486,6 +491,7 @@ describe('KintraClient', () => {
     );
     // Nothing listens there: the request went out, as https, and failed as a transport error.
     expect(secure).toBeInstanceOf(FetchException);
+    expect(sentTo).toBe('https://127.0.0.1:1/x.png');
 
     await expect(client.get('http://[bad/x.png')).rejects.toBeInstanceOf(ValueException);
   });
