@@ -19,7 +19,10 @@ export interface JarFolder {
   write(name: string, text: string): Promise<void>;
 }
 
-/** Where the persisted cookies live, all of them, in the secure store. */
+/**
+ * The secure-store key of all persisted cookies; older builds kept only the sign-in cookies
+ * under it, in the same form, so those read back alike.
+ */
 export const JAR_KEY = 'cookie_jar_secrets';
 /** Cookies written in the clear by older builds; read once, then emptied. */
 export const JAR_FILE = 'jar.json';

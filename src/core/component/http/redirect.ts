@@ -15,10 +15,10 @@ export const MAX_REDIRECTS = 10;
 const REDIRECT_STATUSES: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
 
 /**
- * The request that follows `original` after a redirect answer, or undefined when the answer is no redirect
- * (or leads nowhere a request can go). The next hop is a request of its own, so the cookie
- * and CSRF steps see its own address: the transport never follows a redirect by itself.
- * 303, and 301/302 after a POST, turn into a GET without a body, as browsers do.
+ * The request that follows `original` after a redirect answer, or undefined when the answer
+ * is no redirect (or leads nowhere a request can go). The next hop is a request of its own,
+ * so the cookie and CSRF steps see its own address: the transport never follows a redirect
+ * by itself. 303, and 301/302 after a POST, turn into a GET without a body, as browsers do.
  */
 export function nextHop(
   error: AxiosError,
