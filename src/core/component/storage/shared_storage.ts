@@ -14,6 +14,9 @@ export interface PreferencesBackend {
  * answers with a value the next start will not find.
  */
 export class SharedStorage implements CacheStorage {
+  /** The last change queued on each key: changes of one key reach the store in order. */
+  private readonly queues = new Map<string, Promise<void>>();
+
   private constructor(
     private readonly backend: PreferencesBackend,
     private readonly values: Map<string, string>,
@@ -33,13 +36,27 @@ export class SharedStorage implements CacheStorage {
     return this.values.get(key) ?? null;
   }
 
-  async write(key: string, value: string): Promise<void> {
-    await this.backend.setItem(key, value);
-    this.values.set(key, value);
+  write(key: string, value: string): Promise<void> {
+    return this.change(key, async () => {
+      await this.backend.setItem(key, value);
+      this.values.set(key, value);
+    });
   }
 
-  async delete(key: string): Promise<void> {
-    await this.backend.removeItem(key);
-    this.values.delete(key);
+  delete(key: string): Promise<void> {
+    return this.change(key, async () => {
+      await this.backend.removeItem(key);
+      this.values.delete(key);
+    });
+  }
+
+  private change(key: string, apply: () => Promise<void>): Promise<void> {
+    const done = (this.queues.get(key) ?? Promise.resolve()).then(apply);
+    const settled = done.catch(() => undefined);
+    this.queues.set(key, settled);
+    settled.then(() => {
+      if (this.queues.get(key) === settled) this.queues.delete(key);
+    });
+    return done;
   }
 }

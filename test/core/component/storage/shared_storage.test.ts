@@ -64,6 +64,32 @@ describe('SharedStorage', () => {
 
     expect(await storage.read('a')).toBe('1');
   });
+
+  it('hands the store the writes of one key in order, so the copy and the store agree', async () => {
+    const backend = new MapBackend();
+    const storage = await SharedStorage.load(backend);
+    const held: (() => void)[] = [];
+    backend.setItem = (key, value) =>
+      new Promise<void>((done) => {
+        held.push(() => {
+          backend.persisted.set(key, value);
+          done();
+        });
+      });
+
+    const first = storage.write('k', 'old');
+    const second = storage.write('k', 'new');
+    await Promise.resolve();
+    expect(held).toHaveLength(1);
+    held[0]();
+    await first;
+    await new Promise((done) => setImmediate(done));
+    held[1]();
+    await second;
+
+    expect(await storage.read('k')).toBe('new');
+    expect(backend.persisted.get('k')).toBe('new');
+  });
 });
 
 describe('SecureStorage', () => {
