@@ -44,7 +44,7 @@ export class AxiosClient implements HttpClient {
   protected async send(config: AxiosRequestConfig): Promise<HttpResponse> {
     // Text that cannot be encoded would be sent mangled, or fail deep in the transport.
     if (!isWellFormed(config.url ?? '') || !paramsWellFormed(config.params)) {
-      throw refusedRequest();
+      throw FetchException.fromAxiosError(refusedRequest(config));
     }
     let response: AxiosResponse<unknown> | undefined;
     let hop: AxiosRequestConfig = config;

@@ -1,8 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import type { Cookie } from 'tough-cookie';
-
-import { ValueException } from '@/data/exception/value_exception';
-import { ValueExceptionType } from '@/data/exception/value_exception_type';
 
 const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
 const PROTOCOL_RELATIVE = /^\/\//;
@@ -20,17 +17,24 @@ export function requestUrl(config: InternalAxiosRequestConfig): string {
   return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
-/** The refusal of a request that cannot be sent as given: `ValueException`, before sending. */
-export function refusedRequest(): ValueException {
-  return new ValueException(ValueExceptionType.valueError);
+/**
+ * The refusal of a request that cannot be sent as given (an address that is none, text that
+ * cannot be encoded), before anything is sent. The client reports it as a failed request.
+ */
+export function refusedRequest(config?: AxiosRequestConfig): AxiosError {
+  return new AxiosError(
+    'The request cannot be sent as given',
+    AxiosError.ERR_INVALID_URL,
+    config as InternalAxiosRequestConfig | undefined,
+  );
 }
 
-/** The request's full address, parsed; an address that is none is refused before sending. */
+/** The request's full address, parsed; an address that is none is refused (`refusedRequest`). */
 export function parsedRequestUrl(config: InternalAxiosRequestConfig): URL {
   try {
     return new URL(requestUrl(config));
   } catch {
-    throw refusedRequest();
+    throw refusedRequest(config);
   }
 }
 

@@ -9,7 +9,6 @@ import { configureHosts, resetHosts, siteApiBase } from '@/core/constants/hosts'
 import { FetchErrorType } from '@/data/exception/fetch_error_type';
 import { FetchException } from '@/data/exception/fetch_exception';
 import { FetchExceptionType } from '@/data/exception/fetch_exception_type';
-import { ValueException } from '@/data/exception/value_exception';
 import { Language } from '@/data/model/language/language';
 import { LanguageRepositoryImpl } from '@/data/repository/language_repository';
 import { TokenRepositoryImpl } from '@/data/repository/token_repository';
@@ -493,20 +492,27 @@ describe('KintraClient', () => {
     expect(secure).toBeInstanceOf(FetchException);
     expect(sentTo).toBe('https://127.0.0.1:1/x.png');
 
-    await expect(client.get('http://[bad/x.png')).rejects.toBeInstanceOf(ValueException);
+    const refused = await client.get('http://[bad/x.png').then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(refused).toBeInstanceOf(FetchException);
+    expect(refused).toMatchObject({ errorType: FetchErrorType.unknown, statusCode: undefined });
+    expect(site.requests).toEqual([]);
   });
 
   it.each([
     ['a path', '/v2/articles/\uD800'],
     ['a query value', '/v2/me'],
-  ])('refuses a lone surrogate in %s with ValueException', async (_, path) => {
+  ])('refuses a lone surrogate in %s before sending anything', async (_, path) => {
     const { client } = await siteClient();
     const request =
       path === '/v2/me'
         ? client.get(path, { queryParams: { query: 'a\uDC00' } })
         : client.get(path);
 
-    await expect(request).rejects.toBeInstanceOf(ValueException);
+    await expect(request).rejects.toMatchObject({ errorType: FetchErrorType.unknown });
+    await expect(request).rejects.toBeInstanceOf(FetchException);
     expect(site.requests).toEqual([]);
   });
 
