@@ -35,12 +35,13 @@ function takesLanguages(config: InternalAxiosRequestConfig, url: URL): boolean {
 }
 
 /**
- * The one owner of the "cookie" header. It reads the jar once per request, for the request's
- * own address (a redirect hop is a request of its own), and sends those cookies with the
- * language cookies last in place of same-named ones from the jar. Where the address is not
- * secure, the jar leaves out `Secure` cookies and the step the sign-in cookies. On a response it stores every cookie set, for the
- * address that answered. Where the platform forbids the "cookie" header (the browser) it only
- * reads and stores.
+ * The one owner of the "cookie" header: whatever a caller put there is replaced. It reads the
+ * jar once per request, for the request's own address (a redirect hop is a request of its
+ * own), and sends those cookies with the language cookies last in place of same-named ones
+ * from the jar. Where the address is not secure, the jar leaves out `Secure` cookies and the
+ * step the sign-in cookies. On a response it stores every cookie set, for the address that
+ * answered. Where the platform forbids the "cookie" header (the browser) it only reads and
+ * stores.
  */
 export class CookieStep {
   constructor(

@@ -48,15 +48,6 @@ export function isWellFormed(text: string): boolean {
   }
 }
 
-/** The host name of an address, or undefined when it is not a full address. */
-export function hostnameOf(url: string): string | undefined {
-  try {
-    return new URL(url).hostname;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Whether credentials may travel to the address: over https, or over plain http to this
  * machine only (where nothing on the way can read them).
