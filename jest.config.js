@@ -17,8 +17,12 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/**/*.test.ts'],
+      // The classes compiled as the Android build compiles them, so timings there mean something.
       transform: {
-        '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [['babel-preset-expo', { unstable_transformProfile: 'hermes-stable' }]] },
+        ],
       },
       moduleNameMapper: {
         ...aliases,
