@@ -6,7 +6,8 @@ const aliases = {
 };
 
 const base = {
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  // After the framework is in place, so the set-up can reset settings after each test.
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
 

@@ -154,7 +154,7 @@ class IdObject {
  * False when the body needs the exact route; the value is then dropped, so what was recorded on
  * it does not matter.
  */
-export function walkInTextOrder(root: unknown, textKeys: readonly string[]): boolean {
+function walkInTextOrder(root: unknown, textKeys: readonly string[]): boolean {
   let next = 0;
   const stack: unknown[] = [root];
   while (stack.length > 0) {
@@ -207,7 +207,7 @@ export function walkInTextOrder(root: unknown, textKeys: readonly string[]): boo
 // escape; the marker goes in as an escape too, one the text does not already contain.
 const MARKERS = [1, 2, 3, 4, 5, 6, 7].map((code) => ({ code, escape: `\\u000${code}` }));
 
-export function decodeMarked(text: string): unknown {
+function decodeMarked(text: string): unknown {
   const marker = MARKERS.find((m) => !text.includes(m.escape));
   // Every marker escaped in one body: not seen in practice; the order is then JSON.parse's.
   if (marker === undefined) return parse(text);
