@@ -61,7 +61,8 @@ function onePass(comments: readonly Comment[]): number {
   return byId.size + replies;
 }
 
-for (const count of [10_000, 100_000]) {
+// A realistic long thread, and a list twenty times larger: the ratio should hardly move.
+for (const count of [5_000, 100_000]) {
   benchmark(`comment tree of ${count.toLocaleString('en')} comments against one pass`, () => {
     const comments = commentList(count);
     const tree = structurizeComments(comments);
@@ -76,6 +77,7 @@ for (const count of [10_000, 100_000]) {
     return {
       baseline: () => onePass(comments),
       candidate: () => structurizeComments(comments),
+      limit: 4,
     };
   });
 }
