@@ -2,7 +2,7 @@ import { CookieJar } from 'tough-cookie';
 
 import { LoginCubit, normalizeSignInToken } from '@/bloc/auth/login_cubit';
 import { ValueException } from '@/data/exception/value_exception';
-import { LoadingStatus } from '@/data/model/loading_status';
+import { type LoadingStatus } from '@/data/model/loading_status';
 import { TokenRepositoryImpl } from '@/data/repository/token_repository';
 
 import { collectStates } from '@test/state';

@@ -1,7 +1,7 @@
-import type { Logger } from '@/core/component/logger/logger';
-import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { SettingsCubit } from '@/bloc/settings/settings_cubit';
 import { SettingsState } from '@/bloc/settings/settings_state';
+import type { Logger } from '@/core/component/logger/logger';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { Language } from '@/data/model/language/language';
 import { LoadingStatus } from '@/data/model/loading_status';
 import {
