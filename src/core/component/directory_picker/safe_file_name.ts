@@ -6,7 +6,6 @@ const MAX_NAME_BYTES = 200;
 /** An extension longer than this is treated as part of the name when cutting. */
 const MAX_EXTENSION_LENGTH = 16;
 // Controls, and what file systems or the storage providers reserve.
-// eslint-disable-next-line no-control-regex
 const UNSAFE = /[\u0000-\u001f\u007f-\u009f<>:"/\\|?*]/g;
 
 /**
