@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import { Cubit } from '@/core/component/state/cubit';
+import { Cubit } from '@/core/component/state';
 import type { TokenRepository } from '@/data/repository/token_repository';
 
 import { AuthState } from './auth_state';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/component/state/cubit';
+import { Cubit } from '@/core/component/state';
 import { ValueException } from '@/data/exception/value_exception';
 import { ValueExceptionType } from '@/data/exception/value_exception_type';
 import { LoadingStatus } from '@/data/model/loading_status';

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/core/component/state/bloc';
+import { Bloc, type Emitter } from '@/core/component/state';
 import { NotFoundException } from '@/data/exception/not_found_exception';
 import { LoadingStatus } from '@/data/model/loading_status';
 import { UserMe } from '@/data/model/user/user_me';

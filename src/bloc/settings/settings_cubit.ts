@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
 import type { Logger } from '@/core/component/logger/logger';
-import { Cubit } from '@/core/component/state/cubit';
+import { Cubit } from '@/core/component/state';
 import { valueEquals } from '@/core/record/record';
 import type { Language } from '@/data/model/language/language';
 import { LoadingStatus } from '@/data/model/loading_status';

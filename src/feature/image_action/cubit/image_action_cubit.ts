@@ -1,6 +1,6 @@
 import type { DirectoryPicker } from '@/core/component/directory_picker/directory_picker';
 import type { FileSharer } from '@/core/component/share/file_sharer';
-import { Cubit } from '@/core/component/state/cubit';
+import { Cubit } from '@/core/component/state';
 import { AppFailure } from '@/data/exception/app_failure';
 import { AppFailureType } from '@/data/exception/app_failure_type';
 import type { ImageLoader } from '@/feature/image_action/service/image_loader';

@@ -1,5 +1,5 @@
 import type { DirectoryPicker } from '@/core/component/directory_picker/directory_picker';
-import { Cubit } from '@/core/component/state/cubit';
+import { Cubit } from '@/core/component/state';
 import { AppFailure } from '@/data/exception/app_failure';
 import { AppFailureType } from '@/data/exception/app_failure_type';
 import type { PublicationDownloadFormat } from '@/feature/publication_download/model/publication_download_format';

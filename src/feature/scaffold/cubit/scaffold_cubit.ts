@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/component/state/cubit';
+import { Cubit } from '@/core/component/state';
 
 import { type ScaffoldKey, ScaffoldCubitState } from './scaffold_cubit_state';
 

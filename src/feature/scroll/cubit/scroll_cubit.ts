@@ -1,6 +1,6 @@
 import { type Curve, linear, ScrollController } from '@/core/component/scroll/scroll_controller';
 import { ScrollDirection } from '@/core/component/scroll/scroll_direction';
-import { Cubit } from '@/core/component/state/cubit';
+import { Cubit } from '@/core/component/state';
 
 import { ScrollState } from './scroll_state';
 
