@@ -23,6 +23,11 @@ const markdown = (html: string) =>
 describe('PublicationTextConverter to Markdown', () => {
   const text = markdown(BODY);
 
+  it('converts without a DOM, as on the device', () => {
+    expect(typeof (globalThis as { document?: unknown }).document).toBe('undefined');
+    expect(text).not.toBe('');
+  });
+
   it('keeps headings, links, lists, code blocks and images', () => {
     expect(text).toContain('Rust в ядре\n===========');
     expect(text).toContain('Списки\n------');
