@@ -48,6 +48,7 @@ describe('PublicationTextConverter to Markdown', () => {
 
   it('gives an empty text for an empty body and does not fail on broken HTML', () => {
     expect(markdown('')).toBe('');
+    expect(markdown('<h1> </h1><h2>Two\nlines</h2>')).toBe('Two lines\n---------');
     expect(markdown('<p>open <b>bold <i>both</p></div><td>')).toContain('open');
   });
 });

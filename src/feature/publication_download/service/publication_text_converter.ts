@@ -1,4 +1,8 @@
-import { NodeHtmlMarkdown, type TranslatorConfigObject } from 'node-html-markdown';
+import {
+  NodeHtmlMarkdown,
+  PostProcessResult,
+  type TranslatorConfigObject,
+} from 'node-html-markdown';
 
 import { PublicationDownloadFormat } from '@/feature/publication_download/model/publication_download_format';
 
@@ -17,7 +21,9 @@ const setext =
   () => ({
     surroundingNewlines: 2,
     postprocess: ({ content }) => {
+      // The underline ends a one-line title; an empty heading would leave a bare rule.
       const title = content.trim().replace(/\s*\n\s*/g, ' ');
+      if (title === '') return PostProcessResult.RemoveNode;
       return `${title}\n${underline.repeat(Math.max(3, title.length))}`;
     },
   });
