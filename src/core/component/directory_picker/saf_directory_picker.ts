@@ -57,6 +57,8 @@ export class SafDirectoryPicker implements DirectoryPicker {
     const folder = this.backend.directory(directory.uri);
     // A new document of a taken name would get a " (1)" suffix: the old one goes first.
     for (const entry of folder.list()) {
+      // Folders are listed with a trailing slash; a folder of that name stays.
+      if (entry.uri.endsWith('/')) continue;
       if (documentName(entry.uri) === name) this.backend.file(entry.uri).delete();
     }
     const file = folder.createFile(name, mimeType);

@@ -23,7 +23,7 @@ class MemoryFolder implements SafBackend {
   directory(): SafDirectory {
     return {
       uri: TREE,
-      list: () => [...this.files.keys()].map((uri) => ({ uri })),
+      list: () => [...this.files.keys(), `${docUri('812.md')}/`].map((uri) => ({ uri })),
       createFile: (name, mimeType) => {
         // The provider never overwrites: a taken name gets a suffix.
         let unique = name;
@@ -42,6 +42,7 @@ class MemoryFolder implements SafBackend {
         this.files.get(uri)!.bytes = bytes;
       },
       delete: () => {
+        if (uri.endsWith('/')) throw new Error('not a file');
         this.files.delete(uri);
       },
     };
@@ -53,7 +54,7 @@ class MemoryFolder implements SafBackend {
 }
 
 describe('SafDirectoryPicker', () => {
-  it('saves into the picked folder, replacing a file of the same name', async () => {
+  it('saves into the picked folder, replacing a file of the same name but not a folder', async () => {
     const folder = new MemoryFolder();
     const picker = new SafDirectoryPicker(folder);
     const directory = (await picker.pickDirectory())!;
