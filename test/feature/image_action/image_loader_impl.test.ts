@@ -2,12 +2,13 @@ import { CookieJar } from 'tough-cookie';
 
 import { KintraClient } from '@/core/component/http/kintra_client';
 import { createTransport } from '@/core/component/http/transport';
+import { SIGN_IN_COOKIE } from '@/core/constants/cookie_names';
 import { siteApiBase, siteRoot } from '@/core/constants/hosts';
 import { FetchException } from '@/data/exception/fetch_exception';
 import { MissingMimeTypeException } from '@/data/exception/missing_mime_type_exception';
 import { ValueException } from '@/data/exception/value_exception';
 import { LanguageRepositoryImpl } from '@/data/repository/language_repository';
-import { SIGN_IN_COOKIE, TokenRepositoryImpl } from '@/data/repository/token_repository';
+import { TokenRepositoryImpl } from '@/data/repository/token_repository';
 import { ImageLoaderImpl } from '@/feature/image_action/service/image_loader_impl';
 
 import { FakeSite } from '@test/fake_site';
