@@ -1,5 +1,5 @@
-import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { unawaited } from '@/core/component/state/error_reporter';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { expectObject } from '@/core/json/json_reader';
 import { encodeJson } from '@/core/json/json_writer';
 import { AppFailureType } from '@/data/exception/app_failure_type';

@@ -2,9 +2,8 @@
 import { firstValueFrom, filter as where } from 'rxjs';
 
 import type { HttpClient } from '@/core/component/http/http_client';
-import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import type { StateHolder } from '@/core/component/state/state_holder';
-import { ListResponse } from '@/data/model/list_response';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { LanguageRepositoryImpl } from '@/data/repository/language_repository';
 import { PublicationRepositoryImpl } from '@/data/repository/publication_repository';
 import { SettingsRepositoryImpl } from '@/data/repository/settings_repository';
@@ -24,8 +23,11 @@ export class RecordingStorage implements CacheStorage {
   readonly written: string[] = [];
   readonly deleted: string[] = [];
   failing = false;
+  /** Holds reads back, like a slow device store. */
+  readDelayMs = 0;
 
   async read(key: string): Promise<string | null> {
+    if (this.readDelayMs > 0) await new Promise((done) => setTimeout(done, this.readDelayMs));
     if (this.failing) throw new Error('store unavailable');
     return this.values.get(key) ?? null;
   }
@@ -51,7 +53,6 @@ export interface ListRepositories {
 
 /** The three repositories of a list as the app makes them, with stores of their own. */
 export async function listRepositories(client: HttpClient): Promise<ListRepositories> {
-  ListResponse.useLogger(silentLogger);
   const storage = new RecordingStorage();
   const languageRepository = new LanguageRepositoryImpl(new MemoryStorage());
   await languageRepository.ready;

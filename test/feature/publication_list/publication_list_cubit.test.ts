@@ -4,6 +4,7 @@ import { FlowPublicationListCubit } from '@/bloc/publication/flow_publication_li
 import { AppFailureType } from '@/data/exception/app_failure_type';
 import { hasFailure } from '@/data/exception/failure';
 import { Language } from '@/data/model/language/language';
+import { ListResponse } from '@/data/model/list_response';
 import { LoadingStatus } from '@/data/model/loading_status';
 import { PublicationFlow } from '@/data/model/publication/publication_flow';
 import type { LanguageRepository } from '@/data/repository/language_repository';
@@ -22,9 +23,10 @@ import {
   until,
 } from '../../bloc/publication/publication_list_support';
 import { listPage } from '../../data/service/publication_bodies';
-import { failureOf, startFakeSite } from '../../data/service/site_client';
+import { failureOf, silentLogger, startFakeSite } from '../../data/service/site_client';
 
 const fake = startFakeSite();
+beforeAll(() => ListResponse.useLogger(silentLogger));
 let repositories: ListRepositories;
 const opened: FlowPublicationListCubit[] = [];
 
