@@ -5,7 +5,6 @@ import {
 } from '@/bloc/publication/publication_bookmarks_bloc';
 import { PublicationBookmarksEvent } from '@/bloc/publication/publication_bookmarks_event';
 import type { PublicationBookmarksState } from '@/bloc/publication/publication_bookmarks_state';
-import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { AppFailureType } from '@/data/exception/app_failure_type';
 import { hasFailure } from '@/data/exception/failure';
 import { FetchException } from '@/data/exception/fetch_exception';
@@ -16,7 +15,6 @@ import { PublicationRelatedData } from '@/data/model/publication/publication_rel
 import { PublicationSource } from '@/data/model/publication/publication_source';
 import { PublicationStatistics } from '@/data/model/publication/publication_statistics';
 import { PublicationRepositoryImpl } from '@/data/repository/publication_repository';
-import type { PublicationService } from '@/data/service/publication_service';
 import { PublicationServiceImpl } from '@/data/service/publication_service_impl';
 
 import { MemoryStorage } from '@test/memory_storage';
@@ -29,10 +27,6 @@ const ADD_7 = '/kek/v2/articles/7/bookmarks/';
 
 /** A repository whose bookmark calls answer without confirming, as an offline one might. */
 class UnconfirmingRepository extends PublicationRepositoryImpl {
-  constructor(service: PublicationService, storage: CacheStorage) {
-    super(service, storage);
-  }
-
   override async addToBookmark(): Promise<boolean> {
     return false;
   }
