@@ -187,6 +187,24 @@ describe('PublicationBookmarksBloc', () => {
     );
   });
 
+  it('writes its own result over counts that arrived while the toggle ran', async () => {
+    fake.site.on('POST', ADD_7, { body: { ok: true }, delayMs: 40 });
+    const bookmarks = bloc();
+    bookmarks.add(
+      PublicationBookmarksEvent.updated({ publications: [publication('7', 3, false)] }),
+    );
+
+    bookmarks.add(toggle('7'));
+    bookmarks.add(
+      PublicationBookmarksEvent.updated({ publications: [publication('7', 8, false)] }),
+    );
+    await new Promise((done) => setTimeout(done, 10));
+    expect(view('7')(bookmarks.state)).toEqual([8, false, ['7']]);
+    await whenIdle(bookmarks);
+
+    expect(view('7')(bookmarks.state)).toEqual([4, true, []]);
+  });
+
   it('only warns in the developer log for a publication it has not seen', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
