@@ -278,6 +278,18 @@ describe('PublicationListCubit restarts', () => {
     expect(cubit.state.response.ids).toEqual([]);
   });
 
+  it('takes no answer after it was closed', async () => {
+    fake.site.on('GET', ARTICLES, numberedPages(3, 50));
+    const cubit = await openList();
+    const loading = cubit.fetch();
+
+    await cubit.close();
+    await loading;
+
+    expect(cubit.state.status).toBe(LoadingStatus.loading);
+    expect(ids(cubit)).toEqual([]);
+  });
+
   it('lets go of both language streams on close', async () => {
     const ui = new BehaviorSubject(Language.ru);
     const publications = new BehaviorSubject<readonly Language[]>([Language.ru]);
