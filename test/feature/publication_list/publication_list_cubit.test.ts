@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { FlowPublicationListCubit } from '@/bloc/publication/flow_publication_list_cubit';
 import { AppFailureType } from '@/data/exception/app_failure_type';
@@ -7,10 +7,14 @@ import { Language } from '@/data/model/language/language';
 import { ListResponse } from '@/data/model/list_response';
 import { LoadingStatus } from '@/data/model/loading_status';
 import { PublicationFlow } from '@/data/model/publication/publication_flow';
-import type { LanguageRepository } from '@/data/repository/language_repository';
+import {
+  type LanguageRepository,
+  LanguageRepositoryImpl,
+} from '@/data/repository/language_repository';
 import { FeedConfigModel } from '@/presentation/page/settings/model/feed_config_model';
 import { FeedNavigationMode } from '@/presentation/page/settings/model/feed_navigation_mode';
 
+import { MemoryStorage } from '@test/memory_storage';
 import { collectStates } from '@test/state';
 
 import {
@@ -37,6 +41,20 @@ beforeEach(async () => {
 afterEach(async () => {
   await Promise.all(opened.splice(0).map((cubit) => cubit.close()));
 });
+
+/** Languages whose streams tell whether anyone still listens. */
+class ObservedLanguages extends LanguageRepositoryImpl {
+  readonly uiSubject = new BehaviorSubject(Language.ru);
+  readonly publicationsSubject = new BehaviorSubject<readonly Language[]>([Language.ru]);
+
+  override get uiLanguageStream(): Observable<Language> {
+    return this.uiSubject;
+  }
+
+  override get publicationsLanguagesStream(): Observable<readonly Language[]> {
+    return this.publicationsSubject;
+  }
+}
 
 /** A flow list whose stored filter has been read, so it waits for its first fetch. */
 async function openList(
@@ -291,16 +309,8 @@ describe('PublicationListCubit restarts', () => {
   });
 
   it('lets go of both language streams on close', async () => {
-    const ui = new BehaviorSubject(Language.ru);
-    const publications = new BehaviorSubject<readonly Language[]>([Language.ru]);
-    const languages: LanguageRepository = {
-      uiLanguageStream: ui,
-      publicationsLanguagesStream: publications,
-      lastUI: Language.ru,
-      lastPublications: [Language.ru],
-      changeUILanguage: (language) => ui.next(language),
-      changePublicationsLanguages: async (list) => publications.next(list),
-    };
+    const languages = new ObservedLanguages(new MemoryStorage());
+    const { uiSubject: ui, publicationsSubject: publications } = languages;
     const cubit = await openList(languages);
     expect(ui.observed && publications.observed).toBe(true);
 
