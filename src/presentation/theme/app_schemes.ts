@@ -1,6 +1,6 @@
 // The colour set and colour scheme of each theme, made once on first use.
-import { AppColorSets } from './app_color_sets';
 import { type AppColorScheme, buildColorScheme, copySchemeWith } from './app_color_scheme';
+import { AppColorSets } from './app_color_sets';
 import type { AppColorsExtension } from './app_colors_extension';
 import { colorFromArgb as c } from './color';
 

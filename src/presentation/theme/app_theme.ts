@@ -62,7 +62,7 @@ export interface AppThemeExtensions {
   readonly appTypography: UserTypographyExtension;
 }
 
-export interface AppTheme extends MD3Theme {
+export interface AppThemeData extends MD3Theme {
   readonly brightness: AppColorScheme['brightness'];
   readonly scheme: AppColorScheme;
   readonly textTheme: AppTextTheme;
@@ -173,7 +173,7 @@ function createThemeData(
   colors: AppColorsExtension,
   scheme: AppColorScheme,
   typography?: TypographyConfigModel,
-): AppTheme {
+): AppThemeData {
   const textTheme = AppTypography.textTheme(scheme);
   const appTypography = UserTypographyExtension.create(textTheme, typography);
   const dark = scheme.brightness === 'dark';
@@ -201,14 +201,14 @@ function createThemeData(
 
 export const AppTheme = Object.freeze({
   createThemeData,
-  light(typography?: TypographyConfigModel): AppTheme {
+  light(typography?: TypographyConfigModel): AppThemeData {
     return createThemeData(AppSchemeLight.colors, AppSchemeLight.scheme, typography);
   },
-  dark(typography?: TypographyConfigModel): AppTheme {
+  dark(typography?: TypographyConfigModel): AppThemeData {
     return createThemeData(AppSchemeDark.colors, AppSchemeDark.scheme, typography);
   },
   /** Dark on pure black, with softer press feedback. */
-  amoled(typography?: TypographyConfigModel): AppTheme {
+  amoled(typography?: TypographyConfigModel): AppThemeData {
     const theme = createThemeData(AppSchemeAmoled.colors, AppSchemeAmoled.scheme, typography);
     return {
       ...theme,

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { AppTheme } from './app_theme';
+import type { AppThemeData } from './app_theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -27,7 +27,7 @@ export function AppThemeProvider({
   theme,
   children,
 }: {
-  readonly theme: AppTheme;
+  readonly theme: AppThemeData;
   readonly children?: ReactNode;
 }): ReactNode {
   return (

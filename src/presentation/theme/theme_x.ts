@@ -1,11 +1,11 @@
 import type { MD3Theme } from 'react-native-paper';
 
 import type { AppColorsExtension } from './app_colors_extension';
-import type { AppTheme } from './app_theme';
+import type { AppThemeData } from './app_theme';
 import type { UserTypographyExtension } from './user_typography_extension';
 
-function extensionsOf(theme: MD3Theme): Partial<AppTheme['extensions']> {
-  return (theme as Partial<AppTheme>).extensions ?? {};
+function extensionsOf(theme: MD3Theme): Partial<AppThemeData['extensions']> {
+  return (theme as Partial<AppThemeData>).extensions ?? {};
 }
 
 /** The app's extensions of a theme; every theme the app builds has both, so a miss is a bug. */
@@ -21,9 +21,9 @@ export const ThemeX = Object.freeze({
     return typography;
   },
   /** The theme as the app's theme, failing like the two reads above when it is not one. */
-  asAppTheme(theme: MD3Theme): AppTheme {
+  asAppTheme(theme: MD3Theme): AppThemeData {
     ThemeX.colors(theme);
     ThemeX.appTypography(theme);
-    return theme as AppTheme;
+    return theme as AppThemeData;
   },
 });

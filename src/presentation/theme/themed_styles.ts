@@ -1,4 +1,4 @@
-import type { AppTheme } from './app_theme';
+import type { AppThemeData } from './app_theme';
 import { useAppTheme } from './use_app_theme';
 
 /**
@@ -7,8 +7,8 @@ import { useAppTheme } from './use_app_theme';
  *
  *   const useStyles = createThemedStyles((theme) => StyleSheet.create({ … }));
  */
-export function createThemedStyles<T>(make: (theme: AppTheme) => T): () => T {
-  const cache = new WeakMap<AppTheme, T>();
+export function createThemedStyles<T>(make: (theme: AppThemeData) => T): () => T {
+  const cache = new WeakMap<AppThemeData, T>();
   return function useThemedStyles(): T {
     const theme = useAppTheme();
     let styles = cache.get(theme);

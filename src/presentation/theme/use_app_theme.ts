@@ -1,12 +1,12 @@
 import { useTheme } from 'react-native-paper';
 
 import type { AppColorsExtension } from './app_colors_extension';
-import type { AppTheme } from './app_theme';
+import type { AppThemeData } from './app_theme';
 import { ThemeX } from './theme_x';
 import type { UserTypographyExtension } from './user_typography_extension';
 
 /** The app theme of the nearest `AppThemeProvider`; fails without one. */
-export function useAppTheme(): AppTheme {
+export function useAppTheme(): AppThemeData {
   return ThemeX.asAppTheme(useTheme());
 }
 

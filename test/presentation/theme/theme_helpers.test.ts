@@ -4,7 +4,7 @@ import { setDefaultFormattingLocale } from '@/i18n/formatting_locale';
 import { AppTextStyle } from '@/presentation/page/settings/model/app_text_style';
 import { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
 import { AppColorSets } from '@/presentation/theme/app_color_sets';
-import { AppColorsExtension, appColorNames } from '@/presentation/theme/app_colors_extension';
+import { type AppColorsExtension, appColorNames } from '@/presentation/theme/app_colors_extension';
 import { AppTypography } from '@/presentation/theme/app_typography';
 import { colorFromArgb, lerpColor, toHex, withOpacity } from '@/presentation/theme/color';
 import { compact } from '@/presentation/theme/num_x';
