@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppRouterProvider } from '@/core/component/router/app_router_context';
+import type { RouterPort } from '@/core/component/router/router_port';
 import { TranslationProvider } from '@/i18n/translations';
 import { AppTheme, type AppThemeData } from '@/presentation/theme/app_theme';
 import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
@@ -11,15 +13,41 @@ const metrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
 };
 
-/** The app's providers around a view: texts, a theme, the snack and dialog hosts. */
-export function withTheme(theme: AppThemeData = AppTheme.light()) {
+/** A router that records what views asked of it. */
+export class RecordingRouter implements RouterPort {
+  readonly pushed: unknown[] = [];
+  readonly navigated: unknown[] = [];
+
+  push(route: unknown): Promise<unknown> {
+    this.pushed.push(route);
+    return Promise.resolve(undefined);
+  }
+
+  navigate(route: unknown): Promise<void> {
+    this.navigated.push(route);
+    return Promise.resolve();
+  }
+}
+
+export interface WithThemeOptions {
+  readonly theme?: AppThemeData;
+  readonly router?: RouterPort;
+}
+
+/** The app's providers around a view: texts, a theme, a router, the snack and dialog hosts. */
+export function withTheme({
+  theme = AppTheme.light(),
+  router = new RecordingRouter(),
+}: WithThemeOptions = {}) {
   return function ThemeWrapper({ children }: { children?: ReactNode }): ReactNode {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
         <TranslationProvider>
           <AppThemeProvider theme={theme}>
-            {children}
-            <AppOverlayHost />
+            <AppRouterProvider router={router}>
+              {children}
+              <AppOverlayHost />
+            </AppRouterProvider>
           </AppThemeProvider>
         </TranslationProvider>
       </SafeAreaProvider>
