@@ -87,7 +87,12 @@ export class Address {
   }
 
   /** The same address with another path (query and fragment kept). */
-  withPath(path: string): Address {
+  withPath(newPath: string): Address {
+    // Behind an authority a path starts with "/", or it would run into the host.
+    const path =
+      this.authority !== undefined && newPath !== '' && !newPath.startsWith('/')
+        ? `/${newPath}`
+        : newPath;
     let text = this.scheme === '' ? '' : `${this.scheme}:`;
     if (this.authority !== undefined) text += `//${this.authority}`;
     text += path;

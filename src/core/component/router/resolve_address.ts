@@ -19,8 +19,16 @@ const MAX_REDIRECTS = 16;
 
 type Segments = readonly string[];
 
+// The table never changes, so each pattern is split once.
+const patterns = new Map<string, Segments>();
+
 function patternSegments(path: string): Segments {
-  return path.split('/').filter((segment) => segment !== '');
+  let segments = patterns.get(path);
+  if (segments === undefined) {
+    segments = Object.freeze(path.split('/').filter((segment) => segment !== ''));
+    patterns.set(path, segments);
+  }
+  return segments;
 }
 
 interface PatternMatch {

@@ -113,7 +113,8 @@ describe('transformDeepLink', () => {
       'https://other.example/articles/123/#comment_9',
     ],
     // Only the three characters go, whatever follows them.
-    [site('/rubric/1'), site('bric/1')],
+    [site('/rubric/1'), site('/bric/1')],
+    ['/rubric/1', 'bric/1'],
   ])('%s → %s', (given, expected) => {
     expect(transformDeepLink(given).text).toBe(expected);
   });
@@ -149,5 +150,36 @@ describe('transformDeepLink', () => {
       expect(() => transformDeepLink(text)).not.toThrow();
     }
     expect(transformDeepLink('/ru').path).toBe('');
+  });
+});
+
+describe('Address', () => {
+  it.each([
+    ['https://User@KINTRA.ru:443/a/b?x=1#f', 'https', 'kintra.ru', '/a/b', 'x=1', 'f'],
+    ['/users/alice', '', '', '/users/alice', undefined, ''],
+    ['javascript:alert(1)', 'javascript', '', 'alert(1)', undefined, ''],
+    ['tg://resolve?domain=x', 'tg', 'resolve', '', 'domain=x', ''],
+    ['http://[::1]:8080/x', 'http', '[::1]', '/x', undefined, ''],
+    ['', '', '', '', undefined, ''],
+  ])('reads %s', (text, scheme, host, path, query, fragment) => {
+    const address = Address.parse(text);
+    expect([address.scheme, address.host, address.path, address.query, address.fragment]).toEqual([
+      scheme,
+      host,
+      path,
+      query,
+      fragment,
+    ]);
+    expect(address.text).toBe(text);
+  });
+
+  it('gives decoded segments without the empty ones', () => {
+    expect(Address.parse('/a//b%20c/%2F/').pathSegments).toEqual(['a', 'b c', '/']);
+  });
+
+  it('keeps the query and fragment when the path changes', () => {
+    expect(Address.parse('https://kintra.ru/a?x=1#f').withPath('/b').text).toBe(
+      'https://kintra.ru/b?x=1#f',
+    );
   });
 });
