@@ -68,32 +68,30 @@ export function OrvelCard({
   const background = color ?? theme.extensions.colors.card;
   const inner = <View style={paddings(padding)}>{children}</View>;
   return (
-    <Surface
-      elevation={elevation ?? (card.elevation as 1)}
-      style={[
-        margins(margin ?? card.margin),
-        { backgroundColor: background, borderRadius, shadowColor: theme.scheme.shadow },
-        style,
-      ]}
-      testID={testID}
-    >
-      <View style={[styles.clip, { borderRadius }]}>
-        {onPress === undefined ? (
-          inner
-        ) : (
-          <TouchableRipple
-            onPress={onPress}
-            rippleColor={theme.splashColor}
-            borderless
-            style={{ borderRadius }}
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel}
-          >
-            {inner}
-          </TouchableRipple>
-        )}
-      </View>
-    </Surface>
+    <View style={[margins(margin ?? card.margin), style]} testID={testID}>
+      <Surface
+        elevation={elevation ?? (card.elevation as 1)}
+        style={{ backgroundColor: background, borderRadius, shadowColor: theme.scheme.shadow }}
+        testID={testID === undefined ? undefined : `${testID}.surface`}
+      >
+        <View style={[styles.clip, { borderRadius }]}>
+          {onPress === undefined ? (
+            inner
+          ) : (
+            <TouchableRipple
+              onPress={onPress}
+              rippleColor={theme.splashColor}
+              borderless
+              style={{ borderRadius }}
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabel}
+            >
+              {inner}
+            </TouchableRipple>
+          )}
+        </View>
+      </Surface>
+    </View>
   );
 }
 

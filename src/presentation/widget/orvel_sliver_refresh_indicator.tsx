@@ -11,15 +11,8 @@ export interface OrvelSliverRefreshIndicatorProps extends Omit<
   readonly onRefresh: () => Promise<unknown>;
 }
 
-/**
- * Pull-to-refresh for a scroll view's `refreshControl`: the indicator stays until the promise
- * the callback returns settles, whether it succeeds or fails.
- */
-export function OrvelSliverRefreshIndicator({
-  onRefresh,
-  ...rest
-}: OrvelSliverRefreshIndicatorProps): ReactNode {
-  const theme = useAppTheme();
+/** A refresh flag that stays set until the promise `onRefresh` returns settles. */
+export function useRefreshing(onRefresh: () => Promise<unknown>): [boolean, () => void] {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -37,6 +30,19 @@ export function OrvelSliverRefreshIndicator({
         if (mounted.current) setRefreshing(false);
       });
   }, [onRefresh]);
+  return [refreshing, refresh];
+}
+
+/**
+ * Pull-to-refresh for a scroll view's `refreshControl`: the indicator stays until the promise
+ * the callback returns settles, whether it succeeds or fails.
+ */
+export function OrvelSliverRefreshIndicator({
+  onRefresh,
+  ...rest
+}: OrvelSliverRefreshIndicatorProps): ReactNode {
+  const theme = useAppTheme();
+  const [refreshing, refresh] = useRefreshing(onRefresh);
   return (
     <RefreshControl
       // A scroll view hands its own style and content in; they pass straight through.
