@@ -1,0 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { openPlatformCookieJar } from '@/core/component/http/platform_cookie_jar';
+import { SecureStorage } from '@/core/component/storage/secure_storage';
+
+import { buildEnvironment, buildHosts } from './build_settings';
+import type { RegisterPlatform } from './register_platform';
+
+/** The device's (or the browser's) stores and facilities, and the build's settings. */
+export function appPlatform(): RegisterPlatform {
+  return {
+    environment: buildEnvironment(),
+    hosts: buildHosts(),
+    preferences: AsyncStorage,
+    secureStorage: new SecureStorage(),
+    openCookieJar: openPlatformCookieJar,
+    createAppRouter: () => ({}),
+    createShortcutsManager: () => ({ createShortcuts: () => undefined }),
+  };
+}
