@@ -1,0 +1,61 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Logger } from '@/core/component/logger/logger';
+import { t } from '@/i18n/translations';
+
+import { AppText } from './app_text';
+
+export interface AppErrorBoundaryProps {
+  readonly logger: Logger;
+  readonly children?: ReactNode;
+  /** Shown in place of the children that failed; a plain error page by default. */
+  readonly fallback?: ReactNode;
+  readonly testID?: string;
+}
+
+interface BoundaryState {
+  readonly failed: boolean;
+}
+
+/**
+ * Catches an error thrown while rendering below it, logs it, and shows an error in place of
+ * the part that failed; what stands around it goes on.
+ */
+export class AppErrorBoundary extends Component<AppErrorBoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const stack = error instanceof Error ? error.stack : (info.componentStack ?? undefined);
+    try {
+      this.props.logger.error(error, stack);
+    } catch {
+      // Nothing is left to report a failing logger to.
+    }
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback ?? <RenderErrorView testID={this.props.testID} />;
+  }
+}
+
+// Read through the global texts: the failure may have been in the providers themselves.
+function RenderErrorView({ testID = 'render_error' }: { readonly testID?: string }): ReactNode {
+  return (
+    <View style={styles.page} testID={testID} accessibilityRole="alert">
+      <MaterialCommunityIcons name="alert-circle-outline" size={48} color="#D32F2F" />
+      <AppText style={styles.text}>{t.common.genericError}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  text: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '@/core/component/config/app_config';
+import { AppConfigProvider } from '@/core/component/config/app_config_provider';
+import type { AppContainer } from '@/di/configure_dependencies';
+import { DependencyProvider } from '@/di/dependency_provider';
+import { TranslationProvider } from '@/i18n/translations';
+
+import { ApplicationView } from './application_view';
+import { GlobalBlocListener } from './global_bloc_listener';
+import { GlobalBlocProvider } from './global_bloc_provider';
+
+/** The root: the providers every screen relies on, the app-wide listeners, the app. */
+export function Application({
+  config,
+  container,
+}: {
+  readonly config: AppConfig;
+  readonly container: AppContainer;
+}): ReactNode {
+  return (
+    <DependencyProvider container={container}>
+      <SafeAreaProvider>
+        <TranslationProvider>
+          <AppConfigProvider config={config} repository={container.resolve('appConfigRepository')}>
+            <GlobalBlocProvider>
+              <GlobalBlocListener>
+                <ApplicationView />
+              </GlobalBlocListener>
+            </GlobalBlocProvider>
+          </AppConfigProvider>
+        </TranslationProvider>
+      </SafeAreaProvider>
+    </DependencyProvider>
+  );
+}

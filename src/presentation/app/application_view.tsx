@@ -1,0 +1,79 @@
+import { type ReactNode, useMemo } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { MAX_TEXT_SCALE, MIN_TEXT_SCALE, SettingsCubit } from '@/bloc/settings/settings_cubit';
+import { useAppConfig } from '@/core/component/config/app_config_provider';
+import { useHolder } from '@/core/component/state/react/holder_provider';
+import { useHolderSelector } from '@/core/component/state/react/use_holder_state';
+import { useTranslationProvider } from '@/i18n/translations';
+import type { ThemeConfigModel } from '@/presentation/page/settings/model/theme_config_model';
+import { ThemeMode } from '@/presentation/page/settings/model/theme_mode';
+import type { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
+import { SplashGate } from '@/presentation/page/splash/splash_gate';
+import { AppTheme, type AppThemeData } from '@/presentation/theme/app_theme';
+import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
+import { AppOverlayHost } from '@/presentation/widget/app_overlay_host';
+
+import { AppFrame } from './app_frame';
+import { AppNavigation } from './app_navigation';
+import { ScrollBehaviorProvider, scrollBehaviorOf } from './scroll_behavior';
+import { scaleThemeText } from './text_scale';
+
+/** The legacy dark flag, while a section still carries it, decides over the mode. */
+export function themeModeOf(theme: ThemeConfigModel): ThemeMode {
+  if (theme.isDarkTheme !== undefined) return theme.isDarkTheme ? ThemeMode.dark : ThemeMode.light;
+  return theme.mode;
+}
+
+/** The theme shown for the settings and the platform's brightness. */
+export function appThemeFor(
+  theme: ThemeConfigModel,
+  typography: TypographyConfigModel,
+  platformDark: boolean,
+): AppThemeData {
+  const mode = themeModeOf(theme);
+  const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && platformDark);
+  const base = !dark
+    ? AppTheme.light(typography)
+    : theme.isAmoledTheme
+      ? AppTheme.amoled(typography)
+      : AppTheme.dark(typography);
+  return scaleThemeText(base, clampTextScale(typography.textScaleFactor));
+}
+
+// A stored scale outside the settings' range is never applied as it is.
+function clampTextScale(scale: number): number {
+  if (!Number.isFinite(scale)) return MIN_TEXT_SCALE;
+  return Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, scale));
+}
+
+/** The app itself: theme, scrolling and text size from the settings; the router's pages. */
+export function ApplicationView(): ReactNode {
+  const config = useAppConfig();
+  // Rebuilt with the interface language.
+  useTranslationProvider();
+  const settings = useHolder(SettingsCubit);
+  const theme = useHolderSelector(settings, (state) => state.theme);
+  const scrollVariant = useHolderSelector(settings, (state) => state.misc.scrollVariant);
+  const typography = useHolderSelector(settings, (state) => state.typography);
+  const platformDark = useColorScheme() === 'dark';
+
+  const appTheme = useMemo(
+    () => appThemeFor(theme, typography, platformDark),
+    [theme, typography, platformDark],
+  );
+  const scrollBehavior = scrollBehaviorOf(scrollVariant);
+
+  return (
+    <AppThemeProvider theme={appTheme}>
+      <ScrollBehaviorProvider behavior={scrollBehavior}>
+        <AppFrame config={config} textScale={clampTextScale(typography.textScaleFactor)}>
+          <SplashGate>
+            <AppNavigation />
+          </SplashGate>
+        </AppFrame>
+        <AppOverlayHost />
+      </ScrollBehaviorProvider>
+    </AppThemeProvider>
+  );
+}
