@@ -37,7 +37,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
-      moduleNameMapper: aliases,
+      // awilix's browser build is an .mjs file, which the preset does not transform.
+      moduleNameMapper: { ...aliases, '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js' },
       transformIgnorePatterns: [
         '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|awilix|@material/material-color-utilities))',
       ],

@@ -7,7 +7,6 @@ import { setDefaultFormattingLocale } from '@/i18n/formatting_locale';
 import { AssetHelper, type PreloadImage } from '@/presentation/widget/asset_helper';
 
 export const LOGO: PreloadImage = {
-   
   source: require('../assets/logo.png') as number,
   label: 'assets/logo.png',
 };

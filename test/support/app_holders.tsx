@@ -9,8 +9,8 @@ import { SettingsCubit } from '@/bloc/settings/settings_cubit';
 import { APP_CONFIG } from '@/core/component/config/app_config';
 import { AppConfigProvider } from '@/core/component/config/app_config_provider';
 import { AppConfigRepositoryImpl } from '@/core/component/config/app_config_repository';
-import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { HolderProvider } from '@/core/component/state/react/holder_provider';
+import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import type { UserMe } from '@/data/model/user/user_me';
 import { UserUpdates } from '@/data/model/user/user_updates';
 import { LanguageRepositoryImpl } from '@/data/repository/language_repository';
@@ -114,10 +114,13 @@ export function appHolders({
   settings = { delayMs: 0, fails: false },
   tokens = { delayMs: 0, fails: false },
   languages = {},
+  me,
 }: {
   readonly settings?: LoadPlan;
   readonly tokens?: LoadPlan;
   readonly languages?: Readonly<Record<string, string>>;
+  /** The user the profile answers with; none by default. */
+  readonly me?: UserMe;
 } = {}): AppHolders {
   const logger = new RecordingLogger();
   const settingsStore = new PlannedStorage({ ...settings });
@@ -126,7 +129,7 @@ export function appHolders({
   const languageRepository = new LanguageRepositoryImpl(languageStore, logger);
   const plannedTokens = new PlannedTokens({ ...tokens });
   const summaryTokens = new CountingSummaryTokens();
-  const profileRepository = new RecordingProfile();
+  const profileRepository = new RecordingProfile(me);
   return {
     logger,
     settingsStore,

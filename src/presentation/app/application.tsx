@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/core/component/config/app_config';
 import { AppConfigProvider } from '@/core/component/config/app_config_provider';
@@ -21,7 +21,8 @@ export function Application({
 }): ReactNode {
   return (
     <DependencyProvider container={container}>
-      <SafeAreaProvider>
+      {/* Known metrics from the start, so the first frame is not an empty one. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <TranslationProvider>
           <AppConfigProvider config={config} repository={container.resolve('appConfigRepository')}>
             <GlobalBlocProvider>

@@ -4,7 +4,6 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 export const SPLASH_BACKGROUND = '#385A9D';
 
- 
 const LOGO = require('../../../../assets/logo.png') as number;
 
 const PULSE_MS = 600;

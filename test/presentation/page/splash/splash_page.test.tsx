@@ -70,9 +70,11 @@ describe('SplashPage', () => {
     expect(screen.getByText('Ошибка инициализации приложения')).toBeOnTheScreen();
     expect(screen.getByText('Не удалось загрузить необходимые данные')).toBeOnTheScreen();
     expect(holders.configRepository.isInitialized).toBe(false);
-    expect([holders.settingsStore.reads, holders.tokens.inits, holders.summaryTokens.reads]).toEqual(
-      [1, 1, 1],
-    );
+    expect([
+      holders.settingsStore.reads,
+      holders.tokens.inits,
+      holders.summaryTokens.reads,
+    ]).toEqual([1, 1, 1]);
 
     holders.settingsStore.plan.fails = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));

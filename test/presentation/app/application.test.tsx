@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { APP_CONFIG } from '@/core/component/config/app_config';
+import { encodeJson } from '@/core/json/json_writer';
+import { THEME_CONFIG_KEY, TYPOGRAPHY_CONFIG_KEY } from '@/data/repository/settings_repository';
+import { configureDependencies } from '@/di/configure_dependencies';
+import { AppText } from '@/presentation/app/app_text';
+import { Application } from '@/presentation/app/application';
+import { appThemeFor } from '@/presentation/app/application_view';
+import { TextScaleProvider } from '@/presentation/app/text_scale';
+import { ThemeConfigModel } from '@/presentation/page/settings/model/theme_config_model';
+import { ThemeMode } from '@/presentation/page/settings/model/theme_mode';
+import { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
+import { AppTheme } from '@/presentation/theme/app_theme';
+import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
+
+import { RecordingLogger } from '@test/recording_logger';
+import { MemoryPreferences, testPlatform } from '@test/test_platform';
+
+// The device's insets are known at start on a device; in Jest the library's stand-in gives them.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** The whole app over stored preferences, past its splash. */
+async function renderApp(stored: Readonly<Record<string, string>>): Promise<void> {
+  const container = await configureDependencies(
+    new RecordingLogger(),
+    testPlatform({ preferences: new MemoryPreferences(stored) }),
+  );
+  await render(<Application config={APP_CONFIG} container={container} />);
+  await act(async () => {
+    jest.advanceTimersByTime(APP_CONFIG.splashMinDuration);
+  });
+  expect(container.resolve('appConfigRepository').isInitialized).toBe(true);
+}
+
+function styleOf(testID: string): ViewStyle {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
+}
+
+const theme = (mode: ThemeMode, isAmoledTheme: boolean) =>
+  encodeJson(new ThemeConfigModel({ mode, isAmoledTheme }).toJson());
+
+describe('ApplicationView', () => {
+  it.each([
+    [ThemeMode.dark, true, '#000000'],
+    [ThemeMode.dark, false, AppTheme.dark().extensions.colors.background],
+    [ThemeMode.light, true, AppTheme.light().extensions.colors.background],
+  ])('shows the %s theme (pure black %p) on the background %s', async (mode, amoled, color) => {
+    await renderApp({ [THEME_CONFIG_KEY]: theme(mode, amoled) });
+    expect(styleOf('app_frame').backgroundColor).toBe(color);
+  });
+
+  it('keeps the content at most 1200 wide at the top centre', async () => {
+    await renderApp({});
+    const frame = styleOf('app_frame');
+    const content = styleOf('app_frame.content');
+    expect(frame.alignItems).toBe('center');
+    expect(frame.justifyContent).toBe('flex-start');
+    expect(content.maxWidth).toBe(1200);
+    expect(content.width).toBe('100%');
+  });
+
+  it('scales the texts by the stored text scale, never by the device', async () => {
+    await renderApp({
+      [TYPOGRAPHY_CONFIG_KEY]: encodeJson(
+        new TypographyConfigModel({ textScaleFactor: 1.3 }).toJson(),
+      ),
+    });
+    const title = screen.getByText('Orvel');
+    expect((StyleSheet.flatten(title.props.style) as TextStyle).fontSize).toBeCloseTo(24 * 1.3);
+    expect(title.props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('text scale', () => {
+  it.each([1, 1.3])('makes a body text %p times its size', async (scale) => {
+    const typography = new TypographyConfigModel({ textScaleFactor: scale });
+    const base = AppTheme.light().fonts.bodyMedium.fontSize;
+    await render(
+      <AppThemeProvider theme={appThemeFor(ThemeConfigModel.defaultConfig, typography, false)}>
+        <TextScaleProvider scale={scale}>
+          <AppText variant="bodyMedium">body</AppText>
+          <AppText style={{ fontSize: 18 }}>own size</AppText>
+        </TextScaleProvider>
+      </AppThemeProvider>,
+    );
+    const body = screen.getByText('body');
+    const own = screen.getByText('own size');
+    expect((StyleSheet.flatten(body.props.style) as TextStyle).fontSize).toBeCloseTo(base * scale);
+    expect((StyleSheet.flatten(own.props.style) as TextStyle).fontSize).toBeCloseTo(18 * scale);
+    expect(body.props.allowFontScaling).toBe(false);
+  });
+
+  it('never applies a stored scale outside the settings range', () => {
+    const huge = appThemeFor(
+      ThemeConfigModel.defaultConfig,
+      new TypographyConfigModel({ textScaleFactor: 5 }),
+      false,
+    );
+    expect(huge.fonts.bodyMedium.fontSize).toBeCloseTo(
+      AppTheme.light().fonts.bodyMedium.fontSize * 1.3,
+    );
+  });
+
+  it('follows the platform in the system mode and the legacy flag over the mode', () => {
+    const typography = TypographyConfigModel.defaultConfig;
+    expect(appThemeFor(new ThemeConfigModel(), typography, true).dark).toBe(true);
+    expect(appThemeFor(new ThemeConfigModel(), typography, false).dark).toBe(false);
+    expect(
+      appThemeFor(
+        new ThemeConfigModel({ isDarkTheme: false, mode: ThemeMode.dark }),
+        typography,
+        true,
+      ).dark,
+    ).toBe(false);
+  });
+});
