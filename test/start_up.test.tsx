@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { reportError } from '@/core/component/state';
+import { AppErrorBoundary } from '@/presentation/app/app_error_boundary';
+import { type NativeSplash, StartUpRoot, startUp } from '@/start_up';
+
+import { RecordingLogger } from '@test/recording_logger';
+import { testPlatform } from '@test/test_platform';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+class RecordingSplash implements NativeSplash {
+  held = false;
+  hidden = false;
+
+  async preventAutoHideAsync(): Promise<boolean> {
+    this.held = true;
+    return true;
+  }
+
+  async hideAsync(): Promise<void> {
+    this.hidden = true;
+  }
+}
+
+const preloaded = async () => undefined;
+
+describe('startUp', () => {
+  it('logs one error, keeps the native splash and shows nothing when registration fails', async () => {
+    const logger = new RecordingLogger();
+    const splash = new RecordingSplash();
+    const failure = new Error('the documents directory cannot be read');
+    const started = startUp(
+      logger,
+      testPlatform({ openCookieJar: () => Promise.reject(failure) }),
+      splash,
+      { preload: preloaded },
+    );
+
+    await render(<StartUpRoot started={started} logger={logger} />);
+    await act(async () => {
+      await started;
+    });
+
+    expect(await started).toBeUndefined();
+    expect(logger.errors).toEqual([failure]);
+    expect(splash.held).toBe(true);
+    expect(splash.hidden).toBe(false);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('logs a logo that fails to load and starts the app all the same', async () => {
+    const logger = new RecordingLogger();
+    const splash = new RecordingSplash();
+    const started = startUp(logger, testPlatform(), splash, {
+      preload: () => Promise.reject(new Error('no logo')),
+    });
+
+    await render(<StartUpRoot started={started} logger={logger} />);
+    await act(async () => {
+      await started;
+    });
+
+    expect(await started).toBeDefined();
+    expect(logger.errors).toEqual([new Error('no logo')]);
+    expect(logger.infos).toContain('Предзагрузка изображений...');
+    expect(splash.hidden).toBe(true);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+  });
+
+  it('logs the preloaded logo and sends the errors no one caught to the logger', async () => {
+    const logger = new RecordingLogger();
+    await startUp(logger, testPlatform(), new RecordingSplash(), { preload: preloaded });
+    expect(logger.infos).toEqual([
+      'Предзагрузка изображений...',
+      'Картинка assets/logo.png предзагружена',
+    ]);
+    reportError(new Error('left alone'));
+    expect(logger.errors).toEqual([new Error('left alone')]);
+  });
+});
+
+function Broken(): ReactNode {
+  throw new Error('the page broke');
+}
+
+describe('AppErrorBoundary', () => {
+  it('shows an error in place of a page that throws, logs it, and keeps what is around it', async () => {
+    const logger = new RecordingLogger();
+    // React reports the caught error on the console as well; that is not the app's log.
+    const console = jest.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+
+    await render(
+      <AppErrorBoundary logger={logger}>
+        <View>
+          <Text>dashboard</Text>
+          <AppErrorBoundary logger={logger} testID="page_error">
+            <Broken />
+          </AppErrorBoundary>
+        </View>
+      </AppErrorBoundary>,
+    );
+
+    console.mockRestore();
+    expect(screen.getByText('dashboard')).toBeOnTheScreen();
+    expect(screen.getByTestId('page_error')).toBeOnTheScreen();
+    expect(screen.getByText('Произошла ошибка')).toBeOnTheScreen();
+    expect(logger.errors).toEqual([new Error('the page broke')]);
+  });
+});
