@@ -4,7 +4,7 @@ import { SearchOrder } from '@/data/model/search/search_order';
 import { SearchTarget } from '@/data/model/search/search_target';
 import type { SearchResult, SearchService } from '@/data/service/search_service';
 
-import { descendingText } from './text_order';
+import { descendingText } from '@/core/shared/text_order';
 
 /** The site's search for the search state. */
 export interface SearchRepository {

@@ -6,7 +6,7 @@ import type { UserListResponse } from '@/data/model/user/user_list_response';
 import type { UserWhois } from '@/data/model/user/user_whois';
 import type { UserService } from '@/data/service/user_service';
 
-import { descendingText } from './text_order';
+import { descendingText } from '@/core/shared/text_order';
 
 /** The users for the state holders; keeps nothing between calls. */
 export interface UserRepository {

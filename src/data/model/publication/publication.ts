@@ -13,9 +13,7 @@ import {
 import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 import { PublicationAuthor, type PublicationAuthorJson } from './publication_author';
-import type { PublicationCommon } from './publication_common';
 import { PublicationHub, type PublicationHubJson } from './publication_hub';
-import type { PublicationPost } from './publication_post';
 import {
   PublicationRelatedData,
   type PublicationRelatedDataJson,
@@ -60,7 +58,7 @@ export type PublicationJson = {
 
 /**
  * An article, a news item or a post. Every publication is one of the two variants of
- * `PublicationSealed`; lists and states hold this base type and switch on `kind` where the
+ * `PublicationSealed` (declared beside its reader); lists and states hold this base type and switch on `kind` where the
  * variants differ.
  */
 export abstract class Publication extends ValueRecord {
@@ -144,9 +142,6 @@ export abstract class Publication extends ValueRecord {
     };
   }
 }
-
-/** A publication of either variant; code that handles one switches over exactly these two. */
-export type PublicationSealed = PublicationCommon | PublicationPost;
 
 function frozen<T>(list: readonly T[] | undefined, empty: readonly T[]): readonly T[] {
   if (list === undefined || list.length === 0) return empty;

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/component/state/cubit';
-import type { SummaryTokenRepository } from '@/summary_client/src/summary_token_repository';
+import type { SummaryTokenRepository } from '@/summary_client/summary_client';
 
 import { SummaryAuthState } from './summary_auth_state';
 import { SummaryAuthStatus } from './summary_auth_status';

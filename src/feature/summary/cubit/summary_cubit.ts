@@ -1,9 +1,11 @@
 import { Cubit } from '@/core/component/state/cubit';
 import { AppFailure } from '@/data/exception/app_failure';
 import { AppFailureType } from '@/data/exception/app_failure_type';
-import { SummaryException } from '@/summary_client/src/summary_exception';
-import { SummaryExceptionType } from '@/summary_client/src/summary_exception_type';
-import type { SummaryRepository } from '@/summary_client/src/summary_repository';
+import {
+  SummaryException,
+  SummaryExceptionType,
+  type SummaryRepository,
+} from '@/summary_client/summary_client';
 
 import { SummaryState } from './summary_state';
 import { SummaryStatus } from './summary_status';

@@ -1,6 +1,6 @@
 import { stateEquals } from '@/core/component/state/state_equality';
 import type { AppFailure } from '@/data/exception/app_failure';
-import { SummaryModel } from '@/summary_client/src/summary_model';
+import { SummaryModel } from '@/summary_client/summary_client';
 
 import { SummaryStatus } from './summary_status';
 
