@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { EnumValue, enumValues } from '@/core/enum/enum_value';
 
 import type { TextValue } from './text_tree';
 import { type TranslationsEn, buildTranslationsEn, lookupEn } from './translations_en';
@@ -31,26 +31,18 @@ export interface PlatformLocale {
 
 /** The interface languages the app has texts for; Russian is the base. */
 export class AppLocale extends EnumValue {
-  static readonly ru = new AppLocale('ru', 0, 'ru');
-  static readonly en = new AppLocale('en', 1, 'en');
-  static readonly values: readonly AppLocale[] = [AppLocale.ru, AppLocale.en];
+  static readonly ru = new AppLocale('ru');
+  static readonly en = new AppLocale('en');
+  static readonly values: readonly AppLocale[] = enumValues(AppLocale, 'AppLocale');
 
   readonly scriptCode: string | undefined = undefined;
   readonly countryCode: string | undefined = undefined;
   /** The platform form of this locale: the language code alone. */
   readonly platformLocale: PlatformLocale;
 
-  private constructor(
-    name: string,
-    index: number,
-    readonly languageCode: string,
-  ) {
-    super('AppLocale', name, index);
+  private constructor(readonly languageCode: string) {
+    super();
     this.platformLocale = Object.freeze({ languageCode });
-  }
-
-  static byName(text: string): AppLocale | undefined {
-    return enumByName(AppLocale.values, text);
   }
 
   /** A new root of this locale's texts: English for `en`, Russian for every other member. */
