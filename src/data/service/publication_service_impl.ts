@@ -23,6 +23,7 @@ import { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
 
 import { pathSegment } from './path_segment';
 import type { PublicationService } from './publication_service';
+import { getRecord, postRecord } from './read_record';
 
 const ARTICLES = '/v2/articles/';
 
@@ -67,13 +68,11 @@ export class PublicationServiceImpl implements PublicationService {
   constructor(private readonly client: HttpClient) {}
 
   async fetchArticleById(id: string): Promise<PublicationCommon> {
-    const { data } = await this.client.get(`${ARTICLES}${pathSegment(id)}/`);
-    return PublicationCommon.fromJson(expectObject(data));
+    return getRecord(this.client, `${ARTICLES}${pathSegment(id)}/`, PublicationCommon.fromJson);
   }
 
   async fetchPostById(id: string): Promise<PublicationPost> {
-    const { data } = await this.client.get(`/v2/threads/${pathSegment(id)}/`);
-    return PublicationPost.fromJson(expectObject(data));
+    return getRecord(this.client, `/v2/threads/${pathSegment(id)}/`, PublicationPost.fromJson);
   }
 
   async fetchFeed(filter: FeedFilter, page: string): Promise<ListResponse<Publication>> {
@@ -83,8 +82,7 @@ export class PublicationServiceImpl implements PublicationService {
       score: filter.score.value === '' ? 'all' : filter.score.value,
       ...filter.criteria.toQuery({ personal: true }),
     };
-    const { data } = await this.client.get(ARTICLES, { queryParams });
-    return FeedListResponse.fromMap(expectObject(data));
+    return getRecord(this.client, ARTICLES, FeedListResponse.fromMap, { queryParams });
   }
 
   async fetchFlowArticles(
@@ -138,20 +136,19 @@ export class PublicationServiceImpl implements PublicationService {
   }
 
   async fetchCounters(): Promise<PublicationCounters> {
-    const { data } = await this.client.get('/v2/feed/counters');
-    return PublicationCounters.fromJson(expectObject(data));
+    return getRecord(this.client, '/v2/feed/counters', PublicationCounters.fromJson);
   }
 
   async fetchMostReading(): Promise<MostReadingResponse> {
-    const { data } = await this.client.get('/v2/articles/most-reading');
-    return MostReadingResponse.fromMap(expectObject(data));
+    return getRecord(this.client, '/v2/articles/most-reading', MostReadingResponse.fromMap);
   }
 
   async voteUp(id: string): Promise<PublicationVoteResponse> {
-    const { data } = await this.client.post(`${ARTICLES}${pathSegment(id)}/votes/up`, {
-      body: {},
-    });
-    return PublicationVoteResponse.fromJson(expectObject(data));
+    return postRecord(
+      this.client,
+      `${ARTICLES}${pathSegment(id)}/votes/up`,
+      PublicationVoteResponse.fromJson,
+    );
   }
 
   async addToBookmark(id: string, source: PublicationSource): Promise<boolean> {
@@ -171,7 +168,6 @@ export class PublicationServiceImpl implements PublicationService {
   }
 
   private async articleList(queryParams: QueryParams): Promise<ListResponse<Publication>> {
-    const { data } = await this.client.get(ARTICLES, { queryParams });
-    return PublicationCommonListResponse.fromMap(expectObject(data));
+    return getRecord(this.client, ARTICLES, PublicationCommonListResponse.fromMap, { queryParams });
   }
 }

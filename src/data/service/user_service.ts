@@ -10,6 +10,7 @@ import { UserListResponse } from '@/data/model/user/user_list_response';
 import { UserWhois } from '@/data/model/user/user_whois';
 
 import { pathSegment } from './path_segment';
+import { getRecord } from './read_record';
 
 /** The users of the site: the directory, profiles, comments and following. */
 export interface UserService {
@@ -29,18 +30,15 @@ export class UserServiceImpl implements UserService {
   constructor(private readonly client: HttpClient) {}
 
   async fetchAll(page: string): Promise<UserListResponse> {
-    const { data } = await this.client.get('/v2/users', { queryParams: { page } });
-    return UserListResponse.fromMap(expectObject(data));
+    return getRecord(this.client, '/v2/users', UserListResponse.fromMap, { queryParams: { page } });
   }
 
   async fetchCard(alias: string): Promise<User> {
-    const { data } = await this.client.get(`/v2/users/${pathSegment(alias)}/card`);
-    return User.fromMap(expectObject(data));
+    return getRecord(this.client, `/v2/users/${pathSegment(alias)}/card`, User.fromMap);
   }
 
   async fetchWhois(alias: string): Promise<UserWhois> {
-    const { data } = await this.client.get(`/v2/users/${pathSegment(alias)}/whois`);
-    return UserWhois.fromMap(expectObject(data));
+    return getRecord(this.client, `/v2/users/${pathSegment(alias)}/whois`, UserWhois.fromMap);
   }
 
   async fetchComments(alias: string, page: number): Promise<ListResponse<UserComment>> {

@@ -1,0 +1,27 @@
+import type { HttpClient, QueryParams, RequestOptions } from '@/core/component/http/http_client';
+import { type JsonObject, expectObject } from '@/core/json/json_reader';
+
+/** Reads one record from a JSON object; a record's `fromMap`/`fromJson`. */
+export type RecordReader<T> = (json: JsonObject) => T;
+
+/** Asks for `url`, expects a JSON object back and reads it; any other answer fails to read. */
+export async function getRecord<T>(
+  client: HttpClient,
+  url: string,
+  read: RecordReader<T>,
+  args?: { readonly queryParams?: QueryParams; readonly options?: RequestOptions },
+): Promise<T> {
+  const { data } = await client.get(url, args);
+  return read(expectObject(data));
+}
+
+/** Posts `body` (an empty object unless given) as JSON and reads the object it answers. */
+export async function postRecord<T>(
+  client: HttpClient,
+  url: string,
+  read: RecordReader<T>,
+  body: unknown = {},
+): Promise<T> {
+  const { data } = await client.post(url, { body });
+  return read(expectObject(data));
+}
