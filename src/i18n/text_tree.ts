@@ -88,7 +88,6 @@ export function subSectionPaths(tree: object): string[] {
   return paths;
 }
 
-
 /**
  * A new frozen tree of `base`'s shape and order whose leaves come from `overrides` where it has
  * them and from `base` otherwise. Leaves are copied as property descriptors, so a text computed
