@@ -16,17 +16,18 @@ export class SummaryCubit extends Cubit<SummaryState> {
     private readonly repository: SummaryRepository,
     url: string,
   ) {
-    super(new SummaryState(url));
+    super(SummaryState.initial(url));
   }
 
   async fetchSummary(): Promise<void> {
-    this.emit(this.state.copyWith(SummaryStatus.loading));
+    this.emit(this.state.copyWith({ status: SummaryStatus.loading }));
     try {
       const model = await this.repository.fetchSummary(this.state.url);
-      this.emit(this.state.copyWith(SummaryStatus.success, { model }));
+      this.emit(this.state.copyWith({ status: SummaryStatus.success, model }));
     } catch (error) {
       this.emit(
-        this.state.copyWith(SummaryStatus.failure, {
+        this.state.copyWith({
+          status: SummaryStatus.failure,
           error: new AppFailure(failureTypeOf(error), error),
         }),
       );
