@@ -8,7 +8,12 @@ const prettier = require('eslint-config-prettier');
 // one above. Globs of one layer may overlap a higher one (the settings records sit under
 // presentation but are read by data); the lower layer wins for those files.
 const layers = [
-  ['./src/core/!(component)/**', './src/core/component/!(http)/**'],
+  [
+    './src/core/*.ts',
+    './src/core/!(component)/**',
+    './src/core/component/*.ts',
+    './src/core/component/!(http)/**',
+  ],
   ['./src/i18n/!(error_translations|language_extension|localization_manager).ts'],
   ['./src/data/exception/**'],
   ['./src/data/model/**', './src/presentation/page/settings/model/**'],
