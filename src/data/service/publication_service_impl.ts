@@ -1,4 +1,4 @@
-import type { HttpClient, QueryParams } from '@/core/component/http/http_client';
+import type { HttpClient } from '@/core/component/http/http_client';
 import { expectObject, isJsonObject } from '@/core/json/json_reader';
 import { CommentsListException } from '@/data/exception/comments_list_exception';
 import { FetchException } from '@/data/exception/fetch_exception';
@@ -27,6 +27,9 @@ import { getRecord, postRecord } from './read_record';
 
 const ARTICLES = '/v2/articles/';
 
+/** The query of an article list request, as the http client takes it. */
+type Query = NonNullable<NonNullable<Parameters<HttpClient['get']>[1]>['queryParams']>;
+
 /** News share the article endpoints for comments; only posts have their own. */
 function commentsWord(source: PublicationSource): string {
   return source === PublicationSource.post ? 'threads' : 'articles';
@@ -53,7 +56,7 @@ function confirmed(data: unknown): true {
  * The end of a flow's or a hub's query: the page, then the period of the best-first order or
  * the rating threshold of the newest-first order, then the criteria.
  */
-function listTail(query: Record<string, string>, filter: FlowFilter, page: string): QueryParams {
+function listTail(query: Record<string, string>, filter: FlowFilter, page: string): Query {
   query.page = page;
   if (filter.sort === Sort.byBest) {
     query.period = filter.period.value;
@@ -167,7 +170,7 @@ export class PublicationServiceImpl implements PublicationService {
     return confirmed(data);
   }
 
-  private async articleList(queryParams: QueryParams): Promise<ListResponse<Publication>> {
+  private async articleList(queryParams: Query): Promise<ListResponse<Publication>> {
     return getRecord(this.client, ARTICLES, PublicationCommonListResponse.fromMap, { queryParams });
   }
 }

@@ -1,4 +1,4 @@
-import type { HttpClient, QueryParams, RequestOptions } from '@/core/component/http/http_client';
+import type { HttpClient } from '@/core/component/http/http_client';
 import { type JsonObject, expectObject } from '@/core/json/json_reader';
 
 /** Reads one record from a JSON object; a record's `fromMap`/`fromJson`. */
@@ -9,7 +9,7 @@ export async function getRecord<T>(
   client: HttpClient,
   url: string,
   read: RecordReader<T>,
-  args?: { readonly queryParams?: QueryParams; readonly options?: RequestOptions },
+  args?: Parameters<HttpClient['get']>[1],
 ): Promise<T> {
   const { data } = await client.get(url, args);
   return read(expectObject(data));
