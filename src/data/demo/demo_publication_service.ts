@@ -35,7 +35,6 @@ const PERIOD_DAYS: Readonly<Record<string, number | undefined>> = Object.freeze(
   alltime: undefined,
 });
 
-
 /** The interface language the demo lists follow; the language repository is one. */
 export interface DemoLanguageSource {
   readonly lastUI: Language;

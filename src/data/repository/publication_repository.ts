@@ -18,7 +18,6 @@ import { PublicationSource } from '@/data/model/publication/publication_source';
 import type { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
 import type { PublicationService } from '@/data/service/publication_service';
 
-
 const FEED_FILTER_KEY = 'feed_filter';
 
 /**
@@ -104,7 +103,6 @@ function inIdOrder(page: ListResponse<Publication>): ListResponse<Publication> {
   });
   return withRefs(page, refs);
 }
-
 
 export class PublicationRepositoryImpl implements PublicationRepository {
   constructor(

@@ -11,6 +11,7 @@ import {
   requireString,
 } from '@/core/json/json_reader';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 
 import { PublicationAuthor, type PublicationAuthorJson } from './publication_author';
 import { PublicationHub, type PublicationHubJson } from './publication_hub';
@@ -23,9 +24,6 @@ import { PublicationType } from './publication_type';
 
 /** The time a publication holds when the site gives none. */
 export const DEFAULT_TIME_PUBLISHED = '2022-12-22T10:10:00+00:00';
-
-const NO_HUBS: readonly PublicationHub[] = Object.freeze([]);
-const NO_TAGS: readonly string[] = Object.freeze([]);
 
 /** The fields of every publication; those left out take the readers' defaults. */
 export interface PublicationProps {
@@ -85,8 +83,8 @@ export abstract class Publication extends ValueRecord {
     this.author = props.author ?? PublicationAuthor.empty;
     this.statistics = props.statistics ?? PublicationStatistics.empty;
     this.relatedData = props.relatedData ?? PublicationRelatedData.empty;
-    this.hubs = frozen(props.hubs, NO_HUBS);
-    this.tags = frozen(props.tags, NO_TAGS);
+    this.hubs = frozen(props.hubs, EMPTY_LIST);
+    this.tags = frozen(props.tags, EMPTY_LIST);
     this.runtimeType = props.runtimeType ?? tag;
   }
 
