@@ -84,6 +84,19 @@ const zones = [
     message: 'Views read holders and repositories, never a service, the http client or a store.',
   },
   {
+    // A folder with an index.ts is imported through it (the React bindings stand apart).
+    target: [
+      './src/!(core)/**',
+      './src/core/!(component)/**',
+      './src/core/component/!(state)/**',
+      './src/*.ts',
+      './src/*.tsx',
+    ],
+    from: ['./src/core/component/state/*.ts'],
+    except: absolute([oneFile('./src/core/component/state/index.ts')]),
+    message: 'Import the state primitives through @/core/component/state.',
+  },
+  {
     target: './src/**',
     from: ['./test/**', './e2e/**', './bench/**', './scripts/**'],
     message: 'The app never imports test or tool code.',

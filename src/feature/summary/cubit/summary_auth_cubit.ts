@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/component/state/cubit';
+import { Cubit } from '@/core/component/state';
 import type { SummaryTokenRepository } from '@/summary_client/summary_client';
 
 import { SummaryAuthState } from './summary_auth_state';
