@@ -1,7 +1,6 @@
 import type { HttpClient } from '@/core/component/http/http_client';
-import { expectObject, isJsonObject } from '@/core/json/json_reader';
+import { isJsonObject } from '@/core/json/json_reader';
 import { CommentsListException } from '@/data/exception/comments_list_exception';
-import { FetchException } from '@/data/exception/fetch_exception';
 import { ValueException } from '@/data/exception/value_exception';
 import { ValueExceptionType } from '@/data/exception/value_exception_type';
 import { CommentListResponse } from '@/data/model/comment/comment_list_response';
@@ -23,7 +22,7 @@ import { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
 
 import { pathSegment } from './path_segment';
 import type { PublicationService } from './publication_service';
-import { getRecord, postRecord } from './read_record';
+import { getRecord, onFetchFailure, postRecord } from './read_record';
 
 const ARTICLES = '/v2/articles/';
 
@@ -126,16 +125,11 @@ export class PublicationServiceImpl implements PublicationService {
 
   async fetchComments(id: string, source: PublicationSource): Promise<CommentListResponse> {
     const path = `/v2/${commentsWord(source)}/${pathSegment(id)}/comments/`;
-    let data: unknown;
-    try {
-      ({ data } = await this.client.get(path));
-    } catch (error) {
-      if (!(error instanceof FetchException)) throw error;
+    return onFetchFailure(getRecord(this.client, path, CommentListResponse.fromMap), (error) => {
       const refused = CommentsListException.fromFetchException(error);
       if (error.stack !== undefined) refused.stack = error.stack;
-      throw refused;
-    }
-    return CommentListResponse.fromMap(expectObject(data));
+      return refused;
+    });
   }
 
   async fetchCounters(): Promise<PublicationCounters> {

@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/core/component/http/http_client';
 import { type JsonObject, expectObject } from '@/core/json/json_reader';
+import { FetchException } from '@/data/exception/fetch_exception';
 
 /** Reads one record from a JSON object; a record's `fromMap`/`fromJson`. */
 export type RecordReader<T> = (json: JsonObject) => T;
@@ -24,4 +25,17 @@ export async function postRecord<T>(
 ): Promise<T> {
   const { data } = await client.post(url, { body });
   return read(expectObject(data));
+}
+
+/** Settles like `request`, but its `FetchException` is raised as `failure(error)` instead. */
+export async function onFetchFailure<T>(
+  request: Promise<T>,
+  failure: (error: FetchException) => Error,
+): Promise<T> {
+  try {
+    return await request;
+  } catch (error) {
+    if (error instanceof FetchException) throw failure(error);
+    throw error;
+  }
 }
