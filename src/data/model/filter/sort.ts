@@ -15,6 +15,7 @@ export class Sort extends EnumValue {
   static readonly byBest = new Sort(false, () => t.sort.best, 'date');
   static readonly values: readonly Sort[] = enumValues(Sort, 'Sort');
 
+  /** `value`: the text of the query parameter "sort". */
   private constructor(
     private readonly withScore: boolean,
     text: () => string,

@@ -15,6 +15,7 @@ export class PublicationComplexity extends EnumValue {
   );
 
   private constructor(
+    /** The text the article list query sends for this level. */
     readonly queryValue: string,
     text: () => string,
   ) {

@@ -21,6 +21,7 @@ export class PublicationFormat extends EnumValue {
     'PublicationFormat',
   );
 
+  /** The wire text is the name, but "case" for `example`. */
   private constructor(text: () => string, value?: string) {
     super(text, value);
   }

@@ -25,6 +25,7 @@ export class TrackerNotificationType extends EnumValue {
     'TrackerNotificationType',
   );
 
+  /** `value` is the site's event word; `unknown` stands for every word not listed. */
   private constructor(describe: () => string, value?: string) {
     super(describe, value);
   }

@@ -7,6 +7,7 @@ export class ScrollVariant extends EnumValue {
   static readonly cupertinoFast = new ScrollVariant('Cupertino Fast');
   static readonly values: readonly ScrollVariant[] = enumValues(ScrollVariant, 'ScrollVariant');
 
+  /** The label is the same in every language: these are the styles' own names. */
   private constructor(label: string) {
     super(label);
   }
