@@ -14,7 +14,7 @@ const layers = [
     './src/core/component/*.ts',
     './src/core/component/!(http)/**',
   ],
-  ['./src/i18n/!(error_translations|language_extension|localization_manager).ts'],
+  ['./src/i18n/!(error_translations|language_extension|localization_manager).@(ts|tsx)'],
   ['./src/data/exception/**'],
   ['./src/data/model/**', './src/presentation/page/settings/model/**'],
   // The failure and language mappers read data records, so they stand above them.
@@ -75,7 +75,7 @@ const zones = [
     message: 'Use the summary client through its face, summary_client/summary_client.ts.',
   },
   {
-    target: './src/presentation/**',
+    target: ['./src/presentation/**', './src/feature/*/widget/**'],
     from: [
       './src/data/service/**',
       './src/core/component/http/**',

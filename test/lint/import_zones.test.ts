@@ -43,6 +43,7 @@ const table: [string, string, string][] = [
   ['src/core/json/probe.ts', '@/data/model/language/language', BACK],
   ['src/core/record/probe.ts', '@/i18n/translations', BACK],
   ['src/i18n/probe.ts', '@/data/model/language/language', BACK],
+  ['src/i18n/probe.tsx', '@/data/exception/app_failure', BACK],
   ['src/i18n/error_translations.ts', '@/data/exception/app_failure', ''],
   ['src/data/exception/probe.ts', '@/data/model/language/language', BACK],
   ['src/data/model/probe.ts', '@/i18n/translations', ''],
@@ -77,6 +78,11 @@ const table: [string, string, string][] = [
   [
     'src/presentation/page/probe_view.tsx',
     '@/core/component/storage/shared_storage',
+    'Views read holders and repositories, never a service, the http client or a store.',
+  ],
+  [
+    'src/feature/summary/widget/probe_widget.tsx',
+    '@/data/service/hub_service',
     'Views read holders and repositories, never a service, the http client or a store.',
   ],
   [
