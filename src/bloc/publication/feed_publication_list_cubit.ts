@@ -1,4 +1,4 @@
-import { unawaited } from '@/core/component/state/error_reporter';
+import { unawaited } from '@/core/component/state';
 import { AppFailureType } from '@/data/exception/app_failure_type';
 import type { FeedFilter } from '@/data/model/filter/feed_filter';
 import type { ListResponse } from '@/data/model/list_response';

@@ -1,4 +1,4 @@
-import { unawaited } from '@/core/component/state/error_reporter';
+import { unawaited } from '@/core/component/state';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { expectObject } from '@/core/json/json_reader';
 import { encodeJson } from '@/core/json/json_writer';

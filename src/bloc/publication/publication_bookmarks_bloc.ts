@@ -1,7 +1,7 @@
 import { ConsoleLogger } from '@/core/component/logger/console_logger';
 import type { Logger } from '@/core/component/logger/logger';
-import { Bloc, type Emitter } from '@/core/component/state/bloc';
-import { concurrent, sequential } from '@/core/component/state/transformers';
+import { Bloc, type Emitter } from '@/core/component/state';
+import { concurrent, sequential } from '@/core/component/state';
 import { AppFailure } from '@/data/exception/app_failure';
 import { AppFailureType } from '@/data/exception/app_failure_type';
 import { ValueException } from '@/data/exception/value_exception';

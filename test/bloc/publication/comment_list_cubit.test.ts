@@ -11,10 +11,9 @@ import { errorMessage } from '@/i18n/error_translations';
 import { AppLocale, LocaleSettings } from '@/i18n/translations';
 
 import { MemoryStorage } from '@test/memory_storage';
+import { commentsPage } from '@test/publication_bodies';
+import { startFakeSite } from '@test/site_client';
 import { collectStates } from '@test/state';
-
-import { commentsPage } from '../../data/service/publication_bodies';
-import { startFakeSite } from '../../data/service/site_client';
 
 const fake = startFakeSite();
 const COMMENTS = '/kek/v2/threads/9/comments/';

@@ -18,9 +18,8 @@ import { PublicationRepositoryImpl } from '@/data/repository/publication_reposit
 import { PublicationServiceImpl } from '@/data/service/publication_service_impl';
 
 import { MemoryStorage } from '@test/memory_storage';
+import { silentLogger, startFakeSite } from '@test/site_client';
 import { collectStates, whenIdle } from '@test/state';
-
-import { silentLogger, startFakeSite } from '../../data/service/site_client';
 
 const fake = startFakeSite();
 const ADD_7 = '/kek/v2/articles/7/bookmarks/';

@@ -9,9 +9,8 @@ import { PublicationRepositoryImpl } from '@/data/repository/publication_reposit
 import { PublicationServiceImpl } from '@/data/service/publication_service_impl';
 
 import { MemoryStorage } from '@test/memory_storage';
+import { startFakeSite } from '@test/site_client';
 import { collectStates, whenIdle } from '@test/state';
-
-import { startFakeSite } from '../../data/service/site_client';
 
 const fake = startFakeSite();
 const COUNTERS = '/kek/v2/feed/counters';

@@ -10,10 +10,9 @@ import { PublicationRepositoryImpl } from '@/data/repository/publication_reposit
 import { PublicationServiceImpl } from '@/data/service/publication_service_impl';
 
 import { MemoryStorage } from '@test/memory_storage';
+import { publicationBody } from '@test/publication_bodies';
+import { failureOf, startFakeSite } from '@test/site_client';
 import { collectStates } from '@test/state';
-
-import { publicationBody } from '../../data/service/publication_bodies';
-import { failureOf, startFakeSite } from '../../data/service/site_client';
 
 const fake = startFakeSite();
 

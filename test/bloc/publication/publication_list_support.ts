@@ -2,7 +2,7 @@
 import { firstValueFrom, filter as where } from 'rxjs';
 
 import type { HttpClient } from '@/core/component/http/http_client';
-import type { StateHolder } from '@/core/component/state/state_holder';
+import type { StateHolder } from '@/core/component/state';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { LanguageRepositoryImpl } from '@/data/repository/language_repository';
 import { PublicationRepositoryImpl } from '@/data/repository/publication_repository';
@@ -11,9 +11,8 @@ import { PublicationServiceImpl } from '@/data/service/publication_service_impl'
 
 import type { FakeAnswer, FakeSite, RecordedRequest } from '@test/fake_site';
 import { MemoryStorage } from '@test/memory_storage';
-
-import { listPage } from '../../data/service/publication_bodies';
-import { silentLogger } from '../../data/service/site_client';
+import { listPage } from '@test/publication_bodies';
+import { silentLogger } from '@test/site_client';
 
 export const ARTICLES = '/kek/v2/articles/';
 

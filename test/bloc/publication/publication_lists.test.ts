@@ -6,7 +6,7 @@ import {
 import { HubPublicationListCubit } from '@/bloc/publication/hub_publication_list_cubit';
 import { UserBookmarkListCubit } from '@/bloc/publication/user_bookmark_list_cubit';
 import { UserPublicationListCubit } from '@/bloc/publication/user_publication_list_cubit';
-import type { StateHolder } from '@/core/component/state/state_holder';
+import type { StateHolder } from '@/core/component/state';
 import { encodeJson } from '@/core/json/json_writer';
 import { AppFailureType } from '@/data/exception/app_failure_type';
 import { type Failure, hasFailure } from '@/data/exception/failure';
@@ -27,6 +27,7 @@ import { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
 import { errorMessage } from '@/i18n/error_translations';
 import { AppLocale, LocaleSettings } from '@/i18n/translations';
 
+import { failureOf, silentLogger, startFakeSite } from '@test/site_client';
 import { collectStates } from '@test/state';
 
 import {
@@ -37,7 +38,6 @@ import {
   requestsArrived,
   until,
 } from './publication_list_support';
-import { failureOf, silentLogger, startFakeSite } from '../../data/service/site_client';
 
 const fake = startFakeSite();
 beforeAll(() => ListResponse.useLogger(silentLogger));

@@ -16,9 +16,8 @@ import {
 } from '@/data/repository/publication_vote_repository';
 import { PublicationServiceImpl } from '@/data/service/publication_service_impl';
 
+import { startFakeSite } from '@test/site_client';
 import { collectStates, whenIdle } from '@test/state';
-
-import { startFakeSite } from '../../data/service/site_client';
 
 const fake = startFakeSite();
 

@@ -6,9 +6,8 @@ import { PublicationServiceImpl } from '@/data/service/publication_service_impl'
 import { MostReadingCubit } from '@/feature/most_reading/cubit/most_reading_cubit';
 
 import { MemoryStorage } from '@test/memory_storage';
-
-import { listPage } from '../../data/service/publication_bodies';
-import { startFakeSite } from '../../data/service/site_client';
+import { listPage } from '@test/publication_bodies';
+import { startFakeSite } from '@test/site_client';
 
 const fake = startFakeSite();
 const MOST_READING = '/kek/v2/articles/most-reading';

@@ -15,6 +15,8 @@ import { FeedConfigModel } from '@/presentation/page/settings/model/feed_config_
 import { FeedNavigationMode } from '@/presentation/page/settings/model/feed_navigation_mode';
 
 import { MemoryStorage } from '@test/memory_storage';
+import { listPage } from '@test/publication_bodies';
+import { failureOf, silentLogger, startFakeSite } from '@test/site_client';
 import { collectStates } from '@test/state';
 
 import {
@@ -26,8 +28,6 @@ import {
   requestsArrived,
   until,
 } from '../../bloc/publication/publication_list_support';
-import { listPage } from '../../data/service/publication_bodies';
-import { failureOf, silentLogger, startFakeSite } from '../../data/service/site_client';
 
 const fake = startFakeSite();
 beforeAll(() => ListResponse.useLogger(silentLogger));

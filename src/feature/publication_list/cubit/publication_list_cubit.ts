@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import { Cubit } from '@/core/component/state/cubit';
+import { Cubit } from '@/core/component/state';
 import { AppFailure } from '@/data/exception/app_failure';
 import type { AppFailureType } from '@/data/exception/app_failure_type';
 import type { ListResponse } from '@/data/model/list_response';
