@@ -14,14 +14,17 @@ function commentList(count: number): Comment[] {
     return seed;
   };
   const levels: number[] = [];
+  const parents: string[] = [];
   const children: string[][] = [];
   for (let i = 0; i < count; i++) {
     children.push([]);
     if (i === 0 || next() % 3 === 0) {
       levels.push(0);
+      parents.push('');
     } else {
       const parent = next() % i;
       levels.push(levels[parent] + 1);
+      parents.push(String(parent));
       children[parent].push(String(i));
     }
   }
@@ -30,7 +33,7 @@ function commentList(count: number): Comment[] {
     (level, i) =>
       new Comment({
         id: String(i),
-        parentId: '',
+        parentId: parents[i],
         author: new PublicationAuthor(String(next() % 500), `user${i % 500}`),
         isPostAuthor: false,
         isAuthor: false,
@@ -41,7 +44,8 @@ function commentList(count: number): Comment[] {
         isCanEdit: false,
         message: `<p>comment ${i}</p>`,
         status: 'published',
-        timePublished: new Date(start + (next() % 86400) * 1000).toISOString(),
+        // In time order, as the site sends a thread.
+        timePublished: new Date(start + i * 30_000 + (next() % 20_000)).toISOString(),
         score: next() % 20,
         votesCount: next() % 30,
         level,

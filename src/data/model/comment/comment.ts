@@ -5,7 +5,10 @@ import type { PublicationAuthor } from '@/data/model/publication/publication_aut
 
 import { type CommentBase, type CommentBaseProps, readCommentBase } from './comment_base';
 
-const NO_CHILDREN: readonly Comment[] = Object.freeze([]);
+// Read once: globals looked up on every call are slow where modules run in their own context.
+const { freeze, isFrozen } = Object;
+
+const NO_CHILDREN: readonly Comment[] = freeze([]);
 
 /**
  * A comment of a publication. As read it has no `parent` and no `children`; the tree builder
@@ -38,8 +41,18 @@ export class Comment implements CommentBase {
   /** Worked out once, when first asked for. */
   private hash: number | undefined;
 
-  /** `props` may be another comment: its fields are taken, not its parent and replies. */
-  constructor(props: CommentBaseProps, parent?: Comment, children?: readonly Comment[]) {
+  /**
+   * `props` may be another comment: its fields are taken, not its parent and replies.
+   * `children` is copied and frozen unless `adopt` says it is the caller's own list, never
+   * changed again (the tree builder's: freezing thousands of small lists costs more than the
+   * build itself).
+   */
+  constructor(
+    props: CommentBaseProps,
+    parent?: Comment,
+    children?: readonly Comment[],
+    adopt = false,
+  ) {
     this.id = props.id;
     this.parentId = props.parentId;
     this.author = props.author;
@@ -63,9 +76,9 @@ export class Comment implements CommentBase {
     this.children =
       children === undefined || children.length === 0
         ? NO_CHILDREN
-        : Object.isFrozen(children)
+        : adopt || isFrozen(children)
           ? children
-          : Object.freeze(children.slice());
+          : freeze(children.slice());
     this.hash = undefined;
   }
 

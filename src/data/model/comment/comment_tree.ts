@@ -1,15 +1,17 @@
 import { ConsoleLogger } from '@/core/component/logger/console_logger';
 import type { Logger } from '@/core/component/logger/logger';
-import { parseIsoDateTime } from '@/core/json/iso_date';
+import { parseIsoInstant } from '@/core/json/iso_date';
 
 import { Comment } from './comment';
 
+// Read once: globals looked up on every call are slow where modules run in their own context.
+const freeze = Object.freeze;
+
 interface Frame {
-  /** The comment as read. */
-  readonly comment: Comment;
+  readonly entry: Entry;
   /** The comment as read that it stands under; none for a top-level comment. */
   readonly parent: Comment | undefined;
-  /** The next of its reply ids to look at. */
+  /** The next of its replies to look at. */
   next: number;
   /** Its replies built so far. */
   readonly children: Comment[];
@@ -20,7 +22,27 @@ export interface StructurizeOptions {
   readonly logger?: Logger;
 }
 
-const NOTHING: readonly Comment[] = Object.freeze([]);
+const NOTHING: readonly Comment[] = freeze([]);
+
+const NO_REPLIES: readonly Entry[] = freeze([]);
+
+/** A comment of the list with what the build needs of it. */
+class Entry {
+  readonly comment: Comment;
+  /** The comment this one stands under as a reply, once chosen. */
+  owner: Entry | undefined;
+  /** Whether it stands in the tree already. */
+  placed: boolean;
+  /** The entries of its reply ids that name a comment, in order. */
+  replies: readonly Entry[];
+
+  constructor(comment: Comment) {
+    this.comment = comment;
+    this.owner = undefined;
+    this.placed = false;
+    this.replies = NO_REPLIES;
+  }
+}
 
 let fallbackLogger: Logger | undefined;
 
@@ -46,72 +68,85 @@ export function structurizeComments(
 ): readonly Comment[] {
   if (comments.length === 0) return NOTHING;
 
-  const byId = new Map<string, Comment>();
-  for (const comment of comments) if (!byId.has(comment.id)) byId.set(comment.id, comment);
+  // One entry a comment; the ids name the first comment that has them.
+  const count = comments.length;
+  const entries = new Array<Entry>(count);
+  const byId = new Map<string, Entry>();
+  for (let i = count - 1; i >= 0; i--) {
+    const entry = new Entry(comments[i]);
+    entries[i] = entry;
+    byId.set(entry.comment.id, entry);
+  }
 
-  // The one comment each reply stands under, and whether its `parentId` chose it.
-  const owners = new Map<Comment, Comment>();
-  const chosenByParentId = new Set<Comment>();
+  // The one comment each reply stands under: the one its `parentId` names, else the first.
   let missing: string[] | undefined;
-  for (const comment of comments) {
+  for (let c = 0; c < count; c++) {
+    const entry = entries[c];
+    const comment = entry.comment;
     const ids = comment.childrenIds;
+    if (ids.length === 0) continue;
+    const replies: Entry[] = [];
     for (let i = 0; i < ids.length; i++) {
       const reply = byId.get(ids[i]);
       if (reply === undefined) {
         (missing ??= []).push(ids[i]);
         continue;
       }
-      if (reply.level === 0 || reply === comment || chosenByParentId.has(reply)) continue;
-      if (reply.parentId !== '' && reply.parentId === comment.id) {
-        owners.set(reply, comment);
-        chosenByParentId.add(reply);
-      } else if (!owners.has(reply)) {
-        owners.set(reply, comment);
+      if (reply === entry || reply.comment.level === 0) continue;
+      replies.push(reply);
+      const owner = reply.owner;
+      const parentId = reply.comment.parentId;
+      if (owner === undefined || (parentId === comment.id && owner.comment.id !== parentId)) {
+        reply.owner = entry;
       }
     }
+    entry.replies = replies;
   }
   if (missing !== undefined) {
     const logger = options.logger ?? (fallbackLogger ??= new ConsoleLogger());
     logger.warning(`Replies left out of the comment tree, no such comments: ${missing.join(', ')}`);
   }
 
-  const placed = new Set<Comment>();
-  const build = (root: Comment): Comment => {
-    const stack: Frame[] = [{ comment: root, parent: undefined, next: 0, children: [] }];
-    let result = root;
+  const build = (root: Entry): Comment => {
+    if (root.replies.length === 0) return root.comment;
+    const stack: Frame[] = [{ entry: root, parent: undefined, next: 0, children: [] }];
+    let result = root.comment;
     while (stack.length > 0) {
       const frame = stack[stack.length - 1];
-      const ids = frame.comment.childrenIds;
-      if (frame.next < ids.length) {
-        const reply = byId.get(ids[frame.next++]);
-        if (reply === undefined || owners.get(reply) !== frame.comment || placed.has(reply)) {
-          continue;
-        }
-        placed.add(reply);
-        if (reply.childrenIds.length === 0) {
-          frame.children.push(new Comment(reply, frame.comment));
+      const replies = frame.entry.replies;
+      if (frame.next < replies.length) {
+        const reply = replies[frame.next++];
+        if (reply.owner !== frame.entry || reply.placed) continue;
+        reply.placed = true;
+        if (reply.replies.length === 0) {
+          frame.children.push(new Comment(reply.comment, frame.entry.comment));
         } else {
-          stack.push({ comment: reply, parent: frame.comment, next: 0, children: [] });
+          stack.push({ entry: reply, parent: frame.entry.comment, next: 0, children: [] });
         }
         continue;
       }
       stack.pop();
+      const comment = frame.entry.comment;
       result =
         frame.parent === undefined && frame.children.length === 0
-          ? frame.comment
-          : new Comment(frame.comment, frame.parent, Object.freeze(frame.children));
+          ? comment
+          : new Comment(comment, frame.parent, frame.children, true);
       if (stack.length > 0) stack[stack.length - 1].children.push(result);
     }
     return result;
   };
 
   const roots: Comment[] = [];
-  for (const comment of comments) if (comment.level === 0) roots.push(build(comment));
-  if (roots.length < 2) return Object.freeze(roots);
+  for (let i = 0; i < count; i++) if (entries[i].comment.level === 0) roots.push(build(entries[i]));
+  if (roots.length < 2) return freeze(roots);
 
-  // Each time parsed once; equal times keep the order received.
-  const times = roots.map((root) => parseIsoDateTime(root.timePublished).getTime());
+  // Each time parsed once; equal times keep the order received. The site sends a thread in
+  // time order, so a list already in order is not sorted.
+  const times = roots.map((root) => parseIsoInstant(root.timePublished));
+  let ordered = true;
+  for (let i = 1; i < times.length && ordered; i++) ordered = times[i - 1] <= times[i];
+  if (ordered) return freeze(roots);
   const order = roots.map((_, index) => index);
   order.sort((a, b) => times[a] - times[b] || a - b);
-  return Object.freeze(order.map((index) => roots[index]));
+  return freeze(order.map((index) => roots[index]));
 }
