@@ -65,23 +65,40 @@ function onePass(comments: readonly Comment[]): number {
   return byId.size + replies;
 }
 
-// A realistic long thread, and a list twenty times larger: the ratio should hardly move.
-for (const count of [5_000, 100_000]) {
-  benchmark(`comment tree of ${count.toLocaleString('en')} comments against one pass`, () => {
-    const comments = commentList(count);
-    const tree = structurizeComments(comments);
-    // Every comment is in the tree once, or the ratio means nothing.
-    let nodes = 0;
-    const stack = [...tree];
-    for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
-      nodes++;
-      stack.push(...node.children);
-    }
-    expect(nodes).toBe(count);
-    return {
-      baseline: () => onePass(comments),
-      candidate: () => structurizeComments(comments),
-      limit: 4,
-    };
-  });
+// A realistic long thread against one pass over it.
+benchmark('comment tree of 5,000 comments against one pass', () => {
+  const comments = commentList(5_000);
+  expect(nodesOf(structurizeComments(comments))).toBe(comments.length);
+  return {
+    baseline: () => onePass(comments),
+    candidate: () => structurizeComments(comments),
+    limit: 4,
+  };
+});
+
+// Linear: a list twenty times larger costs about twenty builds of the realistic one.
+benchmark('comment tree of 100,000 comments against twenty of 5,000', () => {
+  const small = commentList(5_000);
+  const large = commentList(100_000);
+  expect(nodesOf(structurizeComments(large))).toBe(large.length);
+  return {
+    baseline: () => {
+      let last: unknown;
+      for (let i = 0; i < 20; i++) last = structurizeComments(small);
+      return last;
+    },
+    candidate: () => structurizeComments(large),
+    limit: 1.5,
+  };
+});
+
+/** Every comment in the tree once, or the ratio means nothing. */
+function nodesOf(tree: readonly Comment[]): number {
+  let nodes = 0;
+  const stack = [...tree];
+  for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
+    nodes++;
+    stack.push(...node.children);
+  }
+  return nodes;
 }

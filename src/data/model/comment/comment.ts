@@ -74,11 +74,15 @@ export class Comment implements CommentBase {
     this.childrenIds = props.childrenIds;
     this.parent = parent;
     this.children =
-      children === undefined || children.length === 0
+      children === undefined
         ? NO_CHILDREN
-        : adopt || isFrozen(children)
+        : adopt
           ? children
-          : freeze(children.slice());
+          : children.length === 0
+            ? NO_CHILDREN
+            : isFrozen(children)
+              ? children
+              : freeze(children.slice());
     this.hash = undefined;
   }
 

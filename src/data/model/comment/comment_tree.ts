@@ -7,42 +7,12 @@ import { Comment } from './comment';
 // Read once: globals looked up on every call are slow where modules run in their own context.
 const freeze = Object.freeze;
 
-interface Frame {
-  readonly entry: Entry;
-  /** The comment as read that it stands under; none for a top-level comment. */
-  readonly parent: Comment | undefined;
-  /** The next of its replies to look at. */
-  next: number;
-  /** Its replies built so far. */
-  readonly children: Comment[];
-}
-
 export interface StructurizeOptions {
   /** Where a reply id that names no comment is reported; the console unless told. */
   readonly logger?: Logger;
 }
 
 const NOTHING: readonly Comment[] = freeze([]);
-
-const NO_REPLIES: readonly Entry[] = freeze([]);
-
-/** A comment of the list with what the build needs of it. */
-class Entry {
-  readonly comment: Comment;
-  /** The comment this one stands under as a reply, once chosen. */
-  owner: Entry | undefined;
-  /** Whether it stands in the tree already. */
-  placed: boolean;
-  /** The entries of its reply ids that name a comment, in order. */
-  replies: readonly Entry[];
-
-  constructor(comment: Comment) {
-    this.comment = comment;
-    this.owner = undefined;
-    this.placed = false;
-    this.replies = NO_REPLIES;
-  }
-}
 
 let fallbackLogger: Logger | undefined;
 
@@ -68,76 +38,78 @@ export function structurizeComments(
 ): readonly Comment[] {
   if (comments.length === 0) return NOTHING;
 
-  // One entry a comment; the ids name the first comment that has them.
+  // Comments by their place in the list; an id names the first comment that has it.
   const count = comments.length;
-  const entries = new Array<Entry>(count);
-  const byId = new Map<string, Entry>();
-  for (let i = count - 1; i >= 0; i--) {
-    const entry = new Entry(comments[i]);
-    entries[i] = entry;
-    byId.set(entry.comment.id, entry);
-  }
+  const byId = new Map<string, number>();
+  for (let i = count - 1; i >= 0; i--) byId.set(comments[i].id, i);
 
-  // The one comment each reply stands under: the one its `parentId` names, else the first.
+  // The replies of comment c are flat[first[c]] to flat[first[c + 1] - 1]. Each reply stands
+  // under one comment only: the one its `parentId` names when that one lists it, else the
+  // first that lists it.
+  const first = new Int32Array(count + 1);
+  const flat: number[] = [];
+  const owner = new Int32Array(count).fill(-1);
   let missing: string[] | undefined;
   for (let c = 0; c < count; c++) {
-    const entry = entries[c];
-    const comment = entry.comment;
+    first[c] = flat.length;
+    const comment = comments[c];
     const ids = comment.childrenIds;
-    if (ids.length === 0) continue;
-    const replies: Entry[] = [];
     for (let i = 0; i < ids.length; i++) {
-      const reply = byId.get(ids[i]);
-      if (reply === undefined) {
+      const r = byId.get(ids[i]);
+      if (r === undefined) {
         (missing ??= []).push(ids[i]);
         continue;
       }
-      if (reply === entry || reply.comment.level === 0) continue;
-      replies.push(reply);
-      const owner = reply.owner;
-      const parentId = reply.comment.parentId;
-      if (owner === undefined || (parentId === comment.id && owner.comment.id !== parentId)) {
-        reply.owner = entry;
+      const reply = comments[r];
+      if (r === c || reply.level === 0) continue;
+      flat.push(r);
+      const current = owner[r];
+      const parentId = reply.parentId;
+      if (current < 0 || (parentId === comment.id && comments[current].id !== parentId)) {
+        owner[r] = c;
       }
     }
-    entry.replies = replies;
   }
+  first[count] = flat.length;
   if (missing !== undefined) {
     const logger = options.logger ?? (fallbackLogger ??= new ConsoleLogger());
     logger.warning(`Replies left out of the comment tree, no such comments: ${missing.join(', ')}`);
   }
 
-  const build = (root: Entry): Comment => {
-    if (root.replies.length === 0) return root.comment;
-    const stack: Frame[] = [{ entry: root, parent: undefined, next: 0, children: [] }];
-    let result = root.comment;
-    while (stack.length > 0) {
-      const frame = stack[stack.length - 1];
-      const replies = frame.entry.replies;
-      if (frame.next < replies.length) {
-        const reply = replies[frame.next++];
-        if (reply.owner !== frame.entry || reply.placed) continue;
-        reply.placed = true;
-        if (reply.replies.length === 0) {
-          frame.children.push(new Comment(reply.comment, frame.entry.comment));
+  // Each node is made once, with its reply list still empty; the list is filled when the
+  // walk reaches the node, and no one else ever sees it change.
+  const placed = new Uint8Array(count);
+  const lists = new Array<Comment[] | undefined>(count);
+  const stack: number[] = [];
+  const build = (root: number): Comment => {
+    if (first[root] === first[root + 1]) return comments[root];
+    const rootList: Comment[] = [];
+    lists[root] = rootList;
+    const result = new Comment(comments[root], undefined, rootList, true);
+    stack.push(root);
+    for (let c = stack.pop(); c !== undefined; c = stack.pop()) {
+      const parent = comments[c];
+      const list = lists[c] as Comment[];
+      lists[c] = undefined;
+      for (let i = first[c], end = first[c + 1]; i < end; i++) {
+        const r = flat[i];
+        if (owner[r] !== c || placed[r] === 1) continue;
+        placed[r] = 1;
+        if (first[r] === first[r + 1]) {
+          list.push(new Comment(comments[r], parent));
         } else {
-          stack.push({ entry: reply, parent: frame.entry.comment, next: 0, children: [] });
+          const replies: Comment[] = [];
+          lists[r] = replies;
+          list.push(new Comment(comments[r], parent, replies, true));
+          stack.push(r);
         }
-        continue;
       }
-      stack.pop();
-      const comment = frame.entry.comment;
-      result =
-        frame.parent === undefined && frame.children.length === 0
-          ? comment
-          : new Comment(comment, frame.parent, frame.children, true);
-      if (stack.length > 0) stack[stack.length - 1].children.push(result);
     }
     return result;
   };
 
   const roots: Comment[] = [];
-  for (let i = 0; i < count; i++) if (entries[i].comment.level === 0) roots.push(build(entries[i]));
+  for (let i = 0; i < count; i++) if (comments[i].level === 0) roots.push(build(i));
   if (roots.length < 2) return freeze(roots);
 
   // Each time parsed once; equal times keep the order received. The site sends a thread in
