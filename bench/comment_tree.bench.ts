@@ -13,6 +13,8 @@ function commentList(count: number): Comment[] {
     seed = (seed * 1103515245 + 12345) % 2147483648;
     return seed;
   };
+  // Ids as the site gives them: eight digits, rising through the thread.
+  const ids = Array.from({ length: count }, (_, i) => String(27_000_000 + i * 3 + (next() % 3)));
   const levels: number[] = [];
   const parents: string[] = [];
   const children: string[][] = [];
@@ -24,15 +26,15 @@ function commentList(count: number): Comment[] {
     } else {
       const parent = next() % i;
       levels.push(levels[parent] + 1);
-      parents.push(String(parent));
-      children[parent].push(String(i));
+      parents.push(ids[parent]);
+      children[parent].push(ids[i]);
     }
   }
   const start = Date.UTC(2024, 0, 1);
   return levels.map(
     (level, i) =>
       new Comment({
-        id: String(i),
+        id: ids[i],
         parentId: parents[i],
         author: new PublicationAuthor(String(next() % 500), `user${i % 500}`),
         isPostAuthor: false,

@@ -1,6 +1,6 @@
 import { parseIsoDateTime } from '@/core/json/iso_date';
 import type { JsonObject } from '@/core/json/json_reader';
-import { type RecordFields, fieldsEqual, hashFields, textForm } from '@/core/record/record';
+import { type RecordFields, hashFields, textForm, valueEquals } from '@/core/record/record';
 import type { PublicationAuthor } from '@/data/model/publication/publication_author';
 
 import { type CommentBase, type CommentBaseProps, readCommentBase } from './comment_base';
@@ -170,6 +170,31 @@ export class Comment implements CommentBase {
     };
   }
 
+  /** `ownFields` compared field by field, in its order, without listing them. */
+  private static sameOwnFields(a: Comment, b: Comment): boolean {
+    return (
+      a.id === b.id &&
+      valueEquals(a.author, b.author) &&
+      a.isPostAuthor === b.isPostAuthor &&
+      a.isAuthor === b.isAuthor &&
+      a.isFavorite === b.isFavorite &&
+      a.isNew === b.isNew &&
+      a.isPinned === b.isPinned &&
+      a.isSuspended === b.isSuspended &&
+      a.isCanEdit === b.isCanEdit &&
+      a.message === b.message &&
+      a.status === b.status &&
+      a.timeChanged === b.timeChanged &&
+      a.timeEditAllowedTill === b.timeEditAllowedTill &&
+      a.timePublished === b.timePublished &&
+      a.score === b.score &&
+      a.votesCount === b.votesCount &&
+      a.level === b.level &&
+      a.parentId === b.parentId &&
+      valueEquals(a.childrenIds, b.childrenIds)
+    );
+  }
+
   // Each pair is compared once; a pair met again is already being checked (the result is the
   // conjunction of all pairs, so it can be skipped).
   private static treesEqual(start: [Comment, unknown][]): boolean {
@@ -190,7 +215,7 @@ export class Comment implements CommentBase {
       }
       partners.add(b);
       if (a.hash !== undefined && b.hash !== undefined && a.hash !== b.hash) return false;
-      if (!fieldsEqual(a.ownFields(), b.ownFields())) return false;
+      if (!Comment.sameOwnFields(a, b)) return false;
       if (a.parent === undefined || b.parent === undefined) {
         if (a.parent !== b.parent) return false;
       } else {
