@@ -1,6 +1,12 @@
 import { JsonReadError } from './json_reader';
 import { setKeyOrder } from './key_order';
 
+// Globals read once: looked up on every call they are slow where modules run in a context of
+// their own (the test runner), and this is the hot path of every list.
+const objectKeys = Object.keys;
+const isArray = Array.isArray;
+const hasOwn = Object.prototype.hasOwnProperty;
+
 // `JSON.parse` puts array-index keys ("0", "17", ...) first and in ascending order; the decoder
 // gives back the body's order (through `setKeyOrder`) on the objects where that differs.
 // `JSON.parse` itself is the fast part, so the decoder leans on it and adds as little as it can.
@@ -102,7 +108,7 @@ function walkByPosition(root: unknown, positions: ReadonlyMap<string, number>): 
   const stack: unknown[] = [root];
   while (stack.length > 0 && remaining > 0) {
     const item = stack.pop();
-    if (Array.isArray(item)) {
+    if (isArray(item)) {
       for (let i = item.length - 1; i >= 0; i--) {
         const value: unknown = item[i];
         if (typeof value === 'object' && value !== null) stack.push(value);
@@ -110,7 +116,7 @@ function walkByPosition(root: unknown, positions: ReadonlyMap<string, number>): 
       continue;
     }
     const object = item as Record<string, unknown>;
-    const keys = Object.keys(object);
+    const keys = objectKeys(object);
     if (keys.length > 0 && isIndexKey(keys[0])) {
       const placed = new Array<[number, string]>(keys.length);
       for (let i = 0; i < keys.length; i++) {
@@ -164,7 +170,7 @@ function walkInTextOrder(root: unknown, textKeys: readonly string[]): boolean {
       if (order.length < keys.length) {
         if (next === textKeys.length) return false;
         const key = textKeys[next++];
-        if (!Object.prototype.hasOwnProperty.call(object, key)) return false;
+        if (!hasOwn.call(object, key)) return false;
         order.push(key);
         stack.push(item);
         const value = object[key];
@@ -178,7 +184,7 @@ function walkInTextOrder(root: unknown, textKeys: readonly string[]): boolean {
     }
     // Every id of the text has found its object: what is left holds no ids.
     if (next === textKeys.length) continue;
-    if (Array.isArray(item)) {
+    if (isArray(item)) {
       for (let i = item.length - 1; i >= 0; i--) {
         const value: unknown = item[i];
         if (typeof value === 'object' && value !== null) stack.push(value);
@@ -186,7 +192,7 @@ function walkInTextOrder(root: unknown, textKeys: readonly string[]): boolean {
       continue;
     }
     const object = item as Record<string, unknown>;
-    const keys = Object.keys(object);
+    const keys = objectKeys(object);
     if (keys.length === 0) continue;
     if (isIndexKey(keys[0])) {
       // Ids come first in `Object.keys`; a named key after them means a mixed object.
@@ -239,11 +245,11 @@ function unmark(root: unknown, mark: number): unknown {
     if (item instanceof MarkedObject) {
       const rebuilt = rebuild(item.object, item.keys, mark);
       if (item.holder === undefined) result = rebuilt;
-      else if (Array.isArray(item.holder)) item.holder[item.place as number] = rebuilt;
+      else if (isArray(item.holder)) item.holder[item.place as number] = rebuilt;
       else put(item.holder, item.place as string, rebuilt);
       continue;
     }
-    if (Array.isArray(item)) {
+    if (isArray(item)) {
       for (let i = 0; i < item.length; i++) {
         const value: unknown = item[i];
         if (typeof value === 'object' && value !== null) pushMarked(stack, value, item, i, mark);
@@ -252,13 +258,13 @@ function unmark(root: unknown, mark: number): unknown {
     }
     if (typeof item !== 'object' || item === null) continue;
     const object = item as Record<string, unknown>;
-    for (const key of Object.keys(object)) {
+    for (const key of objectKeys(object)) {
       const value = object[key];
       if (typeof value === 'object' && value !== null) pushMarked(stack, value, object, key, mark);
     }
   }
-  if (typeof root === 'object' && root !== null && !Array.isArray(root)) {
-    const keys = Object.keys(root);
+  if (typeof root === 'object' && root !== null && !isArray(root)) {
+    const keys = objectKeys(root);
     if (keys.some((key) => key.charCodeAt(0) === mark)) {
       result = rebuild(root as Record<string, unknown>, keys, mark);
     }
@@ -274,8 +280,8 @@ function pushMarked(
   place: string | number,
   mark: number,
 ): void {
-  if (!Array.isArray(value)) {
-    const keys = Object.keys(value);
+  if (!isArray(value)) {
+    const keys = objectKeys(value);
     if (keys.some((key) => key.charCodeAt(0) === mark)) {
       stack.push(new MarkedObject(value as Record<string, unknown>, keys, holder, place));
     }
@@ -296,7 +302,7 @@ function rebuild(
     order[i] = real;
     put(restored, real, object[key]);
   }
-  const result = Object.keys(restored);
+  const result = objectKeys(restored);
   let differs = false;
   for (let i = 0; i < result.length && !differs; i++) differs = result[i] !== order[i];
   if (differs) setKeyOrder(restored, order);

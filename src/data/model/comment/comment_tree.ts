@@ -1,26 +1,18 @@
 import { ConsoleLogger } from '@/core/component/logger/console_logger';
 import type { Logger } from '@/core/component/logger/logger';
-import { parseIsoDateTime } from '@/core/json/iso_date';
+import { parseIsoInstant } from '@/core/json/iso_date';
 
 import { Comment } from './comment';
 
-interface Frame {
-  /** The comment as read. */
-  readonly comment: Comment;
-  /** The comment as read that it stands under; none for a top-level comment. */
-  readonly parent: Comment | undefined;
-  /** The next of its reply ids to look at. */
-  next: number;
-  /** Its replies built so far. */
-  readonly children: Comment[];
-}
+// Read once: globals looked up on every call are slow where modules run in their own context.
+const freeze = Object.freeze;
 
 export interface StructurizeOptions {
   /** Where a reply id that names no comment is reported; the console unless told. */
   readonly logger?: Logger;
 }
 
-const NOTHING: readonly Comment[] = Object.freeze([]);
+const NOTHING: readonly Comment[] = freeze([]);
 
 let fallbackLogger: Logger | undefined;
 
@@ -46,72 +38,87 @@ export function structurizeComments(
 ): readonly Comment[] {
   if (comments.length === 0) return NOTHING;
 
-  const byId = new Map<string, Comment>();
-  for (const comment of comments) if (!byId.has(comment.id)) byId.set(comment.id, comment);
+  // Comments by their place in the list; an id names the first comment that has it.
+  const count = comments.length;
+  const byId = new Map<string, number>();
+  for (let i = count - 1; i >= 0; i--) byId.set(comments[i].id, i);
 
-  // The one comment each reply stands under, and whether its `parentId` chose it.
-  const owners = new Map<Comment, Comment>();
-  const chosenByParentId = new Set<Comment>();
+  // The replies of comment c are flat[first[c]] to flat[first[c + 1] - 1]. Each reply stands
+  // under one comment only: the one its `parentId` names when that one lists it, else the
+  // first that lists it.
+  const first = new Int32Array(count + 1);
+  const flat: number[] = [];
+  const owner = new Int32Array(count).fill(-1);
   let missing: string[] | undefined;
-  for (const comment of comments) {
+  for (let c = 0; c < count; c++) {
+    first[c] = flat.length;
+    const comment = comments[c];
     const ids = comment.childrenIds;
     for (let i = 0; i < ids.length; i++) {
-      const reply = byId.get(ids[i]);
-      if (reply === undefined) {
+      const r = byId.get(ids[i]);
+      if (r === undefined) {
         (missing ??= []).push(ids[i]);
         continue;
       }
-      if (reply.level === 0 || reply === comment || chosenByParentId.has(reply)) continue;
-      if (reply.parentId !== '' && reply.parentId === comment.id) {
-        owners.set(reply, comment);
-        chosenByParentId.add(reply);
-      } else if (!owners.has(reply)) {
-        owners.set(reply, comment);
+      const reply = comments[r];
+      if (r === c || reply.level === 0) continue;
+      flat.push(r);
+      const current = owner[r];
+      const parentId = reply.parentId;
+      if (current < 0 || (parentId === comment.id && comments[current].id !== parentId)) {
+        owner[r] = c;
       }
     }
   }
+  first[count] = flat.length;
   if (missing !== undefined) {
     const logger = options.logger ?? (fallbackLogger ??= new ConsoleLogger());
     logger.warning(`Replies left out of the comment tree, no such comments: ${missing.join(', ')}`);
   }
 
-  const placed = new Set<Comment>();
-  const build = (root: Comment): Comment => {
-    const stack: Frame[] = [{ comment: root, parent: undefined, next: 0, children: [] }];
-    let result = root;
-    while (stack.length > 0) {
-      const frame = stack[stack.length - 1];
-      const ids = frame.comment.childrenIds;
-      if (frame.next < ids.length) {
-        const reply = byId.get(ids[frame.next++]);
-        if (reply === undefined || owners.get(reply) !== frame.comment || placed.has(reply)) {
-          continue;
-        }
-        placed.add(reply);
-        if (reply.childrenIds.length === 0) {
-          frame.children.push(new Comment(reply, frame.comment));
+  // Each node is made once, with its reply list still empty; the list is filled when the
+  // walk reaches the node, and no one else ever sees it change.
+  const placed = new Uint8Array(count);
+  const lists = new Array<Comment[] | undefined>(count);
+  const stack: number[] = [];
+  const build = (root: number): Comment => {
+    if (first[root] === first[root + 1]) return comments[root];
+    const rootList: Comment[] = [];
+    lists[root] = rootList;
+    const result = new Comment(comments[root], undefined, rootList, true);
+    stack.push(root);
+    for (let c = stack.pop(); c !== undefined; c = stack.pop()) {
+      const parent = comments[c];
+      const list = lists[c] as Comment[];
+      lists[c] = undefined;
+      for (let i = first[c], end = first[c + 1]; i < end; i++) {
+        const r = flat[i];
+        if (owner[r] !== c || placed[r] === 1) continue;
+        placed[r] = 1;
+        if (first[r] === first[r + 1]) {
+          list.push(new Comment(comments[r], parent));
         } else {
-          stack.push({ comment: reply, parent: frame.comment, next: 0, children: [] });
+          const replies: Comment[] = [];
+          lists[r] = replies;
+          list.push(new Comment(comments[r], parent, replies, true));
+          stack.push(r);
         }
-        continue;
       }
-      stack.pop();
-      result =
-        frame.parent === undefined && frame.children.length === 0
-          ? frame.comment
-          : new Comment(frame.comment, frame.parent, Object.freeze(frame.children));
-      if (stack.length > 0) stack[stack.length - 1].children.push(result);
     }
     return result;
   };
 
   const roots: Comment[] = [];
-  for (const comment of comments) if (comment.level === 0) roots.push(build(comment));
-  if (roots.length < 2) return Object.freeze(roots);
+  for (let i = 0; i < count; i++) if (comments[i].level === 0) roots.push(build(i));
+  if (roots.length < 2) return freeze(roots);
 
-  // Each time parsed once; equal times keep the order received.
-  const times = roots.map((root) => parseIsoDateTime(root.timePublished).getTime());
+  // Each time parsed once; equal times keep the order received. The site sends a thread in
+  // time order, so a list already in order is not sorted.
+  const times = roots.map((root) => parseIsoInstant(root.timePublished));
+  let ordered = true;
+  for (let i = 1; i < times.length && ordered; i++) ordered = times[i - 1] <= times[i];
+  if (ordered) return freeze(roots);
   const order = roots.map((_, index) => index);
   order.sort((a, b) => times[a] - times[b] || a - b);
-  return Object.freeze(order.map((index) => roots[index]));
+  return freeze(order.map((index) => roots[index]));
 }
