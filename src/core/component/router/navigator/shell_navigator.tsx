@@ -13,7 +13,7 @@ import {
   type TabRouterOptions,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { TabsRouter } from './page_props';
@@ -47,11 +47,16 @@ function ShellTab({
   readonly active: boolean;
 }): ReactNode {
   const [opacity] = useState(() => new Animated.Value(active ? 1 : 0));
+  const mounted = useRef(false);
   useEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
     if (!active) {
       opacity.setValue(0);
       return undefined;
     }
+    // The tab shown from the start is already there; one coming forward fades in.
+    if (first) return undefined;
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: TAB_FADE_MS,
@@ -61,6 +66,7 @@ function ShellTab({
     fade.start();
     return () => fade.stop();
   }, [active, opacity]);
+
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, { opacity }, active ? null : styles.hidden]}

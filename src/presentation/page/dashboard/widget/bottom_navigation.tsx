@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigationCubit } from '@/bloc/navigation/navigation_cubit';
@@ -33,7 +33,13 @@ export function BottomNavigation({ tabs }: { readonly tabs: TabsRouter }): React
   const isVisible = useHolderSelector(cubit, (state) => state.isVisible);
   const [height] = useState(() => new Animated.Value(isVisible ? BOTTOM_BAR_HEIGHT : 0));
 
+  const mounted = useRef(false);
   useEffect(() => {
+    // It starts where it should be; only later changes move it.
+    if (!mounted.current) {
+      mounted.current = true;
+      return undefined;
+    }
     const animation = Animated.timing(height, {
       toValue: isVisible ? BOTTOM_BAR_HEIGHT : 0,
       duration: BOTTOM_BAR_ANIMATION_MS,
