@@ -85,7 +85,10 @@ function DashboardScaffold({
   const settings = useHolder(SettingsCubit);
   const alignment = useHolderSelector(settings, (state) => state.misc.navigationAlignment);
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="page-DashboardPage"
+    >
       <SafeAreaView style={styles.row} edges={['left', 'right']}>
         <DrawerNavigation tabs={tabs} />
         <View style={styles.content}>{content}</View>
