@@ -99,8 +99,8 @@ export interface AppShell {
   readonly logger: RecordingLogger;
   readonly quickActions: FakeQuickActions;
   readonly shortcuts: ShortcutsManager;
-  /** The whole app's tree for the first address. */
-  element(initialAddress?: string): ReactNode;
+  /** The whole app's tree for the first address; `extra` stands beside the navigator. */
+  element(initialAddress?: string, extra?: ReactNode): ReactNode;
 }
 
 export async function createAppShell(): Promise<AppShell> {
@@ -122,7 +122,7 @@ export async function createAppShell(): Promise<AppShell> {
   const shortcuts = new ShortcutsManager(logger, router, new QuickShortcuts(quickActions));
   const configRepository = new AppConfigRepositoryImpl();
 
-  const element = (initialAddress = '/'): ReactNode => (
+  const element = (initialAddress = '/', extra?: ReactNode): ReactNode => (
     <SafeAreaProvider initialMetrics={metrics}>
       <TranslationProvider>
         <AppConfigProvider config={APP_CONFIG} repository={configRepository}>
@@ -137,6 +137,7 @@ export async function createAppShell(): Promise<AppShell> {
                         pages={PAGE_REGISTRY}
                         linking={{ getInitialURL: () => `orvel://${initialAddress}` }}
                       />
+                      {extra}
                       <AppOverlayHost />
                     </ShortcutsManagerProvider>
                   </AppThemeProvider>

@@ -248,7 +248,7 @@ export class AppRouter implements AppRouterScope {
         return;
       }
       if (state.routes[state.index] !== tab) {
-        this.dispatch(CommonActions.navigate({ name: node.name, merge: true }), state.key);
+        this.dispatch(CommonActions.navigate(node.name, undefined, { merge: true }), state.key);
       }
       this.openChildren(level, tab, node, route);
       return;
@@ -270,10 +270,7 @@ export class AppRouter implements AppRouterScope {
   }
 
   private showTab(level: Level, node: RouteNode, route: PageRouteInfo): void {
-    this.dispatch(
-      CommonActions.navigate({ name: node.name, params: screenParams(node, route) }),
-      level.state.key,
-    );
+    this.dispatch(CommonActions.navigate(node.name, screenParams(node, route)), level.state.key);
   }
 
   /** Opens the children a route was given inside the open page of that route. */

@@ -114,7 +114,7 @@ function ShellNavigator({
         const route = state.routes[index];
         if (route === undefined || index === state.index) return;
         navigation.dispatch({
-          ...CommonActions.navigate({ name: route.name, merge: true }),
+          ...CommonActions.navigate(route.name, undefined, { merge: true }),
           target: state.key,
         });
       },

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { navigateOrLaunchUrl } from '@/core/component/router/link/navigate_or_launch_url';
+import { TAB_FADE_MS } from '@/core/component/router/navigator/shell_navigator';
 import {
   HubDashboardRoute,
   PublicationCommentsRoute,
@@ -24,6 +25,12 @@ async function open(address: string): Promise<AppShell> {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
+
+/** Taps a tab of the shell and lets the tab coming forward fade in. */
+async function pressTab(label: string): Promise<void> {
+  await fireEvent.press(tab(label));
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_FADE_MS + 50)));
+}
 
 async function act$(operation: () => unknown): Promise<void> {
   await act(async () => {
@@ -101,18 +108,18 @@ describe('AppNavigator: the router', () => {
   it('pushes a hub onto the services tab, and a second tap on the tab returns to its list', async () => {
     const shell = await open('/');
     await screen.findByTestId('page-FeedListPage');
-    await act$(() => fireEvent.press(tab('Сервисы')));
+    await pressTab('Сервисы');
     expect(await screen.findByTestId('page-ServicesPage')).toBeVisible();
 
     await act$(() => void shell.router.push(new HubDashboardRoute({ alias: 'go' })));
     const services = screen.getByTestId('page-ServicesFlowPage');
     expect(within(services).getByTestId('page-HubDetailPage')).toHaveTextContent(/alias: go/);
 
-    await act$(() => fireEvent.press(tab('Сервисы')));
+    await pressTab('Сервисы');
     expect(screen.queryByTestId('page-HubDashboardPage')).toBeNull();
     expect(screen.getByTestId('page-ServicesPage')).toBeVisible();
     // Once more: already at the top, nothing changes.
-    await act$(() => fireEvent.press(tab('Сервисы')));
+    await pressTab('Сервисы');
     expect(screen.getByTestId('page-ServicesPage')).toBeVisible();
   });
 
@@ -120,11 +127,11 @@ describe('AppNavigator: the router', () => {
     const shell = await open('/services');
     await screen.findByTestId('page-ServicesPage');
     await act$(() => void shell.router.push(new HubDashboardRoute({ alias: 'go' })));
-    await act$(() => fireEvent.press(tab('Настройки')));
+    await pressTab('Настройки');
     expect(screen.getByTestId('page-SettingsPage')).toBeVisible();
     expect(screen.queryByTestId('page-HubDetailPage')).toBeNull();
 
-    await act$(() => fireEvent.press(tab('Сервисы')));
+    await pressTab('Сервисы');
     expect(screen.getByTestId('page-HubDetailPage')).toHaveTextContent(/alias: go/);
   });
 
@@ -219,7 +226,7 @@ describe('AppNavigator: the router', () => {
         ),
     );
     expect(screen.getByTestId('page-UserDetailPage')).toHaveTextContent(/alias: other/);
-    await act$(() => fireEvent.press(tab('Сервисы')));
+    await pressTab('Сервисы');
     expect(screen.getByTestId('page-ServicesPage')).toBeVisible();
   });
 
@@ -256,7 +263,7 @@ describe('AppNavigator: the router', () => {
     await screen.findByTestId('page-HubDetailPage');
     // A view pushed from the hub's page lands on the services tab's stack.
     await act$(() => void shell.router.pushWidget(<Probe />));
-    await act$(() => fireEvent.press(screen.getByText('probe')));
+    await fireEvent.press(screen.getByText('probe'));
     expect(seen).toEqual({ route: 'ServicesFlowRoute', popped: true });
     expect(screen.getByTestId('page-HubDetailPage')).toBeVisible();
   });
