@@ -1,7 +1,7 @@
 // The navigator inside the providers it needs, over real state holders: the settings in a
 // memory store, the sign-in state over a real cookie jar, the profile over a repository the
 // test answers by hand.
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CookieJar } from 'tough-cookie';
 
@@ -100,7 +100,7 @@ export interface AppShell {
   readonly quickActions: FakeQuickActions;
   readonly shortcuts: ShortcutsManager;
   /** The whole app's tree for the first address; `extra` stands beside the navigator. */
-  element(initialAddress?: string, extra?: ReactNode): ReactNode;
+  element(initialAddress?: string, extra?: ReactNode): ReactElement;
 }
 
 export async function createAppShell(): Promise<AppShell> {
@@ -122,7 +122,7 @@ export async function createAppShell(): Promise<AppShell> {
   const shortcuts = new ShortcutsManager(logger, router, new QuickShortcuts(quickActions));
   const configRepository = new AppConfigRepositoryImpl();
 
-  const element = (initialAddress = '/', extra?: ReactNode): ReactNode => (
+  const element = (initialAddress = '/', extra?: ReactNode): ReactElement => (
     <SafeAreaProvider initialMetrics={metrics}>
       <TranslationProvider>
         <AppConfigProvider config={APP_CONFIG} repository={configRepository}>
