@@ -8,11 +8,16 @@ import { SnackHost, showSnack } from './snack_host';
  * The snack bar, dialogs and modal pages of the whole app. Mount it once, inside the
  * translation and theme providers (it draws through the theme provider's portal).
  */
-export function AppOverlayHost(): ReactNode {
+export function AppOverlayHost({
+  snackBottomInset = 0,
+}: {
+  /** Room the navigation bar takes at the bottom, kept free of the snack bar. */
+  readonly snackBottomInset?: number;
+}): ReactNode {
   return (
     <>
       <OverlayHost />
-      <SnackHost />
+      <SnackHost bottomInset={snackBottomInset} />
     </>
   );
 }

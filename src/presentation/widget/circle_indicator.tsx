@@ -1,23 +1,66 @@
-import { type ReactNode, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { type ReactNode, memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
+import { useTranslations } from '@/i18n/translations';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 
 import { IndicatorSize } from './indicator_size';
 
-/** A centred, indeterminate circular progress indicator. */
+/** One turn of the arc. */
+const TURN_MS = 1100;
+
+/** A centred, indeterminate circular progress indicator in the theme's primary colour. */
 export const CircleIndicator = memo(function CircleIndicator({
   size = IndicatorSize.medium,
 }: {
   readonly size?: IndicatorSize;
 }): ReactNode {
   const theme = useAppTheme();
+  const tr = useTranslations();
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = useMemo(
+    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [turn],
+  );
+  const { diameter, strokeWidth } = size;
+  const radius = (diameter - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
   return (
     <View style={styles.center} testID="circle_indicator">
-      <View style={{ width: size.diameter, height: size.diameter }}>
-        <ActivityIndicator animating size={size.diameter} color={theme.colors.primary} />
-      </View>
+      <Animated.View
+        style={{ width: diameter, height: diameter, transform: [{ rotate }] }}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={tr.common.loading}
+        accessibilityState={{ busy: true }}
+        testID="circle_indicator.arc"
+      >
+        <Svg width={diameter} height={diameter}>
+          <Circle
+            cx={diameter / 2}
+            cy={diameter / 2}
+            r={radius}
+            stroke={theme.colors.primary}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            strokeDasharray={`${circumference * 0.7} ${circumference}`}
+            fill="none"
+          />
+        </Svg>
+      </Animated.View>
     </View>
   );
 });

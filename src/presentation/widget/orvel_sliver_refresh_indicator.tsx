@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { reportError } from '@/core/component/state/error_reporter';
+import { reportError } from '@/core/component/state';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 
 export interface OrvelSliverRefreshIndicatorProps extends Omit<

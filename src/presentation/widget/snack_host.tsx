@@ -59,7 +59,8 @@ export function hideSnack(): void {
   );
 }
 
-export function SnackHost(): ReactNode {
+/** `bottomInset` lifts the snack bar clear of a bar at the bottom of the screen. */
+export function SnackHost({ bottomInset = 0 }: { readonly bottomInset?: number }): ReactNode {
   const [entry, setEntry] = useState<SnackEntry | undefined>(undefined);
   const { locale } = useTranslationProvider();
 
@@ -89,6 +90,7 @@ export function SnackHost(): ReactNode {
         // A new key per snack: the old one leaves at once, the new one animates in.
         key={entry.id}
         testID="snack"
+        wrapperStyle={bottomInset > 0 ? { bottom: bottomInset } : undefined}
         visible={entry.visible}
         onDismiss={dismiss}
         // The host keeps the time itself, from the moment the snack is shown.

@@ -4,7 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { UserDashboardRoute } from '@/core/component/router/route';
-import { reportError } from '@/core/component/state/error_reporter';
+import { reportError } from '@/core/component/state';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 

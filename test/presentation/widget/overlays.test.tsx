@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { buildModalRoute } from '@/presentation/widget/build_modal_route';
+import { buildModalRoute, modalBoxLimits } from '@/presentation/widget/build_modal_route';
 import { useOverlayClose } from '@/presentation/widget/overlay_host';
 import { showAlert } from '@/presentation/widget/show_alert';
 import { showSnack } from '@/presentation/widget/snack_host';
@@ -161,6 +161,10 @@ describe('buildModalRoute', () => {
     expect(screen.getByText('page')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'done' })));
     await expect(result).resolves.toBe(42);
+  });
+
+  it('gives a 400 by 800 screen a box of at most 360 by 400', () => {
+    expect(modalBoxLimits(400, 800)).toEqual({ maxWidth: 360, maxHeight: 400 });
   });
 
   it('closes with nothing on a tap outside', async () => {

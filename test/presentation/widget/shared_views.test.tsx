@@ -122,10 +122,8 @@ describe('small views', () => {
 
   it('sizes the progress indicator by its size', async () => {
     await render(<CircleIndicator size={IndicatorSize.large} />, { wrapper: withTheme() });
-    expect(screen.getByTestId('circle_indicator').children[0]).toHaveStyle({
-      width: 60,
-      height: 60,
-    });
+    expect(screen.getByTestId('circle_indicator.arc')).toHaveStyle({ width: 60, height: 60 });
+    expect(screen.getByRole('progressbar', { name: 'Загрузка...' })).toBeOnTheScreen();
   });
 });
 
