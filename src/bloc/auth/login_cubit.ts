@@ -2,21 +2,20 @@ import { Cubit } from '@/core/component/state';
 import { ValueException } from '@/data/exception/value_exception';
 import { ValueExceptionType } from '@/data/exception/value_exception_type';
 import { LoadingStatus } from '@/data/model/loading_status';
-import type { TokenRepository } from '@/data/repository/token_repository';
+import { isCookieValue, type TokenRepository } from '@/data/repository/token_repository';
 
 import { LoginState } from './login_state';
 
 /** How long a submission shows its progress before the token is stored. */
 export const LOGIN_DELAY_MS = 1000;
 
-// The characters a cookie value may hold: visible ASCII but the double quote, comma,
-// semicolon and backslash. Anything else would end the cookie or add another one.
-const COOKIE_VALUE = /^[\x21\x23-\x2b\x2d-\x3a\x3c-\x5b\x5d-\x7e]+$/;
-
-/** The sign-in token as it may become the sign-in cookie, or undefined when it cannot. */
+/**
+ * The sign-in token as it may become the sign-in cookie (trimmed, not empty, cookie-value
+ * characters only), or undefined when it cannot.
+ */
 export function normalizeSignInToken(token: string): string | undefined {
   const trimmed = token.trim();
-  return COOKIE_VALUE.test(trimmed) ? trimmed : undefined;
+  return trimmed !== '' && isCookieValue(trimmed) ? trimmed : undefined;
 }
 
 /**

@@ -2,8 +2,9 @@
 import { Observable } from 'rxjs';
 import { type Cookie, CookieJar, MemoryCookieStore } from 'tough-cookie';
 
+import { SIGN_IN_COOKIE } from '@/core/constants/cookie_names';
 import { siteRoot } from '@/core/constants/hosts';
-import { SIGN_IN_COOKIE, type TokenRepository } from '@/data/repository/token_repository';
+import type { TokenRepository } from '@/data/repository/token_repository';
 
 /** A jar that holds the given sign-in cookie value. */
 export async function jarWithSignIn(value: string): Promise<CookieJar> {
@@ -66,6 +67,10 @@ export class FollowedTokens implements TokenRepository {
     return this.inner.csrfToken;
   }
 
+  get session(): number {
+    return this.inner.session;
+  }
+
   init(): Promise<void> {
     return this.inner.init();
   }
@@ -78,7 +83,7 @@ export class FollowedTokens implements TokenRepository {
     return this.inner.clearAll();
   }
 
-  setCsrf(token: string): void {
-    this.inner.setCsrf(token);
+  setCsrf(token: string, session?: number): void {
+    this.inner.setCsrf(token, session);
   }
 }

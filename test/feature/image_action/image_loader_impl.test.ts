@@ -2,18 +2,18 @@ import { CookieJar } from 'tough-cookie';
 
 import { KintraClient } from '@/core/component/http/kintra_client';
 import { createTransport } from '@/core/component/http/transport';
+import { SIGN_IN_COOKIE } from '@/core/constants/cookie_names';
 import { siteApiBase, siteRoot } from '@/core/constants/hosts';
 import { FetchException } from '@/data/exception/fetch_exception';
 import { MissingMimeTypeException } from '@/data/exception/missing_mime_type_exception';
 import { ValueException } from '@/data/exception/value_exception';
 import { LanguageRepositoryImpl } from '@/data/repository/language_repository';
-import { SIGN_IN_COOKIE, TokenRepositoryImpl } from '@/data/repository/token_repository';
+import { TokenRepositoryImpl } from '@/data/repository/token_repository';
 import { ImageLoaderImpl } from '@/feature/image_action/service/image_loader_impl';
 
 import { FakeSite } from '@test/fake_site';
 import { MemoryStorage } from '@test/memory_storage';
-
-import { failureOf, silentLogger, startFakeSite } from '../../data/service/site_client';
+import { failureOf, silentLogger, startFakeSite } from '@test/site_client';
 
 const fake = startFakeSite();
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 255]);
