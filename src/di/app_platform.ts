@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { openPlatformCookieJar } from '@/core/component/http/platform_cookie_jar';
+import { AppRouter } from '@/core/component/router/app_router';
+import { expoQuickActionsPlatform } from '@/core/component/shortcuts/expo_quick_actions_platform';
+import { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
+import { ShortcutsManager } from '@/core/component/shortcuts/shortcuts_manager';
 import { SecureStorage } from '@/core/component/storage/secure_storage';
 
 import { buildEnvironment, buildHosts } from './build_settings';
@@ -14,7 +18,8 @@ export function appPlatform(): RegisterPlatform {
     preferences: AsyncStorage,
     secureStorage: new SecureStorage(),
     openCookieJar: openPlatformCookieJar,
-    createAppRouter: () => ({}),
-    createShortcutsManager: () => ({ createShortcuts: () => undefined }),
+    createAppRouter: () => new AppRouter(),
+    createShortcutsManager: (logger, router, icon) =>
+      new ShortcutsManager(logger, router, new QuickShortcuts(expoQuickActionsPlatform), icon),
   };
 }

@@ -5,6 +5,8 @@ import type { SettingsCubit } from '@/bloc/settings/settings_cubit';
 import type { AppConfigRepository } from '@/core/component/config/app_config_repository';
 import type { HttpClient } from '@/core/component/http/http_client';
 import type { Logger } from '@/core/component/logger/logger';
+import type { AppRouter } from '@/core/component/router/app_router';
+import type { ShortcutsManager } from '@/core/component/shortcuts/shortcuts_manager';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import type { SharedStorage } from '@/core/component/storage/shared_storage';
 import type { CompanyRepository } from '@/data/repository/company_repository';
@@ -33,8 +35,6 @@ import type {
   SummaryTokenRepository,
 } from '@/summary_client/summary_client';
 
-import type { AppRouterObject, LauncherShortcuts } from './shell_objects';
-
 /** Every shared object of the app, by the name it is looked up with. */
 export interface Dependencies {
   readonly logger: Logger;
@@ -42,10 +42,10 @@ export interface Dependencies {
   readonly transport: AxiosInstance;
   /** The preferences store, loaded once. */
   readonly preferences: SharedStorage;
-  readonly appRouter: AppRouterObject;
+  readonly appRouter: AppRouter;
   readonly cookieJar: CookieJar;
   readonly appConfigRepository: AppConfigRepository;
-  readonly shortcutsManager: LauncherShortcuts;
+  readonly shortcutsManager: ShortcutsManager;
   readonly tokenRepository: TokenRepository;
   readonly secureStorage: CacheStorage;
   readonly sharedStorage: CacheStorage;

@@ -3,12 +3,13 @@ import type { CookieJar } from 'tough-cookie';
 import type { KintraClientOptions } from '@/core/component/http/kintra_client';
 import type { TransportOptions } from '@/core/component/http/transport';
 import type { Logger } from '@/core/component/logger/logger';
+import type { AppRouter } from '@/core/component/router/app_router';
+import type { ShortcutsManager } from '@/core/component/shortcuts/shortcuts_manager';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import type { PreferencesBackend } from '@/core/component/storage/shared_storage';
 import type { Hosts } from '@/core/constants/hosts';
 
 import type { Environment } from './environment';
-import type { AppRouterObject, LauncherShortcuts } from './shell_objects';
 
 /**
  * The platform's part of the registration: stores, the cookie jar, the router and the
@@ -23,10 +24,6 @@ export interface RegisterPlatform {
   openCookieJar(secureStorage: CacheStorage, logger: Logger): Promise<CookieJar>;
   readonly transportOptions?: TransportOptions;
   readonly siteClientOptions?: KintraClientOptions;
-  createAppRouter(): AppRouterObject;
-  createShortcutsManager(
-    logger: Logger,
-    router: AppRouterObject,
-    launcherIcon: string,
-  ): LauncherShortcuts;
+  createAppRouter(): AppRouter;
+  createShortcutsManager(logger: Logger, router: AppRouter, launcherIcon: string): ShortcutsManager;
 }

@@ -1,7 +1,14 @@
 // The registration's platform made of fakes: preferences and secrets in memory, a memory jar,
-// a router and launcher that only record. Each part can be replaced.
+// launcher shortcuts that only record. Each part can be replaced.
 import { CookieJar } from 'tough-cookie';
 
+import type { AppRouter } from '@/core/component/router/app_router';
+import type {
+  QuickActionsPlatform,
+  ShortcutItem,
+} from '@/core/component/shortcuts/quick_actions_platform';
+import { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
+import { ShortcutsManager } from '@/core/component/shortcuts/shortcuts_manager';
 import type { PreferencesBackend } from '@/core/component/storage/shared_storage';
 import type { RegisterPlatform } from '@/di/register_platform';
 
@@ -31,24 +38,42 @@ export class MemoryPreferences implements PreferencesBackend {
   }
 }
 
-export class RecordingShortcuts {
-  readonly calls: boolean[] = [];
+/** The launcher: every list of shortcuts it was given, in order. */
+export class RecordingQuickActions implements QuickActionsPlatform {
+  readonly initial = undefined;
+  readonly sets: ShortcutItem[][] = [];
 
-  createShortcuts(isAuthorized: boolean): void {
-    this.calls.push(isAuthorized);
+  async setItems(items: ShortcutItem[]): Promise<void> {
+    this.sets.push(items);
+  }
+
+  addListener(): { remove(): void } {
+    return { remove: () => undefined };
+  }
+
+  /** The identifiers of each list given. */
+  get ids(): string[][] {
+    return this.sets.map((items) => items.map((item) => item.id));
   }
 }
 
-export function testPlatform(changes: Partial<RegisterPlatform> = {}): RegisterPlatform {
-  const shortcuts = new RecordingShortcuts();
+// The node project cannot load the navigator; its tests never navigate. The app project's
+// tests that do pass a real router.
+const noRouter = (): AppRouter => ({}) as AppRouter;
+
+export function testPlatform(
+  changes: Partial<RegisterPlatform> & { readonly quickActions?: RecordingQuickActions } = {},
+): RegisterPlatform {
+  const quickActions = changes.quickActions ?? new RecordingQuickActions();
   return {
     environment: 'prod',
     preferences: new MemoryPreferences(),
     secureStorage: new MemoryStorage(),
     openCookieJar: async () => new CookieJar(),
     siteClientOptions: { sendsCookieHeader: true },
-    createAppRouter: () => ({}),
-    createShortcutsManager: () => shortcuts,
+    createAppRouter: noRouter,
+    createShortcutsManager: (logger, router, icon) =>
+      new ShortcutsManager(logger, router, new QuickShortcuts(quickActions), icon),
     ...changes,
   };
 }

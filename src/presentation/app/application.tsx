@@ -3,9 +3,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import type { AppConfig } from '@/core/component/config/app_config';
 import { AppConfigProvider } from '@/core/component/config/app_config_provider';
+import { ShortcutsManagerProvider } from '@/core/component/shortcuts/shortcuts_manager_context';
 import type { AppContainer } from '@/di/configure_dependencies';
 import { DependencyProvider } from '@/di/dependency_provider';
 import { TranslationProvider } from '@/i18n/translations';
+import { NavigationProvider } from '@/presentation/navigation/navigation_provider';
 
 import { ApplicationView } from './application_view';
 import { GlobalBlocListener } from './global_bloc_listener';
@@ -26,9 +28,13 @@ export function Application({
         <TranslationProvider>
           <AppConfigProvider config={config} repository={container.resolve('appConfigRepository')}>
             <GlobalBlocProvider>
-              <GlobalBlocListener>
-                <ApplicationView />
-              </GlobalBlocListener>
+              <NavigationProvider>
+                <GlobalBlocListener>
+                  <ShortcutsManagerProvider manager={container.resolve('shortcutsManager')}>
+                    <ApplicationView />
+                  </ShortcutsManagerProvider>
+                </GlobalBlocListener>
+              </NavigationProvider>
             </GlobalBlocProvider>
           </AppConfigProvider>
         </TranslationProvider>

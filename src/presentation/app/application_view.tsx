@@ -1,11 +1,14 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { MAX_TEXT_SCALE, MIN_TEXT_SCALE, SettingsCubit } from '@/bloc/settings/settings_cubit';
 import { useAppConfig } from '@/core/component/config/app_config_provider';
+import { AppNavigator } from '@/core/component/router/navigator/app_navigator';
 import { useHolder } from '@/core/component/state/react/holder_provider';
 import { useHolderSelector } from '@/core/component/state/react/use_holder_state';
+import { useAppContainer } from '@/di/dependency_provider';
 import { useTranslationProvider } from '@/i18n/translations';
+import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
 import type { ThemeConfigModel } from '@/presentation/page/settings/model/theme_config_model';
 import { ThemeMode } from '@/presentation/page/settings/model/theme_mode';
 import type { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
@@ -15,7 +18,7 @@ import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
 import { AppOverlayHost } from '@/presentation/widget/app_overlay_host';
 
 import { AppFrame } from './app_frame';
-import { AppNavigation } from './app_navigation';
+import { withPageBoundaries } from './page_boundaries';
 import { ScrollBehaviorProvider, scrollBehaviorOf } from './scroll_behavior';
 import { scaleThemeText } from './text_scale';
 
@@ -50,6 +53,12 @@ function clampTextScale(scale: number): number {
 /** The app itself: theme, scrolling and text size from the settings; the router's pages. */
 export function ApplicationView(): ReactNode {
   const config = useAppConfig();
+  const container = useAppContainer();
+  // Read once: the navigator keeps its pages and router for the life of the app.
+  const [navigation] = useState(() => ({
+    router: container.resolve('appRouter'),
+    pages: withPageBoundaries(PAGE_REGISTRY, container.resolve('logger')),
+  }));
   // Rebuilt with the interface language.
   useTranslationProvider();
   const settings = useHolder(SettingsCubit);
@@ -69,7 +78,7 @@ export function ApplicationView(): ReactNode {
       <ScrollBehaviorProvider behavior={scrollBehavior}>
         <AppFrame config={config} textScale={clampTextScale(typography.textScaleFactor)}>
           <SplashGate>
-            <AppNavigation />
+            <AppNavigator router={navigation.router} pages={navigation.pages} />
           </SplashGate>
         </AppFrame>
         <AppOverlayHost />

@@ -2,13 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { APP_CONFIG } from '@/core/component/config/app_config';
+import { AppRouter } from '@/core/component/router/app_router';
 import { encodeJson } from '@/core/json/json_writer';
-import { THEME_CONFIG_KEY, TYPOGRAPHY_CONFIG_KEY } from '@/data/repository/settings_repository';
+import { THEME_CONFIG_KEY } from '@/data/repository/settings_repository';
 import { configureDependencies } from '@/di/configure_dependencies';
+import { AppFrame } from '@/presentation/app/app_frame';
 import { AppText } from '@/presentation/app/app_text';
 import { Application } from '@/presentation/app/application';
 import { appThemeFor } from '@/presentation/app/application_view';
-import { TextScaleProvider } from '@/presentation/app/text_scale';
 import { ThemeConfigModel } from '@/presentation/page/settings/model/theme_config_model';
 import { ThemeMode } from '@/presentation/page/settings/model/theme_mode';
 import { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
@@ -31,7 +32,10 @@ afterEach(() => jest.useRealTimers());
 async function renderApp(stored: Readonly<Record<string, string>>): Promise<void> {
   const container = await configureDependencies(
     new RecordingLogger(),
-    testPlatform({ preferences: new MemoryPreferences(stored) }),
+    testPlatform({
+      preferences: new MemoryPreferences(stored),
+      createAppRouter: () => new AppRouter(),
+    }),
   );
   await render(<Application config={APP_CONFIG} container={container} />);
   await act(async () => {
@@ -67,15 +71,10 @@ describe('ApplicationView', () => {
     expect(content.width).toBe('100%');
   });
 
-  it('scales the texts by the stored text scale, never by the device', async () => {
-    await renderApp({
-      [TYPOGRAPHY_CONFIG_KEY]: encodeJson(
-        new TypographyConfigModel({ textScaleFactor: 1.3 }).toJson(),
-      ),
-    });
-    const title = screen.getByText('Orvel');
-    expect((StyleSheet.flatten(title.props.style) as TextStyle).fontSize).toBeCloseTo(24 * 1.3);
-    expect(title.props.allowFontScaling).toBe(false);
+  it('opens the dashboard behind the splash', async () => {
+    await renderApp({});
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('page-DashboardPage')).toBeOnTheScreen();
   });
 });
 
@@ -85,10 +84,10 @@ describe('text scale', () => {
     const base = AppTheme.light().fonts.bodyMedium.fontSize;
     await render(
       <AppThemeProvider theme={appThemeFor(ThemeConfigModel.defaultConfig, typography, false)}>
-        <TextScaleProvider scale={scale}>
+        <AppFrame config={APP_CONFIG} textScale={scale}>
           <AppText variant="bodyMedium">body</AppText>
           <AppText style={{ fontSize: 18 }}>own size</AppText>
-        </TextScaleProvider>
+        </AppFrame>
       </AppThemeProvider>,
     );
     const body = screen.getByText('body');

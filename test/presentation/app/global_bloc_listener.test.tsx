@@ -15,7 +15,7 @@ import { ScrollVariant } from '@/presentation/page/settings/model/scroll_variant
 
 import { type AppHolders, appHolders, withHolders } from '@test/app_holders';
 import { RecordingLogger } from '@test/recording_logger';
-import { RecordingShortcuts, testPlatform } from '@test/test_platform';
+import { RecordingQuickActions, testPlatform } from '@test/test_platform';
 
 afterEach(() => LocalizationManager.setLocale(Language.ru));
 
@@ -25,11 +25,11 @@ function RetryText(): ReactNode {
 
 async function renderListener(
   holders: AppHolders,
-): Promise<{ readonly shortcuts: RecordingShortcuts }> {
-  const shortcuts = new RecordingShortcuts();
+): Promise<{ readonly launcher: RecordingQuickActions }> {
+  const launcher = new RecordingQuickActions();
   const container = await configureDependencies(
     new RecordingLogger(),
-    testPlatform({ createShortcutsManager: () => shortcuts }),
+    testPlatform({ quickActions: launcher }),
   );
   const Holders = withHolders(holders);
   await render(
@@ -41,7 +41,7 @@ async function renderListener(
       </Holders>
     </DependencyProvider>,
   );
-  return { shortcuts };
+  return { launcher };
 }
 
 const ME = new UserMe('7', 'ann', 'Ann', '', '');
@@ -85,29 +85,30 @@ describe('GlobalBlocListener', () => {
 
   it('applies the interface language when the settings load and when it changes', async () => {
     const holders = appHolders({ languages: { lang_ui: 'en' } });
-    const { shortcuts } = await renderListener(holders);
+    const { launcher } = await renderListener(holders);
+    const titles = () => launcher.sets.map((items) => items.map((item) => item.title));
     expect(screen.getByText('Повторить')).toBeOnTheScreen();
 
     await act(async () => holders.settings.init());
     expect(screen.getByText('Retry')).toBeOnTheScreen();
-    expect(shortcuts.calls).toEqual([false]);
+    expect(titles()).toEqual([['Articles', 'Search']]);
 
     await act(async () => holders.settings.changeUILang(Language.ru));
     expect(screen.getByText('Повторить')).toBeOnTheScreen();
-    expect(shortcuts.calls).toEqual([false, false]);
+    expect(titles()[1]).toEqual(['Статьи', 'Поиск']);
 
     await act(async () => holders.settings.changeUILang(Language.en));
     expect(screen.getByText('Retry')).toBeOnTheScreen();
-    expect(shortcuts.calls).toEqual([false, false, false]);
+    expect(titles()).toHaveLength(3);
   });
 
   it('leaves the locale alone when another setting changes', async () => {
     const holders = appHolders();
-    const { shortcuts } = await renderListener(holders);
+    const { launcher } = await renderListener(holders);
     await act(async () => holders.settings.init());
     const switches: unknown[] = [];
     const unsubscribe = LocaleSettings.instance.subscribe((locale) => switches.push(locale));
-    const calls = shortcuts.calls.length;
+    const calls = launcher.sets.length;
 
     await act(async () => holders.settings.changeScrollVariant(ScrollVariant.cupertino));
     await act(async () => holders.settings.changeTextScaleFactor(1.2));
@@ -115,21 +116,26 @@ describe('GlobalBlocListener', () => {
     unsubscribe();
     expect(holders.settings.state.misc.scrollVariant).toBe(ScrollVariant.cupertino);
     expect(switches).toEqual([]);
-    expect(shortcuts.calls).toHaveLength(calls);
+    expect(launcher.sets).toHaveLength(calls);
   });
 
   it('rebuilds the shortcuts while nobody is loaded and once more when the user arrives', async () => {
     const holders = appHolders({ me: ME });
-    const { shortcuts } = await renderListener(holders);
+    const { launcher } = await renderListener(holders);
 
     await act(async () => {
       await holders.auth.init();
       await holders.tokens.saveToken('site-token');
     });
 
-    // Loading (still nobody), then the user: the last rebuild offers bookmarks.
-    expect(shortcuts.calls.at(-1)).toBe(true);
-    expect(shortcuts.calls.slice(0, -1).every((signedIn) => !signedIn)).toBe(true);
-    expect(shortcuts.calls.length).toBeGreaterThanOrEqual(2);
+    // Loading (still nobody), then the user: only the last rebuild offers bookmarks.
+    const withBookmarks = launcher.ids.map((ids) => ids.includes('action_bookmarks'));
+    expect(withBookmarks.at(-1)).toBe(true);
+    expect(withBookmarks.slice(0, -1)).not.toContain(true);
+    expect(withBookmarks.length).toBeGreaterThanOrEqual(2);
+    expect(launcher.ids.at(-1)).toEqual(['action_bookmarks', 'action_articles', 'action_search']);
+
+    await act(async () => holders.auth.logOut());
+    expect(launcher.ids.at(-1)).toEqual(['action_articles', 'action_search']);
   });
 });
