@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 
 import { serve } from '../scripts/serve.mjs';
 
-function findChromium() {
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -16,28 +16,41 @@ function findChromium() {
   throw new Error('No chromium on PATH; set CHROMIUM_PATH');
 }
 
-export async function openApp(dir = 'dist') {
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Serves `dir`, opens `path` in a fresh browser and records every page error and console
+ * error. `storage` is put into the page's local storage before the app starts, as a returning
+ * user's browser holds it.
+ */
+export async function openApp(
+  dir = 'dist',
+  { path = '/', storage = {}, viewport = { width: 1280, height: 720 } } = {},
+) {
   const server = await serve(dir, 0);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
-  const page = await browser.newPage();
+  const page = await browser.newPage({ viewport });
   const errors = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
-  await page.goto(url);
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, storage);
+  await page.goto(new URL(path.replace(/^\//, ''), url).href);
   return {
     page,
     errors,

@@ -1,18 +1,58 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import { openApp } from './harness.mjs';
 
+const DEMO_ARTICLE = '604318';
+const WAIT = { timeout: 30000 };
+
 let app;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
+afterEach(async () => {
   await app?.close();
+  app = undefined;
 });
 
-test('the web build renders its root without errors', async () => {
-  await app.page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.match(await app.page.getByTestId('app-root').innerText(), /Orvel/);
+test('"/" shows the splash, then the dashboard on the feed tab', async () => {
+  app = await openApp();
+  await app.page.getByTestId('splash').waitFor(WAIT);
+  await app.page.getByTestId('page-DashboardPage').waitFor(WAIT);
+  await app.page.getByTestId('page-FeedListPage').waitFor(WAIT);
+  assert.equal(await app.page.getByTestId('splash').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a publication address opens that publication over the dashboard', async () => {
+  app = await openApp('dist', { path: `/publication/article/${DEMO_ARTICLE}` });
+  const detail = app.page.getByTestId('page-PublicationDetailPage');
+  await detail.waitFor(WAIT);
+  assert.match(await detail.innerText(), new RegExp(`id: ${DEMO_ARTICLE}`));
+  // The dashboard stands below it on the stack.
+  assert.equal(await app.page.getByTestId('page-DashboardPage').count(), 1);
+  assert.deepEqual(app.errors, []);
+});
+
+test("a site's comment link opens the comments at that comment", async () => {
+  app = await openApp('dist', { path: `/ru/articles/${DEMO_ARTICLE}/#comment_1` });
+  const comments = app.page.getByTestId('page-PublicationCommentsPage');
+  await comments.waitFor(WAIT);
+  const text = await comments.innerText();
+  assert.match(text, new RegExp(`id: ${DEMO_ARTICLE}`));
+  assert.match(text, /initialId: comment_1/);
+  assert.deepEqual(app.errors, []);
+});
+
+test('English stored as the interface language shows the tabs in English', async () => {
+  app = await openApp('dist', { storage: { lang_ui: 'en' } });
+  await app.page.getByTestId('page-DashboardPage').waitFor(WAIT);
+  await app.page.getByText('Publications', { exact: true }).first().waitFor(WAIT);
+  assert.equal(await app.page.getByText('Публикации', { exact: true }).count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test('on a wide window the content is 1200 wide at the top centre', async () => {
+  app = await openApp('dist', { viewport: { width: 1300, height: 800 } });
+  await app.page.getByTestId('page-DashboardPage').waitFor(WAIT);
+  const box = await app.page.getByTestId('app_frame.content').boundingBox();
+  assert.deepEqual(box && { x: box.x, y: box.y, width: box.width }, { x: 50, y: 0, width: 1200 });
   assert.deepEqual(app.errors, []);
 });

@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 
 import { MAX_TEXT_SCALE, MIN_TEXT_SCALE, SettingsCubit } from '@/bloc/settings/settings_cubit';
 import { useAppConfig } from '@/core/component/config/app_config_provider';
+import { stateFromPath } from '@/core/component/router/navigator/app_linking';
 import { AppNavigator } from '@/core/component/router/navigator/app_navigator';
 import { useHolder } from '@/core/component/state/react/holder_provider';
 import { useHolderSelector } from '@/core/component/state/react/use_holder_state';
@@ -21,6 +22,7 @@ import { AppFrame } from './app_frame';
 import { withPageBoundaries } from './page_boundaries';
 import { ScrollBehaviorProvider, scrollBehaviorOf } from './scroll_behavior';
 import { scaleThemeText } from './text_scale';
+import { withLocationFragment } from './web_location';
 
 /** The legacy dark flag, while a section still carries it, decides over the mode. */
 export function themeModeOf(theme: ThemeConfigModel): ThemeMode {
@@ -58,6 +60,7 @@ export function ApplicationView(): ReactNode {
   const [navigation] = useState(() => ({
     router: container.resolve('appRouter'),
     pages: withPageBoundaries(PAGE_REGISTRY, container.resolve('logger')),
+    linking: { getStateFromPath: (path: string) => stateFromPath(withLocationFragment(path)) },
   }));
   // Rebuilt with the interface language.
   useTranslationProvider();
@@ -78,7 +81,11 @@ export function ApplicationView(): ReactNode {
       <ScrollBehaviorProvider behavior={scrollBehavior}>
         <AppFrame config={config} textScale={clampTextScale(typography.textScaleFactor)}>
           <SplashGate>
-            <AppNavigator router={navigation.router} pages={navigation.pages} />
+            <AppNavigator
+              router={navigation.router}
+              pages={navigation.pages}
+              linking={navigation.linking}
+            />
           </SplashGate>
         </AppFrame>
         <AppOverlayHost />
