@@ -13,13 +13,13 @@ import { AppConfigProvider } from '@/core/component/config/app_config_provider';
 import { AppConfigRepositoryImpl } from '@/core/component/config/app_config_repository';
 import { AppRouter } from '@/core/component/router/app_router';
 import { AppNavigator } from '@/core/component/router/navigator/app_navigator';
+import { ShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager';
+import { ShortcutsManagerProvider } from '@/core/component/router/shortcuts/shortcuts_manager_context';
 import type {
   ShortcutItem,
   QuickActionsPlatform,
 } from '@/core/component/shortcuts/quick_actions_platform';
 import { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
-import { ShortcutsManager } from '@/core/component/shortcuts/shortcuts_manager';
-import { ShortcutsManagerProvider } from '@/core/component/shortcuts/shortcuts_manager_context';
 import { HolderProvider } from '@/core/component/state/react/holder_provider';
 import type { UserMe } from '@/data/model/user/user_me';
 import { UserUpdates } from '@/data/model/user/user_updates';
