@@ -101,6 +101,8 @@ export interface AppShell {
   readonly shortcuts: ShortcutsManager;
   /** The whole app's tree for the first address; `extra` stands beside the navigator. */
   element(initialAddress?: string, extra?: ReactNode): ReactElement;
+  /** Hands the running app an address, as the platform does with a link opened elsewhere. */
+  openUrl(url: string): void;
 }
 
 export async function createAppShell(): Promise<AppShell> {
@@ -121,6 +123,7 @@ export async function createAppShell(): Promise<AppShell> {
   const quickActions = new FakeQuickActions();
   const shortcuts = new ShortcutsManager(logger, router, new QuickShortcuts(quickActions));
   const configRepository = new AppConfigRepositoryImpl();
+  const urlListeners = new Set<(url: string) => void>();
 
   const element = (initialAddress = '/', extra?: ReactNode): ReactElement => (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -135,7 +138,13 @@ export async function createAppShell(): Promise<AppShell> {
                       <AppNavigator
                         router={router}
                         pages={PAGE_REGISTRY}
-                        linking={{ getInitialURL: () => `orvel://${initialAddress}` }}
+                        linking={{
+                          getInitialURL: () => `orvel://${initialAddress}`,
+                          subscribe: (listener) => {
+                            urlListeners.add(listener);
+                            return () => urlListeners.delete(listener);
+                          },
+                        }}
                       />
                       {extra}
                       <AppOverlayHost />
@@ -161,5 +170,8 @@ export async function createAppShell(): Promise<AppShell> {
     quickActions,
     shortcuts,
     element,
+    openUrl: (url) => {
+      for (const listener of urlListeners) listener(url);
+    },
   };
 }
