@@ -13,13 +13,13 @@ import { AppConfigProvider } from '@/core/component/config/app_config_provider';
 import { AppConfigRepositoryImpl } from '@/core/component/config/app_config_repository';
 import { AppRouter } from '@/core/component/router/app_router';
 import { AppNavigator } from '@/core/component/router/navigator/app_navigator';
+import { ShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager';
+import { ShortcutsManagerProvider } from '@/core/component/router/shortcuts/shortcuts_manager_context';
 import type {
   ShortcutItem,
   QuickActionsPlatform,
 } from '@/core/component/shortcuts/quick_actions_platform';
 import { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
-import { ShortcutsManager } from '@/core/component/shortcuts/shortcuts_manager';
-import { ShortcutsManagerProvider } from '@/core/component/shortcuts/shortcuts_manager_context';
 import { HolderProvider } from '@/core/component/state/react/holder_provider';
 import type { UserMe } from '@/data/model/user/user_me';
 import { UserUpdates } from '@/data/model/user/user_updates';
@@ -101,6 +101,8 @@ export interface AppShell {
   readonly shortcuts: ShortcutsManager;
   /** The whole app's tree for the first address; `extra` stands beside the navigator. */
   element(initialAddress?: string, extra?: ReactNode): ReactElement;
+  /** Hands the running app an address, as the platform does with a link opened elsewhere. */
+  openUrl(url: string): void;
 }
 
 export async function createAppShell(): Promise<AppShell> {
@@ -121,6 +123,7 @@ export async function createAppShell(): Promise<AppShell> {
   const quickActions = new FakeQuickActions();
   const shortcuts = new ShortcutsManager(logger, router, new QuickShortcuts(quickActions));
   const configRepository = new AppConfigRepositoryImpl();
+  const urlListeners = new Set<(url: string) => void>();
 
   const element = (initialAddress = '/', extra?: ReactNode): ReactElement => (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -135,7 +138,13 @@ export async function createAppShell(): Promise<AppShell> {
                       <AppNavigator
                         router={router}
                         pages={PAGE_REGISTRY}
-                        linking={{ getInitialURL: () => `orvel://${initialAddress}` }}
+                        linking={{
+                          getInitialURL: () => `orvel://${initialAddress}`,
+                          subscribe: (listener) => {
+                            urlListeners.add(listener);
+                            return () => urlListeners.delete(listener);
+                          },
+                        }}
                       />
                       {extra}
                       <AppOverlayHost />
@@ -161,5 +170,8 @@ export async function createAppShell(): Promise<AppShell> {
     quickActions,
     shortcuts,
     element,
+    openUrl: (url) => {
+      for (const listener of urlListeners) listener(url);
+    },
   };
 }

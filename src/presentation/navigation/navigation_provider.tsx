@@ -16,12 +16,12 @@ function ScrollVisibility({ children }: { readonly children?: ReactNode }): Reac
 
   useHolderListener(
     settings,
-    (_, next) => {
+    (next) => {
       const disabled = next.misc.navigationOnScrollVisible;
       hidingDisabled.current = disabled;
       if (disabled) cubit.show();
     },
-    (prev, next) => prev.misc.navigationOnScrollVisible !== next.misc.navigationOnScrollVisible,
+    (next, prev) => next.misc.navigationOnScrollVisible !== prev.misc.navigationOnScrollVisible,
   );
 
   const onNotification = (notification: UserScrollNotification): boolean => {

@@ -4,7 +4,7 @@ import { type ComponentType, type ReactNode, useEffect } from 'react';
 
 import type { PageProps, PageRegistry } from '@/core/component/router/navigator/page_props';
 import type { PageName } from '@/core/component/router/page_name';
-import { useShortcutsManager } from '@/core/component/shortcuts/shortcuts_manager_context';
+import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager_context';
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 

@@ -63,7 +63,7 @@ function useProfileCorruptedAlert(): void {
   useHolderListener(
     profile,
     () => void showProfileCorruptedAlert(auth, t),
-    (prev, next) => prev.status === LoadingStatus.loading && next.status === LoadingStatus.failure,
+    (next, prev) => prev.status === LoadingStatus.loading && next.status === LoadingStatus.failure,
   );
 }
 

@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
+import { ShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager';
 import { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
 import { Shortcut } from '@/core/component/shortcuts/shortcut';
 import { ShortcutAction } from '@/core/component/shortcuts/shortcut_action';
 import { ShortcutMapper } from '@/core/component/shortcuts/shortcut_mapper';
-import { ShortcutsManager } from '@/core/component/shortcuts/shortcuts_manager';
 import { Language } from '@/data/model/language/language';
 import { LocalizationManager } from '@/i18n/localization_manager';
 

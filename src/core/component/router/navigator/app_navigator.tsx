@@ -1,7 +1,10 @@
 // The route tree bound to React Navigation: the root stack, a stack for every outlet, the
 // shell's tabs for the navigation shell and a row of top tabs for every dashboard. Each screen
 // gives its page the route data and the router as that page sees it.
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import {
   type LinkingOptions,
   NavigationContainer,
@@ -43,6 +46,13 @@ const stackOptions: NativeStackNavigationOptions = {
     ios: 'slide_from_right',
     default: 'default',
   }),
+};
+
+// Every tab is made at once; the default bar (dashboards bring their own) scrolls its labels.
+const tabOptions: MaterialTopTabNavigationOptions = {
+  lazy: false,
+  tabBarScrollEnabled: true,
+  tabBarItemStyle: { width: 'auto', minWidth: 96 },
 };
 
 function initialParamsOf(spec: NavigatorSpec, node: RouteNode): RouteScreenParams | undefined {
@@ -135,7 +145,7 @@ class NavigatorBuilder {
           <Tabs.Navigator
             initialRouteName={initialRouteName}
             tabBar={tabBar}
-            screenOptions={{ lazy: false }}
+            screenOptions={tabOptions}
           >
             {screens.map(({ node, component, initialParams }) => (
               <Tabs.Screen

@@ -104,6 +104,20 @@ describe('AppNavigator: addresses', () => {
   });
 });
 
+describe('AppNavigator: links handed over while the app runs', () => {
+  it('opens a site link over what is shown, and a tab address in its tab', async () => {
+    const shell = await open('/');
+    await screen.findByTestId('page-FeedListPage');
+    await act$(() => shell.openUrl('https://kintra.ru/ru/hubs/go/'));
+    expect(await screen.findByTestId('page-HubDetailPage')).toHaveTextContent(/alias: go/);
+
+    await act$(() => shell.openUrl('orvel:///services/companies/acme'));
+    expect(await screen.findByTestId('page-CompanyDetailPage')).toBeVisible();
+    expect(screen.queryByTestId('page-HubDashboardPage')).toBeNull();
+    expect(tab('Сервисы')).toBeSelected();
+  });
+});
+
 describe('AppNavigator: the router', () => {
   it('pushes a hub onto the services tab, and a second tap on the tab returns to its list', async () => {
     const shell = await open('/');

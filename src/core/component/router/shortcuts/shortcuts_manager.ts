@@ -1,4 +1,11 @@
+// Launcher shortcuts as the app offers them: which, titled how, opening what. It names routes
+// and reads the texts, so it lives with the router rather than with the platform facade.
 import type { Logger } from '@/core/component/logger/logger';
+import type { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
+import { Shortcut } from '@/core/component/shortcuts/shortcut';
+import { ShortcutAction } from '@/core/component/shortcuts/shortcut_action';
+import { t } from '@/i18n/translations';
+
 import {
   ArticlesFlowRoute,
   type PageRouteInfo,
@@ -6,13 +13,8 @@ import {
   PublicationDashboardRoute,
   SearchAnywhereRoute,
   UserBookmarkListRoute,
-} from '@/core/component/router/route';
-import type { RouterPort } from '@/core/component/router/router_port';
-import { t } from '@/i18n/translations';
-
-import type { QuickShortcuts } from './quick_shortcuts';
-import { Shortcut } from './shortcut';
-import { ShortcutAction } from './shortcut_action';
+} from '../route';
+import type { RouterPort } from '../router_port';
 
 export const SHORTCUT_ICON = 'ic_launcher';
 
