@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { openPlatformCookieJar } from '@/core/component/http/platform_cookie_jar';
 import { AppRouter } from '@/core/component/router/app_router';
+import { ShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager';
 import { expoQuickActionsPlatform } from '@/core/component/shortcuts/expo_quick_actions_platform';
 import { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
-import { ShortcutsManager } from '@/core/component/shortcuts/shortcuts_manager';
 import { SecureStorage } from '@/core/component/storage/secure_storage';
 
 import { buildEnvironment, buildHosts } from './build_settings';

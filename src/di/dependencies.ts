@@ -6,7 +6,7 @@ import type { AppConfigRepository } from '@/core/component/config/app_config_rep
 import type { HttpClient } from '@/core/component/http/http_client';
 import type { Logger } from '@/core/component/logger/logger';
 import type { AppRouter } from '@/core/component/router/app_router';
-import type { ShortcutsManager } from '@/core/component/shortcuts/shortcuts_manager';
+import type { ShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import type { SharedStorage } from '@/core/component/storage/shared_storage';
 import type { CompanyRepository } from '@/data/repository/company_repository';

@@ -4,7 +4,7 @@ import type { KintraClientOptions } from '@/core/component/http/kintra_client';
 import type { TransportOptions } from '@/core/component/http/transport';
 import type { Logger } from '@/core/component/logger/logger';
 import type { AppRouter } from '@/core/component/router/app_router';
-import type { ShortcutsManager } from '@/core/component/shortcuts/shortcuts_manager';
+import type { ShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import type { PreferencesBackend } from '@/core/component/storage/shared_storage';
 import type { Hosts } from '@/core/constants/hosts';

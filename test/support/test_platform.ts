@@ -3,12 +3,12 @@
 import { CookieJar } from 'tough-cookie';
 
 import type { AppRouter } from '@/core/component/router/app_router';
+import { ShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager';
 import type {
   QuickActionsPlatform,
   ShortcutItem,
 } from '@/core/component/shortcuts/quick_actions_platform';
 import { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
-import { ShortcutsManager } from '@/core/component/shortcuts/shortcuts_manager';
 import type { PreferencesBackend } from '@/core/component/storage/shared_storage';
 import type { RegisterPlatform } from '@/di/register_platform';
 

@@ -3,7 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import type { AppConfig } from '@/core/component/config/app_config';
 import { AppConfigProvider } from '@/core/component/config/app_config_provider';
-import { ShortcutsManagerProvider } from '@/core/component/shortcuts/shortcuts_manager_context';
+import { ShortcutsManagerProvider } from '@/core/component/router/shortcuts/shortcuts_manager_context';
 import type { AppContainer } from '@/di/configure_dependencies';
 import { DependencyProvider } from '@/di/dependency_provider';
 import { TranslationProvider } from '@/i18n/translations';
