@@ -1,5 +1,6 @@
 // Runs every bench/**/*.bench.ts one after another in one process, so timings are not
-// disturbed by parallel workers. Extra arguments go to Jest (e.g. a file name to run one).
+// disturbed by parallel workers, then the start-up figure (bench/startup.mjs). Extra arguments
+// go to Jest (e.g. a file name to run one); "startup" alone runs only the start-up figure.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,9 +8,15 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const jest = join(root, 'node_modules', 'jest', 'bin', 'jest.js');
 const args = [jest, '--config', join(root, 'bench', 'jest.config.js'), '--runInBand'];
+const extra = process.argv.slice(2);
 
-const result = spawnSync(process.execPath, [...args, ...process.argv.slice(2)], {
-  cwd: root,
-  stdio: 'inherit',
-});
-process.exit(result.status ?? 1);
+function run(command) {
+  return spawnSync(process.execPath, command, { cwd: root, stdio: 'inherit' }).status ?? 1;
+}
+
+const onlyStartup = extra.length === 1 && extra[0] === 'startup';
+let status = onlyStartup ? 0 : run([...args, ...extra]);
+if (status === 0 && (extra.length === 0 || onlyStartup)) {
+  status = run([join(root, 'bench', 'startup.mjs')]);
+}
+process.exit(status);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { Bootstrap, type BootstrapOptions } from '@/bootstrap';
 import { APP_CONFIG } from '@/core/component/config/app_config';
@@ -7,12 +7,7 @@ import type { AppContainer } from '@/di/configure_dependencies';
 import type { RegisterPlatform } from '@/di/register_platform';
 import { AppErrorBoundary } from '@/presentation/app/app_error_boundary';
 import { Application } from '@/presentation/app/application';
-
-/** The native splash screen as start-up drives it. */
-export interface NativeSplash {
-  preventAutoHideAsync(): Promise<unknown>;
-  hideAsync(): Promise<unknown>;
-}
+import type { NativeSplash } from '@/start_up_root';
 
 /**
  * Keeps the native splash up while start-up runs and takes it down when start-up is done. A
@@ -35,25 +30,8 @@ export async function startUp(
   }
 }
 
-/** Nothing until start-up is done; then the app inside the outermost error boundary. */
-export function StartUpRoot({
-  started,
-  logger,
-}: {
-  readonly started: Promise<AppContainer | undefined>;
-  readonly logger: Logger;
-}): ReactNode {
-  const [container, setContainer] = useState<AppContainer | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void started.then((ready) => {
-      if (live && ready !== undefined) setContainer(ready);
-    });
-    return () => {
-      live = false;
-    };
-  }, [started]);
-  if (container === undefined) return null;
+/** The root app inside the outermost error boundary. */
+export function appRoot(container: AppContainer, logger: Logger): ReactNode {
   return (
     <AppErrorBoundary logger={logger}>
       <Application config={APP_CONFIG} container={container} />

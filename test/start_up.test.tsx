@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 
 import { reportError } from '@/core/component/state';
 import { AppErrorBoundary } from '@/presentation/app/app_error_boundary';
-import { type NativeSplash, StartUpRoot, startUp } from '@/start_up';
+import { appRoot, startUp } from '@/start_up';
+import { type NativeSplash, StartUpRoot } from '@/start_up_root';
 
 import { RecordingLogger } from '@test/recording_logger';
 import { testPlatform } from '@test/test_platform';
@@ -30,6 +31,9 @@ class RecordingSplash implements NativeSplash {
 
 const preloaded = async () => undefined;
 
+const rootOf = (started: ReturnType<typeof startUp>, logger: RecordingLogger) =>
+  started.then((container) => (container === undefined ? undefined : appRoot(container, logger)));
+
 describe('startUp', () => {
   it('logs one error, keeps the native splash and shows nothing when registration fails', async () => {
     const logger = new RecordingLogger();
@@ -42,7 +46,7 @@ describe('startUp', () => {
       { preload: preloaded },
     );
 
-    await render(<StartUpRoot started={started} logger={logger} />);
+    await render(<StartUpRoot started={rootOf(started, logger)} />);
     await act(async () => {
       await started;
     });
@@ -61,7 +65,7 @@ describe('startUp', () => {
       preload: () => Promise.reject(new Error('no logo')),
     });
 
-    await render(<StartUpRoot started={started} logger={logger} />);
+    await render(<StartUpRoot started={rootOf(started, logger)} />);
     await act(async () => {
       await started;
     });

@@ -1,11 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Logger } from '@/core/component/logger/logger';
 import { t } from '@/i18n/translations';
-
-import { AppText } from './app_text';
 
 export interface AppErrorBoundaryProps {
   readonly logger: Logger;
@@ -45,17 +42,18 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, BoundaryS
   }
 }
 
-// Read through the global texts: the failure may have been in the providers themselves.
+// Plain views and the global texts: the failure may have been in the theme or the providers.
 function RenderErrorView({ testID = 'render_error' }: { readonly testID?: string }): ReactNode {
   return (
     <View style={styles.page} testID={testID} accessibilityRole="alert">
-      <MaterialCommunityIcons name="alert-circle-outline" size={48} color="#D32F2F" />
-      <AppText style={styles.text}>{t.common.genericError}</AppText>
+      <Text style={styles.text} allowFontScaling={false}>
+        {t.common.genericError}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 16, textAlign: 'center' },
 });

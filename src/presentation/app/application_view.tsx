@@ -1,15 +1,12 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { MAX_TEXT_SCALE, MIN_TEXT_SCALE, SettingsCubit } from '@/bloc/settings/settings_cubit';
 import { useAppConfig } from '@/core/component/config/app_config_provider';
-import { stateFromPath } from '@/core/component/router/navigator/app_linking';
-import { AppNavigator } from '@/core/component/router/navigator/app_navigator';
 import { useHolder } from '@/core/component/state/react/holder_provider';
 import { useHolderSelector } from '@/core/component/state/react/use_holder_state';
 import { useAppContainer } from '@/di/dependency_provider';
 import { useTranslationProvider } from '@/i18n/translations';
-import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
 import type { ThemeConfigModel } from '@/presentation/page/settings/model/theme_config_model';
 import { ThemeMode } from '@/presentation/page/settings/model/theme_mode';
 import type { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
@@ -19,10 +16,9 @@ import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
 import { AppOverlayHost } from '@/presentation/widget/app_overlay_host';
 
 import { AppFrame } from './app_frame';
-import { withPageBoundaries } from './page_boundaries';
+import { AppNavigation } from './app_navigation';
 import { ScrollBehaviorProvider, scrollBehaviorOf } from './scroll_behavior';
 import { scaleThemeText } from './text_scale';
-import { withLocationFragment } from './web_location';
 
 /** The legacy dark flag, while a section still carries it, decides over the mode. */
 export function themeModeOf(theme: ThemeConfigModel): ThemeMode {
@@ -56,12 +52,6 @@ function clampTextScale(scale: number): number {
 export function ApplicationView(): ReactNode {
   const config = useAppConfig();
   const container = useAppContainer();
-  // Read once: the navigator keeps its pages and router for the life of the app.
-  const [navigation] = useState(() => ({
-    router: container.resolve('appRouter'),
-    pages: withPageBoundaries(PAGE_REGISTRY, container.resolve('logger')),
-    linking: { getStateFromPath: (path: string) => stateFromPath(withLocationFragment(path)) },
-  }));
   // Rebuilt with the interface language.
   useTranslationProvider();
   const settings = useHolder(SettingsCubit);
@@ -81,10 +71,9 @@ export function ApplicationView(): ReactNode {
       <ScrollBehaviorProvider behavior={scrollBehavior}>
         <AppFrame config={config} textScale={clampTextScale(typography.textScaleFactor)}>
           <SplashGate>
-            <AppNavigator
-              router={navigation.router}
-              pages={navigation.pages}
-              linking={navigation.linking}
+            <AppNavigation
+              router={container.resolve('appRouter')}
+              logger={container.resolve('logger')}
             />
           </SplashGate>
         </AppFrame>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-export const SPLASH_BACKGROUND = '#385A9D';
+import { SPLASH_BACKGROUND } from './splash_colors';
 
 const LOGO = require('../../../../assets/logo.png') as number;
 

@@ -1,0 +1,189 @@
+// Start-up figure: the demo web build against a blank Expo web export that renders one line of
+// text, built by the same toolchain and measured in the same run, in a fresh headless Chromium
+// page each time (so nothing is cached). Prints the medians, their ratio and the bundle sizes.
+import { spawnSync } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness.mjs';
+import { serve } from '../scripts/serve.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const expo = join(root, 'node_modules', 'expo', 'bin', 'cli');
+const RUNS = Number(process.env.STARTUP_RUNS ?? 7);
+const GOAL = 1.5;
+
+function exportWeb(projectDir, outDir, env = {}) {
+  const result = spawnSync(
+    process.execPath,
+    [expo, 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+/** A project beside ours that shares its node_modules and renders one line of text. */
+function blankProject(dir) {
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      'function Blank() {',
+      "  return (<View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+      '    <Text testID="blank">Orvel</Text></View>);',
+      '}',
+      'registerRootComponent(Blank);',
+      '',
+    ].join('\n'),
+  );
+}
+
+function bundleSize(distDir) {
+  const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(jsDir)) {
+    if (!name.endsWith('.js')) continue;
+    const file = join(jsDir, name);
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file)).length;
+  }
+  return { raw, gzip };
+}
+
+/** One cold load: the first paint, and when `selector` shows. */
+async function measure(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const page = await context.newPage();
+  const started = Date.now();
+  await page.goto(url);
+  await page.locator(selector).first().waitFor({ timeout: 60000 });
+  const shown = Date.now() - started;
+  const firstPaint = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const read = () => {
+          const entry = performance.getEntriesByName('first-contentful-paint')[0];
+          if (entry) done(entry.startTime);
+          else setTimeout(read, 20);
+        };
+        read();
+      }),
+  );
+  await context.close();
+  return { firstPaint, shown };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+const work = mkdtempSync(join(tmpdir(), 'orvel-startup-'));
+try {
+  const appDist = join(work, 'app');
+  const blankDir = join(work, 'blank');
+  const blankDist = join(blankDir, 'dist');
+  exportWeb(root, appDist, { EXPO_PUBLIC_ORVEL_ENV: 'demo' });
+  blankProject(blankDir);
+  exportWeb(blankDir, blankDist);
+
+  const appServer = await serve(appDist, 0);
+  const blankServer = await serve(blankDist, 0);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const app = [];
+  const blank = [];
+  try {
+    // A warm-up of each, then the two side by side in turns.
+    await measure(
+      browser,
+      `http://127.0.0.1:${appServer.address().port}/`,
+      '[data-testid="page-DashboardPage"]',
+    );
+    await measure(
+      browser,
+      `http://127.0.0.1:${blankServer.address().port}/`,
+      '[data-testid="blank"]',
+    );
+    for (let i = 0; i < RUNS; i++) {
+      app.push(
+        await measure(
+          browser,
+          `http://127.0.0.1:${appServer.address().port}/`,
+          '[data-testid="page-DashboardPage"]',
+        ),
+      );
+      blank.push(
+        await measure(
+          browser,
+          `http://127.0.0.1:${blankServer.address().port}/`,
+          '[data-testid="blank"]',
+        ),
+      );
+    }
+  } finally {
+    await browser.close();
+    await new Promise((done) => appServer.close(done));
+    await new Promise((done) => blankServer.close(done));
+  }
+
+  const appPaint = median(app.map((run) => run.firstPaint));
+  const blankPaint = median(blank.map((run) => run.firstPaint));
+  const ratio = appPaint / blankPaint;
+  const appSize = bundleSize(appDist);
+  const blankSize = bundleSize(blankDist);
+  console.log(`Start-up, median of ${RUNS} cold loads each (headless Chromium, 412x892):`);
+  console.log(
+    `  first paint: app ${appPaint.toFixed(0)} ms, blank ${blankPaint.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`,
+  );
+  console.log(
+    `  dashboard shown: ${median(app.map((run) => run.shown)).toFixed(0)} ms after navigation (the splash holds at least 800 ms); blank text shown: ${median(blank.map((run) => run.shown)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  bundle: app ${kb(appSize.raw)} (${kb(appSize.gzip)} gzip), blank ${kb(blankSize.raw)} (${kb(blankSize.gzip)} gzip)`,
+  );
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
