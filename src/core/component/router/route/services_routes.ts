@@ -1,0 +1,143 @@
+import { type RecordFields } from '@/core/record/record';
+
+import { PageRouteInfo, type ParentRouteOptions } from './page_route_info';
+import { KeyOnlyRouteArgs, RouteArgs } from './route_args';
+
+/** The services tab: the directory of hubs, users and companies. */
+export class ServicesFlowRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'ServicesFlowRoute';
+
+  constructor(options: ParentRouteOptions = {}) {
+    super(ServicesFlowRoute.routeName, { args: undefined, children: options.children });
+  }
+}
+
+export class ServicesRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'ServicesRoute';
+
+  constructor() {
+    super(ServicesRoute.routeName, { args: undefined });
+  }
+}
+
+export class HubListRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'HubListRoute';
+
+  constructor() {
+    super(HubListRoute.routeName, { args: undefined });
+  }
+}
+
+export class HubDashboardRouteArgs extends RouteArgs {
+  readonly alias: string;
+
+  constructor(props: { readonly key?: string; readonly alias: string }) {
+    super(props.key);
+    this.alias = props.alias;
+  }
+
+  protected get argsName(): string {
+    return 'HubDashboardRouteArgs';
+  }
+
+  protected argFields(): RecordFields {
+    return { alias: this.alias };
+  }
+}
+
+/** A hub's dashboard ("hubs/:alias" in the services tab, "/hubs/:alias" at the root). */
+export class HubDashboardRoute extends PageRouteInfo<HubDashboardRouteArgs> {
+  static readonly routeName = 'HubDashboardRoute';
+
+  constructor(options: ParentRouteOptions & { readonly alias: string }) {
+    super(HubDashboardRoute.routeName, {
+      args: new HubDashboardRouteArgs(options),
+      params: { alias: options.alias },
+      children: options.children,
+    });
+  }
+}
+
+export class HubDetailRouteArgs extends KeyOnlyRouteArgs {
+  constructor(props: { readonly key?: string } = {}) {
+    super(props.key);
+  }
+
+  protected get argsName(): string {
+    return 'HubDetailRouteArgs';
+  }
+}
+
+/** The hub's profile; its page reads the alias of the enclosing dashboard. */
+export class HubDetailRoute extends PageRouteInfo<HubDetailRouteArgs> {
+  static readonly routeName = 'HubDetailRoute';
+
+  constructor(options: { readonly key?: string } = {}) {
+    super(HubDetailRoute.routeName, { args: new HubDetailRouteArgs(options) });
+  }
+}
+
+export class UserListRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'UserListRoute';
+
+  constructor() {
+    super(UserListRoute.routeName, { args: undefined });
+  }
+}
+
+export class CompanyListRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'CompanyListRoute';
+
+  constructor() {
+    super(CompanyListRoute.routeName, { args: undefined });
+  }
+}
+
+export class CompanyDashboardRouteArgs extends RouteArgs {
+  readonly alias: string;
+
+  constructor(props: { readonly key?: string; readonly alias: string }) {
+    super(props.key);
+    this.alias = props.alias;
+  }
+
+  protected get argsName(): string {
+    return 'CompanyDashboardRouteArgs';
+  }
+
+  protected argFields(): RecordFields {
+    return { alias: this.alias };
+  }
+}
+
+/** A company's dashboard ("companies/:alias" in the services tab and at the root). */
+export class CompanyDashboardRoute extends PageRouteInfo<CompanyDashboardRouteArgs> {
+  static readonly routeName = 'CompanyDashboardRoute';
+
+  constructor(options: ParentRouteOptions & { readonly alias: string }) {
+    super(CompanyDashboardRoute.routeName, {
+      args: new CompanyDashboardRouteArgs(options),
+      params: { alias: options.alias },
+      children: options.children,
+    });
+  }
+}
+
+export class CompanyDetailRouteArgs extends KeyOnlyRouteArgs {
+  constructor(props: { readonly key?: string } = {}) {
+    super(props.key);
+  }
+
+  protected get argsName(): string {
+    return 'CompanyDetailRouteArgs';
+  }
+}
+
+/** The company's profile; its page takes no argument but needs the enclosing alias. */
+export class CompanyDetailRoute extends PageRouteInfo<CompanyDetailRouteArgs> {
+  static readonly routeName = 'CompanyDetailRoute';
+
+  constructor(options: { readonly key?: string } = {}) {
+    super(CompanyDetailRoute.routeName, { args: new CompanyDetailRouteArgs(options) });
+  }
+}

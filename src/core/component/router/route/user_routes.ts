@@ -1,0 +1,128 @@
+import { type RecordFields } from '@/core/record/record';
+
+import { PageRouteInfo, type ParentRouteOptions, type RouteOptions } from './page_route_info';
+import { KeyOnlyRouteArgs, RouteArgs } from './route_args';
+
+export class UserDashboardRouteArgs extends RouteArgs {
+  readonly alias: string;
+
+  constructor(props: { readonly key?: string; readonly alias: string }) {
+    super(props.key);
+    this.alias = props.alias;
+  }
+
+  protected get argsName(): string {
+    return 'UserDashboardRouteArgs';
+  }
+
+  protected argFields(): RecordFields {
+    return { alias: this.alias };
+  }
+}
+
+/** A user's dashboard ("users/:alias" in the services tab, "/users/:alias" at the root). */
+export class UserDashboardRoute extends PageRouteInfo<UserDashboardRouteArgs> {
+  static readonly routeName = 'UserDashboardRoute';
+
+  constructor(options: ParentRouteOptions & { readonly alias: string }) {
+    super(UserDashboardRoute.routeName, {
+      args: new UserDashboardRouteArgs(options),
+      params: { alias: options.alias },
+      children: options.children,
+    });
+  }
+}
+
+/** "/profile": the signed-in user's dashboard, opened with the user children. */
+export class ProfileDashboardRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'ProfileDashboardRoute';
+
+  constructor(options: ParentRouteOptions = {}) {
+    super(ProfileDashboardRoute.routeName, { args: undefined, children: options.children });
+  }
+}
+
+export class UserDetailRouteArgs extends KeyOnlyRouteArgs {
+  constructor(props: RouteOptions = {}) {
+    super(props.key);
+  }
+
+  protected get argsName(): string {
+    return 'UserDetailRouteArgs';
+  }
+}
+
+/** The user's profile; its page reads the alias of the enclosing dashboard. */
+export class UserDetailRoute extends PageRouteInfo<UserDetailRouteArgs> {
+  static readonly routeName = 'UserDetailRoute';
+
+  constructor(options: RouteOptions = {}) {
+    super(UserDetailRoute.routeName, { args: new UserDetailRouteArgs(options) });
+  }
+}
+
+export class UserPublicationListRouteArgs extends KeyOnlyRouteArgs {
+  constructor(props: RouteOptions = {}) {
+    super(props.key);
+  }
+
+  protected get argsName(): string {
+    return 'UserPublicationListRouteArgs';
+  }
+}
+
+export class UserPublicationListRoute extends PageRouteInfo<UserPublicationListRouteArgs> {
+  static readonly routeName = 'UserPublicationListRoute';
+
+  constructor(options: RouteOptions = {}) {
+    super(UserPublicationListRoute.routeName, {
+      args: new UserPublicationListRouteArgs(options),
+    });
+  }
+}
+
+export class UserCommentListRouteArgs extends KeyOnlyRouteArgs {
+  constructor(props: RouteOptions = {}) {
+    super(props.key);
+  }
+
+  protected get argsName(): string {
+    return 'UserCommentListRouteArgs';
+  }
+}
+
+export class UserCommentListRoute extends PageRouteInfo<UserCommentListRouteArgs> {
+  static readonly routeName = 'UserCommentListRoute';
+
+  constructor(options: RouteOptions = {}) {
+    super(UserCommentListRoute.routeName, { args: new UserCommentListRouteArgs(options) });
+  }
+}
+
+export class UserBookmarkListRouteArgs extends RouteArgs {
+  /** "articles", "comments", or any other text (read as the article bookmarks). */
+  readonly type: string;
+
+  constructor(props: { readonly key?: string; readonly type?: string } = {}) {
+    super(props.key);
+    this.type = props.type ?? '';
+  }
+
+  protected get argsName(): string {
+    return 'UserBookmarkListRouteArgs';
+  }
+
+  protected argFields(): RecordFields {
+    return { type: this.type };
+  }
+}
+
+/** A user's bookmarks of one kind; built without a type it carries the empty type. */
+export class UserBookmarkListRoute extends PageRouteInfo<UserBookmarkListRouteArgs> {
+  static readonly routeName = 'UserBookmarkListRoute';
+
+  constructor(options: RouteOptions & { readonly type?: string } = {}) {
+    const args = new UserBookmarkListRouteArgs(options);
+    super(UserBookmarkListRoute.routeName, { args, params: { type: args.type } });
+  }
+}
