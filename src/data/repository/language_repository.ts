@@ -1,5 +1,7 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 
+import type { RequestLanguages } from '@/core/component/http/request_languages';
+import type { Logger } from '@/core/component/logger/logger';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { ValueException } from '@/data/exception/value_exception';
 import { Language } from '@/data/model/language/language';
@@ -9,7 +11,7 @@ export const LANG_UI_KEY = 'lang_ui';
 export const LANG_ARTICLE_KEY = 'lang_article';
 
 /** The interface language and the publication languages, kept in the preferences store. */
-export interface LanguageRepository {
+export interface LanguageRepository extends RequestLanguages {
   /** Replays the last interface language (once one is known), then every change. */
   readonly uiLanguageStream: Observable<Language>;
   /** Replays the last publication languages (once known), then every change. */
@@ -32,7 +34,10 @@ export class LanguageRepositoryImpl implements LanguageRepository {
   /** Resolves when the stored values have been read (or failed to be); for tests. */
   readonly ready: Promise<void>;
 
-  constructor(private readonly storage: CacheStorage) {
+  constructor(
+    private readonly storage: CacheStorage,
+    private readonly logger?: Logger,
+  ) {
     this.ready = this.start();
   }
 
@@ -52,15 +57,30 @@ export class LanguageRepositoryImpl implements LanguageRepository {
     return this.publicationsValue ?? DEFAULT_PUBLICATIONS;
   }
 
+  get publicationsParam(): string {
+    return LanguageEncoder.encodeLangs(this.lastPublications);
+  }
+
+  get interfaceParam(): string {
+    return this.lastUI.name;
+  }
+
   changeUILanguage(language: Language): void {
     this.setUI(language);
-    this.storage.write(LANG_UI_KEY, language.name).catch(ignore);
+    this.write(LANG_UI_KEY, language.name);
   }
 
   async changePublicationsLanguages(languages: readonly Language[]): Promise<void> {
     const copy = Object.freeze([...languages]);
     this.setPublications(copy);
-    this.storage.write(LANG_ARTICLE_KEY, LanguageEncoder.encodeLangs(copy)).catch(ignore);
+    this.write(LANG_ARTICLE_KEY, LanguageEncoder.encodeLangs(copy));
+  }
+
+  /** Not awaited: the choice holds for this run either way; a lost write is logged. */
+  private write(key: string, value: string): void {
+    this.storage.write(key, value).catch((error: unknown) => {
+      this.logger?.warning(`The language "${key}" could not be stored: ${String(error)}`);
+    });
   }
 
   private async start(): Promise<void> {

@@ -1,3 +1,4 @@
+import type { Logger } from '@/core/component/logger/logger';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { expectObject } from '@/core/json/json_reader';
 import { encodeJson } from '@/core/json/json_writer';
@@ -56,7 +57,7 @@ export interface PublicationRepository {
   fetchMostReading(): Promise<readonly PublicationCommon[]>;
   addToBookmark(id: string, source: PublicationSource): Promise<boolean>;
   removeFromBookmark(id: string, source: PublicationSource): Promise<boolean>;
-  /** Starts storing the filter; a failed write is not reported. */
+  /** Starts storing the filter; a failed write is logged as a warning. */
   saveFeedFilter(filter: FeedFilter): void;
   /** The stored filter, or undefined when none is stored or it cannot be read (then it is removed). */
   restoreFeedFilter(): Promise<FeedFilter | undefined>;
@@ -110,6 +111,7 @@ export class PublicationRepositoryImpl implements PublicationRepository {
   constructor(
     private readonly service: PublicationService,
     private readonly storage: CacheStorage,
+    private readonly logger?: Logger,
   ) {}
 
   fetchPublicationById(id: string, source: PublicationSource): Promise<Publication> {
@@ -173,7 +175,9 @@ export class PublicationRepositoryImpl implements PublicationRepository {
   }
 
   saveFeedFilter(filter: FeedFilter): void {
-    this.storage.write(FEED_FILTER_KEY, encodeJson(filter)).catch(ignore);
+    this.storage.write(FEED_FILTER_KEY, encodeJson(filter)).catch((error: unknown) => {
+      this.logger?.warning(`The feed filter could not be stored: ${String(error)}`);
+    });
   }
 
   async restoreFeedFilter(): Promise<FeedFilter | undefined> {

@@ -137,10 +137,10 @@ export class SettingsRepositoryImpl implements SettingsRepository {
     }
   }
 
-  /** Starts the write and does not wait: a lost write only means the next start reads the old text. */
+  /** Starts the write and does not wait: a lost write means the next start reads the old text. */
   private write(key: string, section: { toJson(): unknown }): void {
-    this.storage.write(key, encodeJson(section)).catch(ignore);
+    this.storage.write(key, encodeJson(section)).catch((error: unknown) => {
+      this.logger.warning(`Settings "${key}" could not be stored: ${String(error)}`);
+    });
   }
 }
-
-function ignore(): void {}

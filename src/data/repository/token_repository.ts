@@ -1,53 +1,75 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { Cookie, type CookieJar } from 'tough-cookie';
 
+import type { SiteCredentials } from '@/core/component/http/site_credentials';
+import { LEGACY_SIGN_IN_COOKIE, SIGN_IN_COOKIE } from '@/core/constants/cookie_names';
 import { siteRoot } from '@/core/constants/hosts';
-
-/** The site's sign-in cookie. */
-export const SIGN_IN_COOKIE = 'kintra_web_sid';
-/** The site's older sign-in cookie, moved to the new name on start. */
-export const LEGACY_SIGN_IN_COOKIE = 'connect_sid';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
 
 /** The site's cookie jar, the sign-in token announced from it, and the CSRF token. */
-export interface TokenRepository {
+export interface TokenRepository extends SiteCredentials {
   /** The jar the site client reads and fills; the sign-in web view copies cookies into it. */
   readonly cookieJar: CookieJar;
   /** Replays the current token ("" when signed out), then every change. */
   readonly onTokenChanged: Observable<string>;
   /** The current token ("" when signed out). */
   readonly token: string;
-  /** The CSRF token of the signed-in user, once fetched. */
-  readonly csrfToken: string | undefined;
   /** Reads the stored sign-in cookie, moving a legacy one to the current name, and announces it. */
   init(): Promise<void>;
+  /** Refuses, with `ValueException`, a token outside the characters of a cookie value. */
   saveToken(token: string): Promise<void>;
-  /** Forgets the CSRF token and every cookie of every host, and announces "". */
+  /**
+   * Forgets the CSRF token and every cookie of every host, and announces "", also when the
+   * stored cookies cannot be deleted; that failure is then rethrown.
+   */
   clearAll(): Promise<void>;
-  /** Keeps a non-empty token that differs from the one held. */
-  setCsrf(token: string): void;
 }
 
-export class TokenRepositoryImpl implements TokenRepository {
-  private readonly tokens = new BehaviorSubject<string>('');
-  private csrf: string | undefined;
+// Cookie-value characters: visible ASCII but the double quote, comma, semicolon and backslash.
+// Anything else could end the value and smuggle further cookies into the header.
+const COOKIE_VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/;
 
-  constructor(readonly cookieJar: CookieJar) {}
+/** Whether a text can stand as a cookie's value as it is. */
+export function isCookieValue(text: string): boolean {
+  return COOKIE_VALUE.test(text);
+}
+
+// The tokens live in private fields, so neither a debugger's view of the object nor its JSON
+// text shows them.
+export class TokenRepositoryImpl implements TokenRepository {
+  readonly #jar: CookieJar;
+  readonly #tokens = new BehaviorSubject<string>('');
+  #csrf: string | undefined;
+  #session = 0;
+
+  constructor(cookieJar: CookieJar) {
+    this.#jar = cookieJar;
+  }
+
+  get cookieJar(): CookieJar {
+    return this.#jar;
+  }
 
   get onTokenChanged(): Observable<string> {
-    return this.tokens.asObservable();
+    return this.#tokens.asObservable();
   }
 
   get token(): string {
-    return this.tokens.value;
+    return this.#tokens.value;
   }
 
   get csrfToken(): string | undefined {
-    return this.csrf;
+    return this.#csrf;
+  }
+
+  get session(): number {
+    return this.#session;
   }
 
   async init(): Promise<void> {
     const root = siteRoot();
-    const cookies = await this.cookieJar.getCookies(root, { allPaths: true });
+    const cookies = await this.#jar.getCookies(root, { allPaths: true });
     const current = readSignInCookie(cookies.filter((c) => c.key === SIGN_IN_COOKIE));
     const legacyCookies = cookies.filter((c) => c.key === LEGACY_SIGN_IN_COOKIE);
     const legacy = readSignInCookie(legacyCookies);
@@ -56,6 +78,7 @@ export class TokenRepositoryImpl implements TokenRepository {
       if (current === undefined && legacy !== undefined) {
         const copy = forStoring(legacy);
         copy.key = SIGN_IN_COOKIE;
+        copy.secure = true;
         toStore.push(copy);
       }
       for (const old of legacyCookies) {
@@ -64,31 +87,38 @@ export class TokenRepositoryImpl implements TokenRepository {
         expired.maxAge = 0;
         toStore.push(expired);
       }
-      for (const cookie of toStore) await this.cookieJar.setCookie(cookie, root);
+      for (const cookie of toStore) await this.#jar.setCookie(cookie, root);
     }
     this.announce(current?.value ?? legacy?.value ?? '');
   }
 
   async saveToken(token: string): Promise<void> {
+    if (!isCookieValue(token)) throw new ValueException(ValueExceptionType.valueError);
     if (token !== '') {
-      const cookie = new Cookie({ key: SIGN_IN_COOKIE, value: token, path: '/' });
-      await this.cookieJar.setCookie(cookie, siteRoot());
+      // Secure: the jar never sends it over plain http.
+      const cookie = new Cookie({ key: SIGN_IN_COOKIE, value: token, path: '/', secure: true });
+      await this.#jar.setCookie(cookie, siteRoot());
     }
     this.announce(token);
   }
 
   async clearAll(): Promise<void> {
-    this.csrf = undefined;
-    await this.cookieJar.removeAllCookies();
-    this.tokens.next('');
+    this.#csrf = undefined;
+    this.#session += 1;
+    try {
+      await this.#jar.removeAllCookies();
+    } finally {
+      this.#tokens.next('');
+    }
   }
 
-  setCsrf(token: string): void {
-    if (token !== '' && token !== this.csrf) this.csrf = token;
+  setCsrf(token: string, session?: number): void {
+    if (session !== undefined && session !== this.#session) return;
+    if (token !== '' && token !== this.#csrf) this.#csrf = token;
   }
 
   private announce(token: string): void {
-    if (token !== this.tokens.value) this.tokens.next(token);
+    if (token !== this.#tokens.value) this.#tokens.next(token);
   }
 }
 

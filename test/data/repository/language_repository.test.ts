@@ -27,7 +27,10 @@ class MapStorage implements CacheStorage {
     return this.values.get(key) ?? null;
   }
 
+  failWrites = false;
+
   async write(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new Error('disk full');
     this.values.set(key, value);
   }
 
@@ -137,5 +140,34 @@ describe('LanguageRepositoryImpl', () => {
     list.pop();
 
     expect(repository.lastPublications).toEqual([ru, en]);
+  });
+
+  it('keeps a change for the run and logs a write the store refuses', async () => {
+    const storage = new MapStorage();
+    storage.failWrites = true;
+    const warnings: string[] = [];
+    const logger = { info() {}, error() {}, warning: (m: unknown) => warnings.push(String(m)) };
+    const repository = new LanguageRepositoryImpl(storage, logger);
+    await repository.ready;
+
+    repository.changeUILanguage(en);
+    await repository.changePublicationsLanguages([en, ru]);
+    await new Promise((done) => setImmediate(done));
+
+    expect(repository.lastUI).toBe(en);
+    expect(repository.lastPublications).toEqual([en, ru]);
+    expect(warnings).toHaveLength(2);
+    expect(warnings.join(' ')).toContain(LANG_UI_KEY);
+    expect(warnings.join(' ')).toContain(LANG_ARTICLE_KEY);
+  });
+
+  it('gives the site client the languages as sent', async () => {
+    const repository = new LanguageRepositoryImpl(new MapStorage());
+    await repository.ready;
+    expect([repository.publicationsParam, repository.interfaceParam]).toEqual(['ru', 'ru']);
+
+    repository.changeUILanguage(en);
+    await repository.changePublicationsLanguages([ru, en]);
+    expect([repository.publicationsParam, repository.interfaceParam]).toEqual(['ru,en', 'en']);
   });
 });

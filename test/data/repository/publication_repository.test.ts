@@ -320,4 +320,22 @@ describe('PublicationRepositoryImpl feed filter', () => {
     expect(await repository.restoreFeedFilter()).toBeUndefined();
     await settle();
   });
+
+  it('logs a refused write of the filter as a warning', async () => {
+    const storage = new RecordingStorage();
+    storage.failing = true;
+    const warnings: string[] = [];
+    const logger = { info() {}, error() {}, warning: (m: unknown) => warnings.push(String(m)) };
+    const repository = new PublicationRepositoryImpl(
+      new PublicationServiceImpl(fake.client),
+      storage,
+      logger,
+    );
+
+    repository.saveFeedFilter(FeedFilter.defaultFilter);
+    await settle();
+
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toContain('store unavailable');
+  });
 });

@@ -225,4 +225,16 @@ describe('SettingsRepositoryImpl', () => {
     await flush();
     expect(repository.lastConfig.misc).toBe(misc);
   });
+
+  it('logs a refused write as a warning naming the section', async () => {
+    const { storage, repository, logger } = setUp();
+    storage.failWrites = true;
+
+    repository.saveTheme(new ThemeConfigModel({ mode: ThemeMode.dark }));
+    await flush();
+
+    expect(logger.warnings).toHaveLength(1);
+    expect(logger.warnings[0]).toContain(THEME_CONFIG_KEY);
+    expect(logger.warnings[0]).toContain('disk full');
+  });
 });

@@ -1,9 +1,11 @@
+import { inspect } from 'node:util';
 import { Cookie, type CookieJar } from 'tough-cookie';
 
 import { JAR_FILE, openCookieJar } from '@/core/component/http/cookie_jar_store';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
 import { configureHosts, resetHosts } from '@/core/constants/hosts';
+import { ValueException } from '@/data/exception/value_exception';
 import { TokenRepositoryImpl } from '@/data/repository/token_repository';
 
 import { TempJarFolder } from '../../core/component/http/temp_jar_folder';
@@ -226,5 +228,97 @@ describe('TokenRepositoryImpl sign-in and sign-out', () => {
 
     await expect(repository.saveToken('abc')).rejects.toThrow('secure store locked');
     expect(repository.token).toBe('');
+  });
+
+  it.each([
+    ['abc; connect_sid=forged'],
+    ['a b'],
+    ['a,b'],
+    ['"abc"x'],
+    ['a\\b'],
+    ['abc\r\nSet-Cookie: x=1'],
+    ['тест'],
+  ])(
+    'refuses a pasted value %p that is no cookie value, leaving the jar as it was',
+    async (value) => {
+      const { repository, announced } = await started();
+      await repository.saveToken('abc');
+
+      await expect(repository.saveToken(value)).rejects.toBeInstanceOf(ValueException);
+
+      expect(announced).toEqual(['', 'abc']);
+      expect((await cookiesOf(repository.cookieJar)).map((c) => `${c.key}=${c.value}`)).toEqual([
+        'kintra_web_sid=abc',
+      ]);
+    },
+  );
+
+  it('stores the sign-in cookie Secure, so the jar never gives it to plain http', async () => {
+    const { repository } = await started();
+    await repository.saveToken('abc');
+
+    const [cookie] = await repository.cookieJar.getCookies(ROOT);
+    expect(cookie).toMatchObject({ key: 'kintra_web_sid', secure: true });
+    expect(await repository.cookieJar.getCookies('http://kintra.ru/')).toEqual([]);
+  });
+
+  it('shows neither token in its text forms', async () => {
+    const { repository } = await started();
+    await repository.saveToken('SIGNIN');
+    repository.setCsrf('CSRFTOKEN');
+
+    for (const text of [inspect(repository, { depth: 8 }), JSON.stringify(repository)]) {
+      expect(text).not.toContain('SIGNIN');
+      expect(text).not.toContain('CSRFTOKEN');
+    }
+    expect(repository.token).toBe('SIGNIN');
+    expect(repository.csrfToken).toBe('CSRFTOKEN');
+  });
+
+  it('drops a CSRF token read for a session that has ended', async () => {
+    const { repository } = await started();
+    const session = repository.session;
+
+    await repository.clearAll();
+    repository.setCsrf('OLD', session);
+    expect(repository.csrfToken).toBeUndefined();
+    repository.setCsrf('NEW', repository.session);
+    expect(repository.csrfToken).toBe('NEW');
+  });
+
+  it('signs out with a secure store that cannot be written: "" announced, the failure reported, signed out after a restart', async () => {
+    const { repository, announced } = await started();
+    await repository.saveToken('abc');
+    repository.setCsrf('T1');
+    const write = secrets.write.bind(secrets);
+    const remove = secrets.delete.bind(secrets);
+    secrets.write = () => Promise.reject(new Error('secure store locked'));
+    secrets.delete = () => Promise.reject(new Error('secure store locked'));
+
+    await expect(repository.clearAll()).rejects.toThrow('secure store locked');
+
+    expect(announced).toEqual(['', 'abc', '']);
+    expect(repository.token).toBe('');
+    expect(repository.csrfToken).toBeUndefined();
+    expect(await cookiesOf(repository.cookieJar)).toEqual([]);
+    expect((await started()).repository.token).toBe('');
+    // The store works again at a later start: still signed out, and the old cookie is gone.
+    secrets.write = write;
+    secrets.delete = remove;
+    expect((await started()).repository.token).toBe('');
+    expect((await started()).repository.token).toBe('');
+  });
+
+  it('starts signed out, with one warning, when the secure store cannot be read', async () => {
+    await fill(['kintra_web_sid=abc; Path=/; Secure']);
+    secrets.read = () => Promise.reject(new Error('keystore key invalidated'));
+    const warnings: string[] = [];
+    const logger = { info() {}, error() {}, warning: (m: unknown) => warnings.push(String(m)) };
+
+    const repository = new TokenRepositoryImpl(await openCookieJar(folder, secrets, { logger }));
+    await repository.init();
+
+    expect(repository.token).toBe('');
+    expect(warnings).toHaveLength(1);
   });
 });

@@ -8,8 +8,15 @@ import {
 import { FetchException } from '@/data/exception/fetch_exception';
 
 import type { HttpClient, HttpResponse, QueryParams, RequestOptions } from './http_client';
+import { MAX_REDIRECTS, nextHop } from './redirect';
+import { isWellFormed, refusedRequest } from './request_url';
 
-/** `HttpClient` over an axios transport; transport errors become `FetchException`. */
+/**
+ * `HttpClient` over an axios transport; transport errors become `FetchException`. Redirects
+ * are followed here, one request per hop, never by the transport: so every hop passes the
+ * client's interceptors with its own address, and a hop to another host gets no credential
+ * of the first.
+ */
 export class AxiosClient implements HttpClient {
   constructor(protected readonly transport: AxiosInstance) {}
 
@@ -35,12 +42,21 @@ export class AxiosClient implements HttpClient {
   }
 
   protected async send(config: AxiosRequestConfig): Promise<HttpResponse> {
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await this.transport.request<unknown>(config);
-    } catch (e) {
-      if (isAxiosError(e)) throw FetchException.fromAxiosError(e);
-      throw e;
+    // Text that cannot be encoded would be sent mangled, or fail deep in the transport.
+    if (!isWellFormed(config.url ?? '') || !paramsWellFormed(config.params)) {
+      throw FetchException.fromAxiosError(refusedRequest(config));
+    }
+    let response: AxiosResponse<unknown> | undefined;
+    let hop: AxiosRequestConfig = config;
+    for (let hops = 0; response === undefined; hops++) {
+      try {
+        response = await this.transport.request<unknown>({ ...hop, maxRedirects: 0 });
+      } catch (e) {
+        if (!isAxiosError(e)) throw e;
+        const next = hops < MAX_REDIRECTS ? nextHop(e, hop) : undefined;
+        if (next === undefined) throw FetchException.fromAxiosError(e);
+        hop = next;
+      }
     }
     return {
       statusCode: response.status,
@@ -48,6 +64,17 @@ export class AxiosClient implements HttpClient {
       data: response.data,
     };
   }
+}
+
+function paramsWellFormed(params: unknown): boolean {
+  if (typeof params !== 'object' || params === null) return true;
+  return Object.entries(params).every(
+    ([key, value]) =>
+      isWellFormed(key) &&
+      (Array.isArray(value) ? value : [value]).every(
+        (item) => typeof item !== 'string' || isWellFormed(item),
+      ),
+  );
 }
 
 function jsonBody(body: unknown): AxiosRequestConfig {

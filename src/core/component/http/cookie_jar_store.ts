@@ -6,7 +6,10 @@ import {
   type SerializedCookie,
 } from 'tough-cookie';
 
+import type { Logger } from '@/core/component/logger/logger';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
+import { SIGN_IN_COOKIES } from '@/core/constants/cookie_names';
+import { isSiteHost } from '@/core/constants/hosts';
 
 /** A folder of small text files: the jar's home on the device, a temp folder in tests. */
 export interface JarFolder {
@@ -16,47 +19,117 @@ export interface JarFolder {
   write(name: string, text: string): Promise<void>;
 }
 
-/** Cookies whose value signs a user in; they live in the secure store, never in the folder. */
-export const SECRET_COOKIE_NAMES: ReadonlySet<string> = new Set(['kintra_web_sid', 'connect_sid']);
-
+/**
+ * The secure-store key of all persisted cookies; older builds kept only the sign-in cookies
+ * under it, in the same form, so those read back alike.
+ */
+export const JAR_KEY = 'cookie_jar_secrets';
+/** Cookies written in the clear by older builds; read once, then emptied. */
 export const JAR_FILE = 'jar.json';
-export const JAR_SECRETS_KEY = 'cookie_jar_secrets';
+/** Left in the folder when a sign-out could not delete the stored cookies. */
+export const SIGNED_OUT_FILE = 'signed_out';
+
+/** At most this many cookies, and this much text, are persisted; the newest are kept. */
+export const MAX_PERSISTED_COOKIES = 50;
+export const MAX_PERSISTED_TEXT = 32 * 1024;
 
 interface JarFile {
   readonly version: 1;
   readonly cookies: readonly SerializedCookie[];
 }
 
+const EMPTY_JAR = JSON.stringify({ version: 1, cookies: [] } satisfies JarFile);
+
+export interface CookieJarOptions {
+  /** Told when the stored cookies cannot be read and the jar starts empty. */
+  readonly logger?: Logger;
+  /** Which cookies outlive the app's run: the site's, by default. */
+  readonly persists?: (cookie: Cookie) => boolean;
+}
+
+const siteCookie = (cookie: Cookie): boolean =>
+  typeof cookie.domain === 'string' && isSiteHost(cookie.domain.replace(/^\./, ''));
+
 /**
- * The jar's cookies in memory, written through on every change: the folder holds every
- * cookie but the sign-in ones, which go to the secure store. Session cookies are kept too,
- * so a restart does not sign the user out. Expired cookies are never written.
+ * The jar's cookies in memory, written through on every change: the site's cookies (session
+ * cookies too, so a restart does not sign the user out), up to a limit, as one text in the
+ * secure store, encrypted at rest there. Other hosts' cookies live for the run only. Expired
+ * cookies are never written. A store that cannot be read at start leaves the jar empty
+ * (signed out); a sign-out that cannot delete the stored cookies leaves a mark in the folder,
+ * honoured at the next start.
  */
 export class PersistentCookieStore extends MemoryCookieStore {
   private writes: Promise<void> = Promise.resolve();
-  private lastFile: string | null = null;
-  private lastSecrets: string | null = null;
+  private lastText: string | null = null;
+  private leftovers = false;
+  private signedOutMark = false;
 
   private constructor(
     private readonly folder: JarFolder,
     private readonly secrets: CacheStorage,
+    private readonly persists: (cookie: Cookie) => boolean,
   ) {
     super();
     // Every change awaits its write, so the jar must use the asynchronous API.
     this.synchronous = false;
   }
 
-  /** Reads the stored cookies; a folder or secure store that cannot be read rejects. */
-  static async open(folder: JarFolder, secrets: CacheStorage): Promise<PersistentCookieStore> {
-    const store = new PersistentCookieStore(folder, secrets);
-    const [fileText, secretText] = await Promise.all([
-      folder.read(JAR_FILE),
-      secrets.read(JAR_SECRETS_KEY),
-    ]);
-    store.lastFile = fileText;
-    store.lastSecrets = secretText;
+  static async open(
+    folder: JarFolder,
+    secrets: CacheStorage,
+    options: CookieJarOptions = {},
+  ): Promise<PersistentCookieStore> {
+    const store = new PersistentCookieStore(folder, secrets, options.persists ?? siteCookie);
+    const warn = (what: string, error: unknown): void =>
+      options.logger?.warning(`${what}; starting signed out: ${String(error)}`);
+    let mark: string | null;
+    let fileText: string | null = null;
+    try {
+      [mark, fileText] = await Promise.all([folder.read(SIGNED_OUT_FILE), folder.read(JAR_FILE)]);
+    } catch (e) {
+      // A sign-out may be recorded there: better signed out than signed in against it.
+      warn('The cookie folder cannot be read', e);
+      mark = '1';
+    }
+    if (mark === '1') {
+      store.signedOutMark = true;
+      store.leftovers = fileText !== null && fileText !== EMPTY_JAR;
+      await store.forgetSignedOut();
+      return store;
+    }
+    let secretText: string | null = null;
+    try {
+      secretText = await secrets.read(JAR_KEY);
+    } catch (e) {
+      // On Android the keystore key goes after a restore or a lock-screen change.
+      warn('The stored cookies cannot be read', e);
+    }
+    store.lastText = secretText;
+    store.leftovers = fileText !== null && fileText !== EMPTY_JAR;
     await store.restore([...parseJar(fileText), ...parseJar(secretText)]);
     return store;
+  }
+
+  /** Deletes what a failed sign-out left; the mark stays until that succeeds. */
+  private async forgetSignedOut(): Promise<void> {
+    try {
+      await this.secrets.delete(JAR_KEY);
+      this.lastText = null;
+      await this.clearFolder();
+    } catch {
+      // Tried again with the next write.
+    }
+  }
+
+  private async clearFolder(): Promise<void> {
+    if (this.leftovers) {
+      await this.folder.write(JAR_FILE, EMPTY_JAR);
+      this.leftovers = false;
+    }
+    if (this.signedOutMark) {
+      await this.folder.write(SIGNED_OUT_FILE, '');
+      this.signedOutMark = false;
+    }
   }
 
   private async restore(cookies: readonly Cookie[]): Promise<void> {
@@ -65,7 +138,6 @@ export class PersistentCookieStore extends MemoryCookieStore {
       if (!isExpired(cookie, now)) await super.putCookie(cookie);
     }
   }
-
   override putCookie(cookie: Cookie): Promise<void>;
   override putCookie(cookie: Cookie, callback: ErrorCallback): void;
   override putCookie(cookie: Cookie, callback?: ErrorCallback): unknown {
@@ -98,11 +170,30 @@ export class PersistentCookieStore extends MemoryCookieStore {
   override removeAllCookies(): Promise<void>;
   override removeAllCookies(callback: ErrorCallback): void;
   override removeAllCookies(callback?: ErrorCallback): unknown {
-    return this.thenSave(super.removeAllCookies(), callback);
+    const done = super
+      .removeAllCookies()
+      .then(() => this.save())
+      .catch(async (error: unknown) => {
+        // The stored cookies could not be deleted: a mark makes the next start signed out.
+        try {
+          await this.folder.write(SIGNED_OUT_FILE, '1');
+          this.signedOutMark = true;
+        } catch {
+          // Nothing more can be done here; the caller learns of the failure.
+        }
+        throw error;
+      });
+    return this.settle(done, callback);
   }
 
   private thenSave(change: Promise<void>, callback: ErrorCallback | undefined): unknown {
-    const done = change.then(() => this.save());
+    return this.settle(
+      change.then(() => this.save()),
+      callback,
+    );
+  }
+
+  private settle(done: Promise<void>, callback: ErrorCallback | undefined): unknown {
     if (callback === undefined) return done;
     done.then(
       () => callback(null),
@@ -120,29 +211,55 @@ export class PersistentCookieStore extends MemoryCookieStore {
 
   private async write(): Promise<void> {
     const now = Date.now();
-    const plain: SerializedCookie[] = [];
-    const secret: SerializedCookie[] = [];
+    const kept: Cookie[] = [];
     for (const cookie of await this.getAllCookies()) {
-      if (isExpired(cookie, now)) continue;
-      (SECRET_COOKIE_NAMES.has(cookie.key) ? secret : plain).push(serialize(cookie, now));
+      if (!isExpired(cookie, now) && this.persists(cookie)) kept.push(cookie);
     }
-    // Secrets first: a crash in between leaves a sign-in cookie out of the folder, never in it.
-    const secretText = JSON.stringify({ version: 1, cookies: secret } satisfies JarFile);
-    if (secretText !== this.lastSecrets) {
-      await this.secrets.write(JAR_SECRETS_KEY, secretText);
-      this.lastSecrets = secretText;
+    const text = persistedText(kept, now);
+    if (text !== this.lastText) {
+      if (text === EMPTY_JAR) await this.secrets.delete(JAR_KEY);
+      else await this.secrets.write(JAR_KEY, text);
+      this.lastText = text;
     }
-    const fileText = JSON.stringify({ version: 1, cookies: plain } satisfies JarFile);
-    if (fileText !== this.lastFile) {
-      await this.folder.write(JAR_FILE, fileText);
-      this.lastFile = fileText;
-    }
+    // Tried again with the next change; the cookies themselves are stored.
+    await this.clearFolder().catch(() => undefined);
   }
 }
 
 /** The persistent jar over a folder and the secure store. */
-export async function openCookieJar(folder: JarFolder, secrets: CacheStorage): Promise<CookieJar> {
-  return new CookieJar(await PersistentCookieStore.open(folder, secrets));
+export async function openCookieJar(
+  folder: JarFolder,
+  secrets: CacheStorage,
+  options: CookieJarOptions = {},
+): Promise<CookieJar> {
+  return new CookieJar(await PersistentCookieStore.open(folder, secrets, options));
+}
+
+/**
+ * The cookies as stored: the sign-in cookies first, then the newest, within the limits. What
+ * does not fit lives on for this run only.
+ */
+function persistedText(cookies: readonly Cookie[], now: number): string {
+  const ordered = [...cookies].sort(
+    (a, b) =>
+      Number(SIGN_IN_COOKIES.has(b.key)) - Number(SIGN_IN_COOKIES.has(a.key)) ||
+      creationOf(b) - creationOf(a),
+  );
+  const kept: SerializedCookie[] = [];
+  let size = EMPTY_JAR.length;
+  for (const cookie of ordered) {
+    if (kept.length === MAX_PERSISTED_COOKIES) break;
+    const entry = serialize(cookie, now);
+    const entrySize = JSON.stringify(entry).length + 1;
+    if (size + entrySize > MAX_PERSISTED_TEXT) continue;
+    size += entrySize;
+    kept.push(entry);
+  }
+  return JSON.stringify({ version: 1, cookies: kept } satisfies JarFile);
+}
+
+function creationOf(cookie: Cookie): number {
+  return cookie.creation instanceof Date ? cookie.creation.getTime() : 0;
 }
 
 /** When the cookie ends, counting a max age from when it was set; undefined for a session. */

@@ -1,10 +1,11 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { CookieJar } from 'tough-cookie';
 
+import { SIGN_IN_COOKIE } from '@/core/constants/cookie_names';
 import { isSiteHost } from '@/core/constants/hosts';
-import { SIGN_IN_COOKIE, type TokenRepository } from '@/data/repository/token_repository';
 
-import { cookieHeader, hostnameOf, requestUrl } from './request_url';
+import { readingOf } from './cookie_step';
+import { isSecureAddress, parsedRequestUrl } from './request_url';
+import type { SiteCredentials } from './site_credentials';
 
 /** Marks a request that must pass without the CSRF step (the CSRF page itself). */
 export const SKIP_CSRF_HEADER = 'X-Skip-Csrf';
@@ -12,26 +13,27 @@ export const CSRF_HEADER = 'csrf-token';
 
 /**
  * Adds the CSRF token to requests of a signed-in user, fetching it first when none is held.
- * Only the site's own hosts take part: another host never sees the token, whatever cookies
- * it set.
+ * Signed in means the cookies the cookie step read hold the sign-in cookie. Only the site's
+ * own hosts over a secure address take part: another host, or plain http, never sees the token.
  */
 export function csrfInterceptor(
-  jar: CookieJar,
-  tokens: TokenRepository,
-  fetchCsrf: (cookieText: string) => Promise<void>,
+  credentials: SiteCredentials,
+  fetchCsrf: () => Promise<void>,
 ): (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig> {
   return async (config) => {
     if (config.headers.has(SKIP_CSRF_HEADER)) {
       config.headers.delete(SKIP_CSRF_HEADER);
       return config;
     }
-    const url = requestUrl(config);
-    const host = hostnameOf(url);
-    if (host === undefined || !isSiteHost(host)) return config;
-    const cookies = await jar.getCookies(url);
+    const url = parsedRequestUrl(config);
+    if (!isSiteHost(url.hostname) || !isSecureAddress(url)) return config;
+    const cookies = readingOf(config)?.cookies ?? [];
     if (!cookies.some((cookie) => cookie.key === SIGN_IN_COOKIE)) return config;
-    if (tokens.csrfToken === undefined) await fetchCsrf(cookieHeader(cookies));
-    const token = tokens.csrfToken;
+    const session = credentials.session;
+    if (credentials.csrfToken === undefined) await fetchCsrf();
+    // Signed out while waiting: the cookies read belong to the ended session.
+    if (credentials.session !== session) return config;
+    const token = credentials.csrfToken;
     if (token !== undefined) config.headers.set(CSRF_HEADER, token);
     return config;
   };

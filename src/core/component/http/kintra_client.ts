@@ -3,13 +3,13 @@ import { Platform } from 'react-native';
 
 import type { Logger } from '@/core/component/logger/logger';
 import { hosts } from '@/core/constants/hosts';
-import type { LanguageRepository } from '@/data/repository/language_repository';
-import type { TokenRepository } from '@/data/repository/token_repository';
 
 import { AxiosClient } from './axios_client';
-import { CookieManager } from './cookie_manager';
+import { CookieStep } from './cookie_step';
 import { csrfInterceptor, findCsrfToken, SKIP_CSRF_HEADER } from './csrf_interceptor';
 import { languageInterceptor } from './language_interceptor';
+import type { RequestLanguages } from './request_languages';
+import type { SiteCredentials } from './site_credentials';
 
 export const CSRF_PAGE_PATH = '/ru/conversations/';
 
@@ -24,13 +24,13 @@ export interface KintraClientOptions {
  */
 export class KintraClient extends AxiosClient {
   private readonly sendsCookieHeader: boolean;
-  private csrfFetch: Promise<void> | undefined;
+  private csrfFetch: { readonly session: number; readonly done: Promise<void> } | undefined;
 
   constructor(
     transport: AxiosInstance,
     private readonly logger: Logger,
-    private readonly tokenRepository: TokenRepository,
-    private readonly languageRepository: LanguageRepository,
+    private readonly credentials: SiteCredentials,
+    private readonly languages: RequestLanguages,
     options: KintraClientOptions = {},
   ) {
     super(transport);
@@ -46,34 +46,46 @@ export class KintraClient extends AxiosClient {
     const { request, response } = this.transport.interceptors;
     request.clear();
     response.clear();
-    const jar = this.tokenRepository.cookieJar;
-    const cookies = new CookieManager(jar, this.sendsCookieHeader);
+    const cookies = new CookieStep(
+      this.credentials.cookieJar,
+      this.languages,
+      this.sendsCookieHeader,
+    );
     // axios runs request interceptors last-registered first, so they are registered in
     // reverse: a request meets the cookies, then the CSRF step, then the languages.
-    request.use(languageInterceptor(jar, this.languageRepository, this.sendsCookieHeader));
-    request.use(csrfInterceptor(jar, this.tokenRepository, (text) => this.fetchCsrf(text)));
+    request.use(languageInterceptor());
+    request.use(csrfInterceptor(this.credentials, () => this.fetchCsrf()));
     request.use(cookies.onRequest);
     response.use(cookies.onResponse, cookies.onError);
   }
 
-  /** One fetch of the CSRF page at a time; callers arriving meanwhile wait for it. */
-  private fetchCsrf(cookieText: string): Promise<void> {
-    this.csrfFetch ??= this.loadCsrf(cookieText).finally(() => {
-      this.csrfFetch = undefined;
-    });
-    return this.csrfFetch;
+  /**
+   * One fetch of the CSRF page at a time for a session; callers arriving meanwhile wait for it.
+   * A fetch still running from before a sign-out is not waited for: its token is dropped.
+   */
+  private fetchCsrf(): Promise<void> {
+    const session = this.credentials.session;
+    if (this.csrfFetch?.session !== session) {
+      const running = {
+        session,
+        done: this.loadCsrf(session).finally(() => {
+          if (this.csrfFetch === running) this.csrfFetch = undefined;
+        }),
+      };
+      this.csrfFetch = running;
+    }
+    return this.csrfFetch.done;
   }
 
-  private async loadCsrf(cookieText: string): Promise<void> {
+  private async loadCsrf(session: number): Promise<void> {
     try {
-      const headers: Record<string, string> = { [SKIP_CSRF_HEADER]: 'true' };
-      if (this.sendsCookieHeader) headers.Cookie = cookieText;
+      // The cookie step sends the jar's cookies for the page, the sign-in cookie among them.
       const response = await this.get(`${hosts().siteOrigin}${CSRF_PAGE_PATH}`, {
-        options: { headers },
+        options: { headers: { [SKIP_CSRF_HEADER]: 'true' } },
       });
       if (typeof response.data !== 'string') throw new Error('The CSRF page is not text');
       const token = findCsrfToken(response.data);
-      if (token !== undefined) this.tokenRepository.setCsrf(token);
+      if (token !== undefined) this.credentials.setCsrf(token, session);
     } catch (e) {
       // Text and stack only: the error's fields could hold the request's cookies.
       this.logger.error(e instanceof Error ? e.toString() : String(e), stackOf(e));

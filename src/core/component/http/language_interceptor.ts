@@ -1,36 +1,21 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { CookieJar } from 'tough-cookie';
 
-import { LanguageEncoder } from '@/data/model/language/language_encoder';
-import type { LanguageRepository } from '@/data/repository/language_repository';
+import { INTERFACE_LANGUAGE_KEY, PUBLICATIONS_LANGUAGE_KEY } from '@/core/constants/cookie_names';
 
-import { cookieHeader, requestUrl } from './request_url';
-
-const PUBLICATIONS_KEY = 'fl';
-const INTERFACE_KEY = 'hl';
+import { readingOf } from './cookie_step';
 
 /**
- * Sends the reading languages, read afresh for every request, as the query parameters and the
- * cookies "fl" and "hl". The cookie header is rebuilt from the jar with the two language
- * cookies last; same-named cookies the jar holds are left out so the site sees one value.
+ * Sends the reading languages the cookie step read for the request as the query parameters
+ * "fl" and "hl", replacing any a caller gave. Their cookies are the cookie step's.
  */
-export function languageInterceptor(
-  jar: CookieJar,
-  languages: LanguageRepository,
-  sendsCookieHeader: boolean,
-): (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig> {
-  return async (config) => {
-    const fl = LanguageEncoder.encodeLangs(languages.lastPublications);
-    const hl = languages.lastUI.name;
-    if (sendsCookieHeader) {
-      const cookies = (await jar.getCookies(requestUrl(config))).filter(
-        (cookie) => cookie.key !== PUBLICATIONS_KEY && cookie.key !== INTERFACE_KEY,
-      );
-      const parts = cookies.length > 0 ? [cookieHeader(cookies)] : [];
-      parts.push(`${PUBLICATIONS_KEY}=${encodeURIComponent(fl)}`, `${INTERFACE_KEY}=${hl}`);
-      config.headers.set('cookie', parts.join('; '));
+export function languageInterceptor(): (
+  config: InternalAxiosRequestConfig,
+) => InternalAxiosRequestConfig {
+  return (config) => {
+    const languages = readingOf(config)?.languages;
+    if (languages !== undefined) {
+      config.params = withLanguages(config.params, languages.fl, languages.hl);
     }
-    config.params = withLanguages(config.params, fl, hl);
     return config;
   };
 }
@@ -38,10 +23,10 @@ export function languageInterceptor(
 function withLanguages(params: unknown, fl: string, hl: string): unknown {
   if (params instanceof URLSearchParams) {
     const copy = new URLSearchParams(params);
-    copy.set(PUBLICATIONS_KEY, fl);
-    copy.set(INTERFACE_KEY, hl);
+    copy.set(PUBLICATIONS_LANGUAGE_KEY, fl);
+    copy.set(INTERFACE_LANGUAGE_KEY, hl);
     return copy;
   }
   const base = typeof params === 'object' && params !== null ? params : {};
-  return { ...base, [PUBLICATIONS_KEY]: fl, [INTERFACE_KEY]: hl };
+  return { ...base, [PUBLICATIONS_LANGUAGE_KEY]: fl, [INTERFACE_LANGUAGE_KEY]: hl };
 }

@@ -10,9 +10,13 @@ export interface PreferencesBackend {
 
 /**
  * Preferences answered from an in-memory copy loaded once at start; writes and deletes go
- * through to the store.
+ * through to the store, and the copy changes only once the store has taken them, so it never
+ * answers with a value the next start will not find.
  */
 export class SharedStorage implements CacheStorage {
+  /** The last change queued on each key: changes of one key reach the store in order. */
+  private readonly queues = new Map<string, Promise<void>>();
+
   private constructor(
     private readonly backend: PreferencesBackend,
     private readonly values: Map<string, string>,
@@ -32,13 +36,27 @@ export class SharedStorage implements CacheStorage {
     return this.values.get(key) ?? null;
   }
 
-  async write(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-    await this.backend.setItem(key, value);
+  write(key: string, value: string): Promise<void> {
+    return this.change(key, async () => {
+      await this.backend.setItem(key, value);
+      this.values.set(key, value);
+    });
   }
 
-  async delete(key: string): Promise<void> {
-    this.values.delete(key);
-    await this.backend.removeItem(key);
+  delete(key: string): Promise<void> {
+    return this.change(key, async () => {
+      await this.backend.removeItem(key);
+      this.values.delete(key);
+    });
+  }
+
+  private change(key: string, apply: () => Promise<void>): Promise<void> {
+    const done = (this.queues.get(key) ?? Promise.resolve()).then(apply);
+    const settled = done.catch(() => undefined);
+    this.queues.set(key, settled);
+    settled.then(() => {
+      if (this.queues.get(key) === settled) this.queues.delete(key);
+    });
+    return done;
   }
 }

@@ -1,4 +1,6 @@
 import type { RecordFields } from '@/core/record/record';
+import { ValueException } from '@/data/exception/value_exception';
+import { ValueExceptionType } from '@/data/exception/value_exception_type';
 import { QueryParams, parseQuery } from '@/data/model/query_params';
 
 /**
@@ -52,7 +54,14 @@ export abstract class SearchQueryParams extends QueryParams {
  * "~") as UTF-8; `encodeURIComponent` alone leaves "!", "'", "(", ")" and "*" as they are.
  */
 export function encodeQueryComponent(text: string, blankAsPlus = false): string {
-  const encoded = encodeURIComponent(text).replace(
+  let component: string;
+  try {
+    component = encodeURIComponent(text);
+  } catch {
+    // A lone surrogate has no UTF-8 form.
+    throw new ValueException(ValueExceptionType.valueError);
+  }
+  const encoded = component.replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
   );

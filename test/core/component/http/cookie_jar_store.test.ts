@@ -1,6 +1,12 @@
 import { Cookie } from 'tough-cookie';
 
-import { JAR_FILE, JAR_SECRETS_KEY, openCookieJar } from '@/core/component/http/cookie_jar_store';
+import {
+  JAR_FILE,
+  JAR_KEY,
+  MAX_PERSISTED_COOKIES,
+  SIGNED_OUT_FILE,
+  openCookieJar,
+} from '@/core/component/http/cookie_jar_store';
 import { openPlatformCookieJar } from '@/core/component/http/platform_cookie_jar';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
@@ -49,7 +55,7 @@ describe('the persistent cookie jar', () => {
   it('counts a max age from when the cookie was set, across restarts', async () => {
     const jar = await reopen();
     await jar.setCookie('short=1; Max-Age=1', SITE);
-    const stored = JSON.parse((await folder.read(JAR_FILE)) ?? '{}');
+    const stored = JSON.parse((await secrets.read(JAR_KEY)) ?? '{}');
     const expires = Date.parse(stored.cookies[0].expires);
     expect(expires).toBeGreaterThan(Date.now());
     expect(expires).toBeLessThanOrEqual(Date.now() + 1000);
@@ -60,31 +66,30 @@ describe('the persistent cookie jar', () => {
     await jar.setCookie('gone=1; Path=/', SITE);
     await jar.setCookie('kept=1; Path=/', SITE);
     await jar.setCookie('gone=; Path=/; Max-Age=0', SITE);
-    expect(await folder.allText()).not.toContain('gone');
+    expect(await secrets.read(JAR_KEY)).not.toContain('gone');
     expect(await names()).toEqual(['kept=1']);
 
     await jar.removeAllCookies();
     expect(await names()).toEqual([]);
   });
 
-  it('keeps the sign-in cookies out of the folder, in the secure store', async () => {
+  it('keeps every cookie out of the folder, in the secure store', async () => {
     const jar = await reopen();
     await jar.setCookie('kintra_web_sid=SECRET1; Path=/', SITE);
     await jar.setCookie('connect_sid=SECRET2; Path=/', SITE);
-    await jar.setCookie('plain=visible; Path=/', SITE);
+    await jar.setCookie('plain=SECRET3; Path=/', SITE);
 
-    const onDisk = await folder.allText();
-    expect(onDisk).toContain('visible');
-    expect(onDisk).not.toContain('SECRET');
-    expect(await secrets.read(JAR_SECRETS_KEY)).toContain('SECRET1');
+    expect(await folder.allText()).not.toContain('SECRET');
+    const stored = (await secrets.read(JAR_KEY)) ?? '';
+    for (const value of ['SECRET1', 'SECRET2', 'SECRET3']) expect(stored).toContain(value);
     expect((await names()).sort()).toEqual([
       'connect_sid=SECRET2',
       'kintra_web_sid=SECRET1',
-      'plain=visible',
+      'plain=SECRET3',
     ]);
   });
 
-  it('moves a sign-in cookie found in an older plain jar out of the folder on the next change', async () => {
+  it('moves the cookies of an older plain jar out of the folder on the next change', async () => {
     const legacy = Cookie.parse('connect_sid=OLD; Path=/');
     legacy!.domain = 'kintra.ru';
     legacy!.hostOnly = true;
@@ -105,23 +110,89 @@ describe('the persistent cookie jar', () => {
     },
   );
 
-  it('reports a folder that cannot be read, and a change that cannot be written', async () => {
-    const broken = {
-      read: async () => {
-        throw new Error('unreadable');
-      },
-      write: async () => undefined,
-    };
-    await expect(openCookieJar(broken, secrets)).rejects.toThrow('unreadable');
+  it('reports a change that cannot be written', async () => {
+    const locked = new SecureStorage(new MemorySecureBackend());
+    locked.write = () => Promise.reject(new Error('secure store locked'));
+    const jar = await openCookieJar(folder, locked);
+    await expect(jar.setCookie('a=1', SITE)).rejects.toThrow('secure store locked');
+  });
 
-    const readOnly = {
-      read: async () => null,
-      write: async () => {
-        throw new Error('disk full');
-      },
+  it.each([
+    ['the secure store', 'secrets'],
+    ['the folder', 'folder'],
+  ])('starts signed out with one warning when %s cannot be read', async (_, which) => {
+    const jar = await reopen();
+    await jar.setCookie('kintra_web_sid=abc; Path=/', SITE);
+    const warnings: string[] = [];
+    const logger = { info() {}, error() {}, warning: (m: unknown) => warnings.push(String(m)) };
+    const unreadable = () => Promise.reject(new Error('key invalidated'));
+    if (which === 'secrets') secrets.read = unreadable;
+    else folder.read = unreadable;
+
+    const again = await openCookieJar(folder, secrets, { logger });
+
+    expect(await again.getCookies(SITE)).toEqual([]);
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toContain('key invalidated');
+    expect(warnings[0]).not.toContain('abc');
+    // The jar works on: a new sign-in is stored.
+    await expect(again.setCookie('kintra_web_sid=def; Path=/', SITE)).resolves.toBeDefined();
+  });
+
+  it('leaves a mark when a sign-out cannot delete the stored cookies, and starts signed out from it', async () => {
+    const jar = await reopen();
+    await jar.setCookie('kintra_web_sid=abc; Path=/', SITE);
+    const backend = new MemorySecureBackend();
+    const store = new SecureStorage(backend);
+    await store.write(JAR_KEY, (await secrets.read(JAR_KEY))!);
+    let locked = true;
+    const guarded: CacheStorage = {
+      read: (key) => store.read(key),
+      write: (key, value) =>
+        locked ? Promise.reject(new Error('locked')) : store.write(key, value),
+      delete: (key) => (locked ? Promise.reject(new Error('locked')) : store.delete(key)),
     };
-    const jar = await openCookieJar(readOnly, secrets);
-    await expect(jar.setCookie('a=1', SITE)).rejects.toThrow('disk full');
+    const opened = await openCookieJar(folder, guarded);
+    expect(await opened.getCookies(SITE)).toHaveLength(1);
+
+    await expect(opened.removeAllCookies()).rejects.toThrow('locked');
+
+    expect(await opened.getCookies(SITE)).toEqual([]);
+    expect(await folder.read(SIGNED_OUT_FILE)).toBe('1');
+    // Still locked at the next start: signed out all the same.
+    expect(await (await openCookieJar(folder, guarded)).getCookies(SITE)).toEqual([]);
+    // Once the store works again the stored cookies go, and so does the mark.
+    locked = false;
+    expect(await (await openCookieJar(folder, guarded)).getCookies(SITE)).toEqual([]);
+    expect(await store.read(JAR_KEY)).toBeNull();
+    expect(await folder.read(SIGNED_OUT_FILE)).toBe('');
+    const signedIn = await openCookieJar(folder, guarded);
+    await signedIn.setCookie('kintra_web_sid=new; Path=/', SITE);
+    expect(
+      (await (await openCookieJar(folder, guarded)).getCookies(SITE)).map((c) => c.value),
+    ).toEqual(['new']);
+  });
+
+  it("persists only the site's cookies, the sign-in cookie and the newest first, within a limit", async () => {
+    const jar = await reopen();
+    await jar.setCookie('kintra_web_sid=abc; Path=/', SITE);
+    for (let i = 0; i < 150; i++) {
+      await jar.setCookie(`foreign${i}=${'x'.repeat(100)}; Path=/`, `https://img${i}.example.org/`);
+    }
+    for (let i = 0; i < MAX_PERSISTED_COOKIES + 10; i++) {
+      await jar.setCookie(`site${i}=v; Path=/`, SITE);
+    }
+
+    const stored = (await secrets.read(JAR_KEY)) ?? '';
+    expect(stored).not.toContain('foreign');
+    expect(stored.length).toBeLessThan(32 * 1024);
+    const kept = await names();
+    expect(kept).toHaveLength(MAX_PERSISTED_COOKIES);
+    expect(kept).toContain('kintra_web_sid=abc');
+    expect(kept).toContain(`site${MAX_PERSISTED_COOKIES + 9}=v`);
+    expect(kept).not.toContain('site0=v');
+    // Foreign cookies still serve this run.
+    expect(await jar.getCookies('https://img3.example.org/')).toHaveLength(1);
   });
 
   it('is kept in memory in the browser build', async () => {
@@ -130,6 +201,6 @@ describe('the persistent cookie jar', () => {
     await jar.setCookie('kintra_web_sid=abc; Path=/', SITE);
 
     expect((await jar.getCookies(SITE)).map((c) => c.value)).toEqual(['abc']);
-    expect(await secrets.read(JAR_SECRETS_KEY)).toBeNull();
+    expect(await secrets.read(JAR_KEY)).toBeNull();
   });
 });

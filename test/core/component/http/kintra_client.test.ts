@@ -284,6 +284,238 @@ describe('KintraClient', () => {
     });
   });
 
+  describe('redirected', () => {
+    let other: FakeSite;
+
+    beforeAll(async () => {
+      other = await FakeSite.start('127.0.0.2');
+    });
+    afterEach(() => other.reset());
+    afterAll(() => other.close());
+
+    async function signedIn() {
+      const made = await siteClient();
+      csrfPage(signedInPage);
+      await made.tokens.saveToken('abc');
+      return made;
+    }
+
+    async function siteCookies(tokens: TokenRepositoryImpl): Promise<string[]> {
+      const cookies = await tokens.cookieJar.getCookies(site.origin);
+      return cookies.map((c) => `${c.key}=${c.value}`).sort();
+    }
+
+    it.each([301, 302, 303, 307, 308])(
+      'by %i to another host, sends it no site credential and keeps its cookies apart',
+      async (status) => {
+        const { client, tokens } = await signedIn();
+        site.on('POST', '/kek/v2/vote', {
+          status,
+          headers: { location: `${other.origin}/landing?x=1` },
+        });
+        other.on(status === 307 || status === 308 ? 'POST' : 'GET', '/landing', {
+          body: { other: true },
+          setCookie: ['kintra_web_sid=planted; Path=/', 'visitor=v2; Path=/'],
+        });
+
+        const response = await client.post('/v2/vote', { body: { value: 1 } });
+
+        expect(response.data).toEqual({ other: true });
+        const [landing] = other.requests;
+        expect(other.requests).toHaveLength(1);
+        expect(landing.header('cookie')).toBeUndefined();
+        expect(landing.header('csrf-token')).toBeUndefined();
+        expect(landing.query).toEqual([['x', '1']]);
+        expect(landing.body).toBe(status === 307 || status === 308 ? '{"value":1}' : '');
+        // The site's request itself carried them.
+        expect(site.requestsTo('/kek/v2/vote')[0].header('csrf-token')).toBe('T1');
+        expect(await siteCookies(tokens)).toEqual(['kintra_web_sid=abc']);
+        expect(tokens.token).toBe('abc');
+        await client.get('/v2/me');
+        expect(site.requestsTo(ME)[0].header('cookie')).toBe('kintra_web_sid=abc; fl=ru; hl=ru');
+      },
+    );
+
+    it('keeps a cookie set on the redirect answer for the address that gave it', async () => {
+      const { client, tokens } = await siteClient();
+      other.on('GET', '/moved', {
+        status: 302,
+        headers: { location: `${site.origin}/kek/v2/me` },
+        setCookie: ['kintra_web_sid=planted; Path=/', 'hop=1; Path=/'],
+      });
+
+      await client.get(`${other.origin}/moved`);
+
+      expect(await siteCookies(tokens)).toEqual([]);
+      const foreign = await tokens.cookieJar.getCookies(other.origin);
+      expect(foreign.map((c) => `${c.key}=${c.value}`).sort()).toEqual([
+        'hop=1',
+        'kintra_web_sid=planted',
+      ]);
+      // Back on the site the hop is a request of the app's own: languages, no foreign cookie.
+      const [seen] = site.requestsTo(ME);
+      expect(seen.header('cookie')).toBe('fl=ru; hl=ru');
+      expect(seen.header('csrf-token')).toBeUndefined();
+      expect(site.requestsTo(CSRF_PAGE)).toEqual([]);
+    });
+
+    it('follows a redirect within the site with its credentials, resolving a relative address', async () => {
+      const { client } = await signedIn();
+      site.on('GET', '/kek/v2/old', { status: 301, headers: { location: 'new?y=2' } });
+      site.on('GET', '/kek/v2/new', { body: { moved: true } });
+
+      const response = await client.get('/v2/old');
+
+      expect(response.data).toEqual({ moved: true });
+      const [hop] = site.requestsTo('/kek/v2/new');
+      expect(hop.header('cookie')).toBe('kintra_web_sid=abc; fl=ru; hl=ru');
+      expect(hop.header('csrf-token')).toBe('T1');
+      expect(hop.query).toEqual([
+        ['y', '2'],
+        ['fl', 'ru'],
+        ['hl', 'ru'],
+      ]);
+    });
+
+    it.each([
+      ['a loop', (path: string) => path],
+      ['an address of another scheme', () => 'ftp://127.0.0.1/x'],
+      ['no address', () => ''],
+    ])('fails with the redirect answer on %s', async (_, target) => {
+      const { client } = await siteClient();
+      site.on('GET', '/kek/v2/loop', {
+        status: 302,
+        headers: { location: target('/kek/v2/loop') },
+      });
+
+      const error = await client.get('/v2/loop').then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+
+      expect(error).toBeInstanceOf(FetchException);
+      expect(error).toMatchObject({ errorType: FetchErrorType.badResponse, statusCode: 302 });
+      expect(site.requestsTo('/kek/v2/loop').length).toBeLessThanOrEqual(11);
+    });
+  });
+
+  it('sends no sign-in cookie and no CSRF token to the site over plain http', async () => {
+    configureHosts({ siteOrigin: 'http://kintra.test' });
+    try {
+      const { client, tokens, transport } = await siteClient();
+      // The fake site stands in for kintra.test as a proxy: it sees the request as sent.
+      transport.defaults.proxy = {
+        protocol: 'http',
+        host: '127.0.0.1',
+        port: Number(new URL(site.origin).port),
+      };
+      csrfPage(signedInPage);
+      await tokens.saveToken('abc');
+      // As the sign-in web view may hand them over: without `Secure`.
+      await tokens.cookieJar.setCookie('connect_sid=old; Path=/', 'https://kintra.test/');
+      await tokens.cookieJar.setCookie('visitor=v; Path=/', 'https://kintra.test/');
+
+      await client.get('/v2/me');
+
+      const [seen] = site.requestsTo(ME);
+      expect(seen.header('host')).toBe('kintra.test');
+      expect(seen.header('cookie')).toBe('visitor=v; fl=ru; hl=ru');
+      expect(seen.header('csrf-token')).toBeUndefined();
+      expect(site.requestsTo(CSRF_PAGE)).toEqual([]);
+    } finally {
+      configureHosts({ siteOrigin: site.origin });
+    }
+  });
+
+  it('reads the jar once per request, signed out or signed in', async () => {
+    const { client, tokens } = await siteClient();
+    csrfPage(signedInPage);
+    const reads = jest.spyOn(tokens.cookieJar, 'getCookies');
+
+    await client.get('/v2/me');
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    await tokens.saveToken('abc');
+    await client.get('/v2/me');
+    // The request and the CSRF page it made fetch, one read each.
+    expect(reads).toHaveBeenCalledTimes(3);
+    await client.get('/v2/me');
+    expect(reads).toHaveBeenCalledTimes(4);
+    expect(site.requestsTo(ME)[2].header('cookie')).toBe('kintra_web_sid=abc; fl=ru; hl=ru');
+  });
+
+  it('drops a CSRF token fetched for a session that was signed out meanwhile', async () => {
+    const { client, tokens } = await siteClient();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    site.on('GET', CSRF_PAGE, async () => {
+      await held;
+      return { headers: HTML, body: signedInPage };
+    });
+    await tokens.saveToken('abc');
+    const before = client.get('/v2/me');
+    await new Promise((done) => setTimeout(done, 50));
+
+    await tokens.clearAll();
+    await tokens.saveToken('def');
+    site.on('GET', CSRF_PAGE, { headers: HTML, body: signedInPage.replace('T1', 'T2') });
+    const after = client.get('/v2/me');
+    await new Promise((done) => setTimeout(done, 50));
+    release();
+    await Promise.all([before, after]);
+
+    expect(tokens.csrfToken).toBe('T2');
+    const calls = site.requestsTo(ME);
+    // The request of the ended session goes without a token; the new one gets its own.
+    const seen = calls.map((r) => [r.cookie('kintra_web_sid'), r.header('csrf-token')]);
+    expect(seen.sort()).toEqual([
+      ['abc', undefined],
+      ['def', 'T2'],
+    ]);
+  });
+
+  it('requests an address without a scheme over https, and refuses one that is no address', async () => {
+    const { client, transport } = await siteClient();
+    let sentTo: string | undefined;
+    transport.interceptors.response.use(undefined, (error: { config?: { url?: string } }) => {
+      sentTo = error.config?.url;
+      throw error;
+    });
+
+    const secure = await client.get('//127.0.0.1:1/x.png').then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    // Nothing listens there: the request went out, as https, and failed as a transport error.
+    expect(secure).toBeInstanceOf(FetchException);
+    expect(sentTo).toBe('https://127.0.0.1:1/x.png');
+
+    const refused = await client.get('http://[bad/x.png').then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(refused).toBeInstanceOf(FetchException);
+    expect(refused).toMatchObject({ errorType: FetchErrorType.unknown, statusCode: undefined });
+    expect(site.requests).toEqual([]);
+  });
+
+  it.each([
+    ['a path', '/v2/articles/\uD800'],
+    ['a query value', '/v2/me'],
+  ])('refuses a lone surrogate in %s before sending anything', async (_, path) => {
+    const { client } = await siteClient();
+    const request =
+      path === '/v2/me'
+        ? client.get(path, { queryParams: { query: 'a\uDC00' } })
+        : client.get(path);
+
+    await expect(request).rejects.toMatchObject({ errorType: FetchErrorType.unknown });
+    await expect(request).rejects.toBeInstanceOf(FetchException);
+    expect(site.requests).toEqual([]);
+  });
+
   it('sends no cookie header where the platform forbids it, and still the query', async () => {
     // The node project's platform is the web build's.
     const { client, tokens } = await siteClient({});
@@ -339,13 +571,10 @@ describe('KintraClient', () => {
   });
 
   it('lets a jar that cannot save a cookie fail the request with its own error', async () => {
-    const failing = {
-      read: async () => null,
-      write: async () => {
-        throw new Error('disk full');
-      },
-    };
-    const jar = await openCookieJar(failing, new SecureStorage(new MemorySecureBackend()));
+    const failing = new SecureStorage(new MemorySecureBackend());
+    failing.write = () => Promise.reject(new Error('disk full'));
+    const folder = { read: async () => null, write: async () => undefined };
+    const jar = await openCookieJar(folder, failing);
     const { client } = await siteClient({ sendsCookieHeader: true }, jar);
     site.on('GET', '/kek/v2/settings', { setCookie: ['a=1; Path=/'] });
 

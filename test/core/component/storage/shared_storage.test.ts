@@ -52,6 +52,44 @@ describe('SharedStorage', () => {
     const storage = await SharedStorage.load(backend);
     await expect(storage.write('k', 'v')).rejects.toThrow('disk full');
   });
+
+  it('changes its copy only once the store has taken the change', async () => {
+    const backend = new MapBackend(new Map([['a', '1']]));
+    const storage = await SharedStorage.load(backend);
+    backend.setItem = () => Promise.reject(new Error('disk full'));
+    backend.removeItem = () => Promise.reject(new Error('disk full'));
+
+    await expect(storage.write('a', '2')).rejects.toThrow('disk full');
+    await expect(storage.delete('a')).rejects.toThrow('disk full');
+
+    expect(await storage.read('a')).toBe('1');
+  });
+
+  it('hands the store the writes of one key in order, so the copy and the store agree', async () => {
+    const backend = new MapBackend();
+    const storage = await SharedStorage.load(backend);
+    const held: (() => void)[] = [];
+    backend.setItem = (key, value) =>
+      new Promise<void>((done) => {
+        held.push(() => {
+          backend.persisted.set(key, value);
+          done();
+        });
+      });
+
+    const first = storage.write('k', 'old');
+    const second = storage.write('k', 'new');
+    await Promise.resolve();
+    expect(held).toHaveLength(1);
+    held[0]();
+    await first;
+    await new Promise((done) => setImmediate(done));
+    held[1]();
+    await second;
+
+    expect(await storage.read('k')).toBe('new');
+    expect(backend.persisted.get('k')).toBe('new');
+  });
 });
 
 describe('SecureStorage', () => {
