@@ -1,8 +1,12 @@
 // Serves an exported web build on 127.0.0.1; unknown paths fall back to index.html so
-// deep links of the single-page app load.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// deep links of the single-page app load. Only files really inside the folder are served (a
+// link that leads out of it is not followed), only to loopback host names (a page of another
+// site cannot reach it by rebinding its own name), and a file that cannot be read answers 500
+// without stopping the server.
+import { realpathSync } from 'node:fs';
+import { open, realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const TYPES = {
@@ -20,27 +24,97 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether a Host header names this machine's loopback address (any port). */
+export function isLoopbackHost(header) {
+  if (typeof header !== 'string') return false;
+  const match = /^(\[[^\]]*\]|[^:]*)(?::\d{1,5})?$/.exec(header.trim().toLowerCase());
+  return match !== null && LOOPBACK_HOSTS.has(match[1]);
+}
+
+function answer(res, status) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(`${status}\n`);
+}
+
+/** The real path of `file` when it is a regular file inside `root`, else undefined. */
+async function fileInside(root, file) {
+  let real;
+  try {
+    real = await realpath(file);
+  } catch (error) {
+    if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return undefined;
+    throw error;
+  }
+  return real === root || real.startsWith(root + sep) ? real : undefined;
+}
+
+async function openFile(path) {
+  const handle = await open(path, 'r');
+  try {
+    if ((await handle.stat()).isFile()) return handle;
+  } catch (error) {
+    await handle.close();
+    throw error;
+  }
+  await handle.close();
+  return undefined;
+}
+
+/** The file a request path is answered with: itself, its folder's index.html, or the app's. */
+async function pick(root, path) {
+  const requested = join(root, path);
+  if (requested !== root && !requested.startsWith(root + sep)) return undefined;
+  for (const candidate of [requested, join(requested, 'index.html'), join(root, 'index.html')]) {
+    const real = await fileInside(root, candidate);
+    if (real === undefined) continue;
+    const handle = await openFile(real);
+    if (handle !== undefined) return { handle, type: TYPES[extname(real)] };
+  }
+  return undefined;
+}
+
 export function serve(dir, port = 8081, host = '127.0.0.1') {
-  const root = resolve(dir);
-  const server = createServer((req, res) => {
+  const root = realpathSync(resolve(dir));
+  const server = createServer(async (req, res) => {
+    res.setHeader('x-content-type-options', 'nosniff');
+    if (!isLoopbackHost(req.headers.host)) {
+      answer(res, 403);
+      return;
+    }
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      res.writeHead(400).end();
+      answer(res, 400);
       return;
     }
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
+    if (path.includes('\0')) {
+      answer(res, 400);
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const index = join(file, 'index.html');
-      file = existsSync(index) ? index : join(root, 'index.html');
+    let found;
+    try {
+      found = await pick(root, path);
+    } catch {
+      answer(res, 500);
+      return;
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    if (found === undefined) {
+      answer(res, 404);
+      return;
+    }
+    const { handle, type } = found;
+    const stream = handle.createReadStream();
+    // Nothing is written before the first read, so a read that fails can still answer 500.
+    res.setHeader('content-type', type ?? 'application/octet-stream');
+    stream.once('error', () => answer(res, 500));
+    res.once('close', () => stream.destroy());
+    stream.pipe(res);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);

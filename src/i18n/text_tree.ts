@@ -88,16 +88,6 @@ export function subSectionPaths(tree: object): string[] {
   return paths;
 }
 
-export function deepFreeze<T extends object>(tree: T): T {
-  for (const key of Object.keys(tree)) {
-    const descriptor = Object.getOwnPropertyDescriptor(tree, key);
-    if (descriptor !== undefined && 'value' in descriptor && isNode(descriptor.value)) {
-      deepFreeze(descriptor.value);
-    }
-  }
-  return Object.freeze(tree);
-}
-
 /**
  * A new frozen tree of `base`'s shape and order whose leaves come from `overrides` where it has
  * them and from `base` otherwise. Leaves are copied as property descriptors, so a text computed

@@ -1,12 +1,13 @@
 // English texts. Every text here overrides the Russian one at the same path; a text English
 // lacks is read in Russian. The literal is checked against the Russian shape, so a key that
 // Russian does not have is a compile error.
+import { deepFreeze } from '@/core/shared/deep_freeze';
+
 import { summaryHostName } from './summary_host_name';
 import {
   type DeepPartialTexts,
   type TextValue,
   type TextAt,
-  deepFreeze,
   resolveText,
   withFallback,
 } from './text_tree';

@@ -1,12 +1,13 @@
 // Russian texts of the whole app. Russian is the base language: this tree's shape is the type
 // every language follows, and the fallback for any text another language lacks.
+import { deepFreeze } from '@/core/shared/deep_freeze';
+
 import { summaryHostName } from './summary_host_name';
 import {
   type DeepReadonly,
   type TextAt,
   type TextKey,
   type TextValue,
-  deepFreeze,
   flattenTexts,
   resolveText,
   withFallback,

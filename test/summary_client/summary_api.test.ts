@@ -1,11 +1,12 @@
 import { createTransport } from '@/core/component/http/transport';
-import { configureHosts, resetHosts } from '@/core/constants/hosts';
+import { configureHosts } from '@/core/constants/hosts';
 import { SummaryApi } from '@/summary_client/src/summary_api';
 import { SummaryException } from '@/summary_client/src/summary_exception';
 import { SummaryExceptionType } from '@/summary_client/src/summary_exception_type';
 import { SummaryModel } from '@/summary_client/src/summary_model';
 
 import { type FakeAnswer, FakeSite } from '@test/fake_site';
+import { startFakeSummaryService } from '@test/fake_summary_service';
 
 const ARTICLE = 'https://kintra.ru/ru/articles/812345/';
 const SHARING = 'https://summary.example/s/abc%20def/tok123?from=app#top';
@@ -17,17 +18,7 @@ const SUMMARY_BODY = {
   thesis: [{ content: 'Queues keep order.' }, { content: 'Back-pressure matters.' }],
 };
 
-let service: FakeSite;
-
-beforeAll(async () => {
-  service = await FakeSite.start();
-  configureHosts({ summaryOrigin: service.origin });
-});
-afterEach(() => service.reset());
-afterAll(async () => {
-  resetHosts();
-  await service.close();
-});
+const fake = startFakeSummaryService();
 
 function api(token: string | null = 'tkn', timeoutMs = 0): SummaryApi {
   const transport = createTransport();
@@ -36,7 +27,7 @@ function api(token: string | null = 'tkn', timeoutMs = 0): SummaryApi {
 }
 
 function answer(first: FakeAnswer, second: FakeAnswer = { body: SUMMARY_BODY }): void {
-  service.on('POST', '/api/sharing-url', first).on('POST', '/api/sharing', second);
+  fake.service.on('POST', '/api/sharing-url', first).on('POST', '/api/sharing', second);
 }
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
@@ -60,8 +51,8 @@ describe('SummaryApi.fetchSummary', () => {
         'Back-pressure matters.',
       ]),
     );
-    const [first, second] = service.requests;
-    expect(service.requests).toHaveLength(2);
+    const [first, second] = fake.service.requests;
+    expect(fake.service.requests).toHaveLength(2);
     expect(first.path).toBe('/api/sharing-url');
     expect(first.json()).toEqual({ article_url: ARTICLE });
     expect(first.header('content-type')).toMatch(/^application\/json/);
@@ -71,7 +62,7 @@ describe('SummaryApi.fetchSummary', () => {
       ['utm_referrer', ''],
     ]);
     expect(second.json()).toEqual({ token: 'tok123' });
-    for (const request of service.requests) {
+    for (const request of fake.service.requests) {
       expect(request.method).toBe('POST');
       expect(request.header('authorization')).toBe('OAuth tkn');
       expect(request.header('cookie')).toBeUndefined();
@@ -84,7 +75,7 @@ describe('SummaryApi.fetchSummary', () => {
   it('takes the third segment of a three-segment sharing path, ignoring query and fragment', async () => {
     answer({ body: { sharing_url: 'https://summary.example/a/b/third?x=1#frag' } });
     await api().fetchSummary(ARTICLE);
-    expect(service.requestsTo('/api/sharing')[0].json()).toEqual({ token: 'third' });
+    expect(fake.service.requestsTo('/api/sharing')[0].json()).toEqual({ token: 'third' });
   });
 
   it.each<[string, string | null]>([
@@ -94,7 +85,7 @@ describe('SummaryApi.fetchSummary', () => {
     answer({ body: { sharing_url: SHARING } });
     const error = await failureOf(api(token).fetchSummary(ARTICLE));
     expect(error).toEqual(new SummaryException(SummaryExceptionType.tokenMissing));
-    expect(service.requests).toHaveLength(0);
+    expect(fake.service.requests).toHaveLength(0);
   });
 
   it.each<[string, FakeAnswer, FakeAnswer, SummaryExceptionType]>([
@@ -177,7 +168,7 @@ describe('SummaryApi.fetchSummary', () => {
       const error = await failureOf(api().fetchSummary(ARTICLE));
       expect((error as SummaryException).type).toBe(SummaryExceptionType.sharingUrlFetchFailed);
     } finally {
-      configureHosts({ summaryOrigin: service.origin });
+      configureHosts({ summaryOrigin: fake.service.origin });
     }
   });
 

@@ -1,32 +1,21 @@
 import { createTransport } from '@/core/component/http/transport';
-import { configureHosts, resetHosts } from '@/core/constants/hosts';
 import { SummaryApi } from '@/summary_client/src/summary_api';
 import { SummaryExceptionType } from '@/summary_client/src/summary_exception_type';
 import { SummaryRepositoryImpl } from '@/summary_client/src/summary_repository_impl';
 
-import { FakeSite } from '@test/fake_site';
+import { startFakeSummaryService } from '@test/fake_summary_service';
 
 const ARTICLE = 'https://kintra.ru/ru/articles/1/';
 const OTHER = 'https://kintra.ru/ru/articles/2/';
 
-let service: FakeSite;
-
-beforeAll(async () => {
-  service = await FakeSite.start();
-  configureHosts({ summaryOrigin: service.origin });
-});
-afterEach(() => service.reset());
-afterAll(async () => {
-  resetHosts();
-  await service.close();
-});
+const fake = startFakeSummaryService();
 
 function repository(): SummaryRepositoryImpl {
   return new SummaryRepositoryImpl(new SummaryApi(createTransport(), async () => 'tkn'));
 }
 
 function serveSummaries(): void {
-  service
+  fake.service
     .on('POST', '/api/sharing-url', (request) => ({
       body: {
         sharing_url: `https://s.example/s/${String((request.json() as { article_url: string }).article_url.length)}`,
@@ -46,14 +35,14 @@ describe('SummaryRepositoryImpl', () => {
     const again = await summaries.fetchSummary(ARTICLE);
 
     expect(again).toBe(first);
-    expect(service.requests.map((r) => r.path)).toEqual(['/api/sharing-url', '/api/sharing']);
+    expect(fake.service.requests.map((r) => r.path)).toEqual(['/api/sharing-url', '/api/sharing']);
 
     await summaries.fetchSummary(OTHER);
-    expect(service.requests).toHaveLength(4);
+    expect(fake.service.requests).toHaveLength(4);
   });
 
   it('does not remember a failure: the next call asks again', async () => {
-    service.on('POST', '/api/sharing-url', { status: 500, body: {} });
+    fake.service.on('POST', '/api/sharing-url', { status: 500, body: {} });
     const summaries = repository();
     await expect(summaries.fetchSummary(ARTICLE)).rejects.toMatchObject({
       type: SummaryExceptionType.sharingUrlFetchFailed,
@@ -63,7 +52,7 @@ describe('SummaryRepositoryImpl', () => {
     const summary = await summaries.fetchSummary(ARTICLE);
 
     expect(summary.title).toBe(`for ${ARTICLE.length}`);
-    expect(service.requests.map((r) => r.path)).toEqual([
+    expect(fake.service.requests.map((r) => r.path)).toEqual([
       '/api/sharing-url',
       '/api/sharing-url',
       '/api/sharing',

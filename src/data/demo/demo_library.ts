@@ -1,6 +1,7 @@
 // The built-in demo library: publications in the site's own JSON form, so the demo service reads
 // them with the same record readers as the site's answers. Titles, texts, authors, hubs and
 // pictures are the app's own.
+import { deepFreeze } from '@/core/shared/deep_freeze';
 
 /** A decoded JSON object as the record readers take it. */
 export type DemoJson = Readonly<Record<string, unknown>>;
@@ -21,14 +22,6 @@ export const demoAvatarAsset = 'assets/demo/avatar.png';
 /** Asset address of the picture of the demo article with the given id. */
 export function demoArticleAsset(id: string): string {
   return `assets/demo/article_${id}.png`;
-}
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    for (const child of Object.values(value)) deepFreeze(child);
-    Object.freeze(value);
-  }
-  return value;
 }
 
 // No bookmark, no vote and no permission: nobody is signed in on demo data.

@@ -1,10 +1,13 @@
 import { parseIsoDateTime } from '@/core/json/iso_date';
 import { integerFromText } from '@/core/json/json_reader';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
+import { ascendingText } from '@/core/shared/text_order';
 import { CommentListResponse } from '@/data/model/comment/comment_list_response';
 import type { FeedFilter } from '@/data/model/filter/feed_filter';
 import type { FlowFilter } from '@/data/model/filter/flow_filter';
 import type { PublicationCriteria } from '@/data/model/filter/publication_criteria';
 import { Sort } from '@/data/model/filter/sort';
+import type { Language } from '@/data/model/language/language';
 import { ListResponse } from '@/data/model/list_response';
 import { MostReadingResponse } from '@/data/model/publication/most_reading_response';
 import type { PublicationCommon } from '@/data/model/publication/publication_common';
@@ -14,8 +17,6 @@ import type { PublicationPost } from '@/data/model/publication/publication_post'
 import { PublicationSource } from '@/data/model/publication/publication_source';
 import type { PublicationVoteResponse } from '@/data/model/publication/publication_vote_response';
 import type { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
-import type { LanguageRepository } from '@/data/repository/language_repository';
-import { ascendingText } from '@/data/repository/text_order';
 import type { PublicationService } from '@/data/service/publication_service';
 
 import { ArgumentError, UnsupportedError } from './demo_errors';
@@ -34,15 +35,17 @@ const PERIOD_DAYS: Readonly<Record<string, number | undefined>> = Object.freeze(
   alltime: undefined,
 });
 
-const NO_IDS: readonly string[] = Object.freeze([]);
-const NO_PUBLICATIONS: readonly PublicationCommon[] = Object.freeze([]);
+/** The interface language the demo lists follow; the language repository is one. */
+export interface DemoLanguageSource {
+  readonly lastUI: Language;
+}
 
 /**
  * Answers the publication requests from the built-in library, so the reading screens run with
  * no connection and no account. Which entries a list sees follows the interface language.
  */
 export class DemoPublicationService implements PublicationService {
-  constructor(private readonly languageRepository: LanguageRepository) {}
+  constructor(private readonly languageRepository: DemoLanguageSource) {}
 
   async fetchArticleById(id: string): Promise<PublicationCommon> {
     return this.article(id);
@@ -219,7 +222,7 @@ export class DemoPublicationService implements PublicationService {
       throw new ArgumentError(page, 'page', 'Expected a positive page number');
     }
     const pagesCount = publications.length === 0 ? 0 : 1;
-    if (number > 1) return new ListResponse(pagesCount, NO_IDS, NO_PUBLICATIONS);
+    if (number > 1) return new ListResponse(pagesCount, EMPTY_LIST, EMPTY_LIST);
     return new ListResponse(
       pagesCount,
       Object.freeze(publications.map((publication) => publication.id)),

@@ -1,34 +1,21 @@
-import { EnumValue } from '@/core/enum/enum_value';
+import { EnumValue, enumValues } from '@/core/enum/enum_value';
 
 export class ValueExceptionType extends EnumValue {
-  static readonly valueError = new ValueExceptionType('valueError', 0);
-  static readonly unknownHub = new ValueExceptionType('unknownHub', 1);
-  static readonly unknownPublicationType = new ValueExceptionType('unknownPublicationType', 2);
-  static readonly unknownPublicationFlow = new ValueExceptionType('unknownPublicationFlow', 3);
-  static readonly unknownSort = new ValueExceptionType('unknownSort', 4);
-  static readonly unknownLanguage = new ValueExceptionType('unknownLanguage', 5);
-  static readonly searchNotImplemented = new ValueExceptionType('searchNotImplemented', 6);
-  static readonly wrongPublicationDestination = new ValueExceptionType(
-    'wrongPublicationDestination',
-    7,
+  static readonly valueError = new ValueExceptionType();
+  static readonly unknownHub = new ValueExceptionType();
+  static readonly unknownPublicationType = new ValueExceptionType();
+  static readonly unknownPublicationFlow = new ValueExceptionType();
+  static readonly unknownSort = new ValueExceptionType();
+  static readonly unknownLanguage = new ValueExceptionType();
+  static readonly searchNotImplemented = new ValueExceptionType();
+  static readonly wrongPublicationDestination = new ValueExceptionType();
+  static readonly publicationOperationFailed = new ValueExceptionType();
+  static readonly values: readonly ValueExceptionType[] = enumValues(
+    ValueExceptionType,
+    'ValueExceptionType',
   );
-  static readonly publicationOperationFailed = new ValueExceptionType(
-    'publicationOperationFailed',
-    8,
-  );
-  static readonly values: readonly ValueExceptionType[] = [
-    ValueExceptionType.valueError,
-    ValueExceptionType.unknownHub,
-    ValueExceptionType.unknownPublicationType,
-    ValueExceptionType.unknownPublicationFlow,
-    ValueExceptionType.unknownSort,
-    ValueExceptionType.unknownLanguage,
-    ValueExceptionType.searchNotImplemented,
-    ValueExceptionType.wrongPublicationDestination,
-    ValueExceptionType.publicationOperationFailed,
-  ];
 
-  private constructor(name: string, index: number) {
-    super('ValueExceptionType', name, index);
+  private constructor() {
+    super();
   }
 }

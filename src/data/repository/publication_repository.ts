@@ -2,6 +2,8 @@ import type { Logger } from '@/core/component/logger/logger';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { expectObject } from '@/core/json/json_reader';
 import { encodeJson } from '@/core/json/json_writer';
+import { ignoreFailure } from '@/core/shared/ignore_failure';
+import { descendingText } from '@/core/shared/text_order';
 import type { CommentListResponse } from '@/data/model/comment/comment_list_response';
 import { FeedFilter } from '@/data/model/filter/feed_filter';
 import type { FlowFilter } from '@/data/model/filter/flow_filter';
@@ -16,8 +18,6 @@ import type { PublicationFlow } from '@/data/model/publication/publication_flow'
 import { PublicationSource } from '@/data/model/publication/publication_source';
 import type { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
 import type { PublicationService } from '@/data/service/publication_service';
-
-import { descendingText } from './text_order';
 
 const FEED_FILTER_KEY = 'feed_filter';
 
@@ -105,8 +105,6 @@ function inIdOrder(page: ListResponse<Publication>): ListResponse<Publication> {
   return withRefs(page, refs);
 }
 
-function ignore(): void {}
-
 export class PublicationRepositoryImpl implements PublicationRepository {
   constructor(
     private readonly service: PublicationService,
@@ -187,7 +185,7 @@ export class PublicationRepositoryImpl implements PublicationRepository {
     } catch {
       // Whatever cannot be read is dropped below, and the feed starts from its default.
     }
-    this.storage.delete(FEED_FILTER_KEY).catch(ignore);
+    this.storage.delete(FEED_FILTER_KEY).catch(ignoreFailure);
     return undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { descendingText } from '@/core/shared/text_order';
 import type { ListResponse } from '@/data/model/list_response';
 import type { User } from '@/data/model/user/user';
 import type { UserComment } from '@/data/model/user/user_comment';
@@ -5,8 +6,6 @@ import type { UserCommentListResponse } from '@/data/model/user/user_comment_lis
 import type { UserListResponse } from '@/data/model/user/user_list_response';
 import type { UserWhois } from '@/data/model/user/user_whois';
 import type { UserService } from '@/data/service/user_service';
-
-import { descendingText } from './text_order';
 
 /** The users for the state holders; keeps nothing between calls. */
 export interface UserRepository {

@@ -1,10 +1,10 @@
 import type { HttpClient } from '@/core/component/http/http_client';
-import { expectObject } from '@/core/json/json_reader';
 import { CompanyCard } from '@/data/model/company/company_card';
 import { CompanyListParams } from '@/data/model/company/company_list_params';
 import { CompanyListResponse } from '@/data/model/company/company_list_response';
 
 import { pathSegment } from './path_segment';
+import { getRecord } from './read_record';
 
 /** The company directory of the site. */
 export interface CompanyService {
@@ -19,15 +19,13 @@ export class CompanyServiceImpl implements CompanyService {
   constructor(private readonly client: HttpClient) {}
 
   async fetchAll(page: number): Promise<CompanyListResponse> {
-    const { data } = await this.client.get('/v2/companies/', {
+    return getRecord(this.client, '/v2/companies/', CompanyListResponse.fromMap, {
       queryParams: new CompanyListParams(String(page)).toMap(),
     });
-    return CompanyListResponse.fromMap(expectObject(data));
   }
 
   async fetchCard(alias: string): Promise<CompanyCard> {
-    const { data } = await this.client.get(`/v2/companies/${pathSegment(alias)}/card`);
-    return CompanyCard.fromMap(expectObject(data));
+    return getRecord(this.client, `/v2/companies/${pathSegment(alias)}/card`, CompanyCard.fromMap);
   }
 
   async toggleSubscription(alias: string): Promise<void> {

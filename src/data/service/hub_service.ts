@@ -1,10 +1,10 @@
 import type { HttpClient } from '@/core/component/http/http_client';
-import { expectObject } from '@/core/json/json_reader';
 import { HubListResponse } from '@/data/model/hub/hub_list_response';
 import { HubProfile } from '@/data/model/hub/hub_profile';
 import { QueryParams } from '@/data/model/query_params';
 
 import { pathSegment } from './path_segment';
+import { getRecord } from './read_record';
 
 /** The hub directory of the site. */
 export interface HubService {
@@ -18,15 +18,13 @@ export class HubServiceImpl implements HubService {
   constructor(private readonly client: HttpClient) {}
 
   async fetchAll(page: number): Promise<HubListResponse> {
-    const { data } = await this.client.get('/v2/hubs', {
+    return getRecord(this.client, '/v2/hubs', HubListResponse.fromMap, {
       queryParams: new QueryParams(String(page)).toMap(),
     });
-    return HubListResponse.fromMap(expectObject(data));
   }
 
   async fetchProfile(alias: string): Promise<HubProfile> {
-    const { data } = await this.client.get(`/v2/hubs/${pathSegment(alias)}/profile`);
-    return HubProfile.fromMap(expectObject(data));
+    return getRecord(this.client, `/v2/hubs/${pathSegment(alias)}/profile`, HubProfile.fromMap);
   }
 
   async toggleSubscription(alias: string): Promise<void> {

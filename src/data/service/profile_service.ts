@@ -3,6 +3,8 @@ import { expectObject } from '@/core/json/json_reader';
 import { UserMe } from '@/data/model/user/user_me';
 import { UserUpdates } from '@/data/model/user/user_updates';
 
+import { getRecord } from './read_record';
+
 /** The signed-in user's own data. */
 export interface ProfileService {
   /** The signed-in user, or undefined when the site answers with an empty body (nobody signed in). */
@@ -23,7 +25,6 @@ export class ProfileServiceImpl implements ProfileService {
   }
 
   async fetchUpdates(): Promise<UserUpdates> {
-    const { data } = await this.client.get('/v2/me/updates');
-    return UserUpdates.fromJson(expectObject(data));
+    return getRecord(this.client, '/v2/me/updates', UserUpdates.fromJson);
   }
 }

@@ -1,7 +1,6 @@
-import type { HttpClient, QueryParams } from '@/core/component/http/http_client';
-import { expectObject, isJsonObject } from '@/core/json/json_reader';
+import type { HttpClient } from '@/core/component/http/http_client';
+import { isJsonObject } from '@/core/json/json_reader';
 import { CommentsListException } from '@/data/exception/comments_list_exception';
-import { FetchException } from '@/data/exception/fetch_exception';
 import { ValueException } from '@/data/exception/value_exception';
 import { ValueExceptionType } from '@/data/exception/value_exception_type';
 import { CommentListResponse } from '@/data/model/comment/comment_list_response';
@@ -23,8 +22,12 @@ import { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
 
 import { pathSegment } from './path_segment';
 import type { PublicationService } from './publication_service';
+import { getRecord, onFetchFailure, postRecord } from './read_record';
 
 const ARTICLES = '/v2/articles/';
+
+/** The query of an article list request, as the http client takes it. */
+type Query = NonNullable<NonNullable<Parameters<HttpClient['get']>[1]>['queryParams']>;
 
 /** News share the article endpoints for comments; only posts have their own. */
 function commentsWord(source: PublicationSource): string {
@@ -52,7 +55,7 @@ function confirmed(data: unknown): true {
  * The end of a flow's or a hub's query: the page, then the period of the best-first order or
  * the rating threshold of the newest-first order, then the criteria.
  */
-function listTail(query: Record<string, string>, filter: FlowFilter, page: string): QueryParams {
+function listTail(query: Record<string, string>, filter: FlowFilter, page: string): Query {
   query.page = page;
   if (filter.sort === Sort.byBest) {
     query.period = filter.period.value;
@@ -67,13 +70,11 @@ export class PublicationServiceImpl implements PublicationService {
   constructor(private readonly client: HttpClient) {}
 
   async fetchArticleById(id: string): Promise<PublicationCommon> {
-    const { data } = await this.client.get(`${ARTICLES}${pathSegment(id)}/`);
-    return PublicationCommon.fromJson(expectObject(data));
+    return getRecord(this.client, `${ARTICLES}${pathSegment(id)}/`, PublicationCommon.fromJson);
   }
 
   async fetchPostById(id: string): Promise<PublicationPost> {
-    const { data } = await this.client.get(`/v2/threads/${pathSegment(id)}/`);
-    return PublicationPost.fromJson(expectObject(data));
+    return getRecord(this.client, `/v2/threads/${pathSegment(id)}/`, PublicationPost.fromJson);
   }
 
   async fetchFeed(filter: FeedFilter, page: string): Promise<ListResponse<Publication>> {
@@ -83,8 +84,7 @@ export class PublicationServiceImpl implements PublicationService {
       score: filter.score.value === '' ? 'all' : filter.score.value,
       ...filter.criteria.toQuery({ personal: true }),
     };
-    const { data } = await this.client.get(ARTICLES, { queryParams });
-    return FeedListResponse.fromMap(expectObject(data));
+    return getRecord(this.client, ARTICLES, FeedListResponse.fromMap, { queryParams });
   }
 
   async fetchFlowArticles(
@@ -125,33 +125,27 @@ export class PublicationServiceImpl implements PublicationService {
 
   async fetchComments(id: string, source: PublicationSource): Promise<CommentListResponse> {
     const path = `/v2/${commentsWord(source)}/${pathSegment(id)}/comments/`;
-    let data: unknown;
-    try {
-      ({ data } = await this.client.get(path));
-    } catch (error) {
-      if (!(error instanceof FetchException)) throw error;
+    return onFetchFailure(getRecord(this.client, path, CommentListResponse.fromMap), (error) => {
       const refused = CommentsListException.fromFetchException(error);
       if (error.stack !== undefined) refused.stack = error.stack;
-      throw refused;
-    }
-    return CommentListResponse.fromMap(expectObject(data));
+      return refused;
+    });
   }
 
   async fetchCounters(): Promise<PublicationCounters> {
-    const { data } = await this.client.get('/v2/feed/counters');
-    return PublicationCounters.fromJson(expectObject(data));
+    return getRecord(this.client, '/v2/feed/counters', PublicationCounters.fromJson);
   }
 
   async fetchMostReading(): Promise<MostReadingResponse> {
-    const { data } = await this.client.get('/v2/articles/most-reading');
-    return MostReadingResponse.fromMap(expectObject(data));
+    return getRecord(this.client, '/v2/articles/most-reading', MostReadingResponse.fromMap);
   }
 
   async voteUp(id: string): Promise<PublicationVoteResponse> {
-    const { data } = await this.client.post(`${ARTICLES}${pathSegment(id)}/votes/up`, {
-      body: {},
-    });
-    return PublicationVoteResponse.fromJson(expectObject(data));
+    return postRecord(
+      this.client,
+      `${ARTICLES}${pathSegment(id)}/votes/up`,
+      PublicationVoteResponse.fromJson,
+    );
   }
 
   async addToBookmark(id: string, source: PublicationSource): Promise<boolean> {
@@ -170,8 +164,7 @@ export class PublicationServiceImpl implements PublicationService {
     return confirmed(data);
   }
 
-  private async articleList(queryParams: QueryParams): Promise<ListResponse<Publication>> {
-    const { data } = await this.client.get(ARTICLES, { queryParams });
-    return PublicationCommonListResponse.fromMap(expectObject(data));
+  private async articleList(queryParams: Query): Promise<ListResponse<Publication>> {
+    return getRecord(this.client, ARTICLES, PublicationCommonListResponse.fromMap, { queryParams });
   }
 }

@@ -1,5 +1,5 @@
 import type { HttpClient } from '@/core/component/http/http_client';
-import { type JsonObject, expectObject } from '@/core/json/json_reader';
+import type { JsonObject } from '@/core/json/json_reader';
 import type { Company } from '@/data/model/company/company';
 import { CompanyListResponse } from '@/data/model/company/company_list_response';
 import type { Hub } from '@/data/model/hub/hub';
@@ -11,6 +11,8 @@ import { SearchParamsFactory } from '@/data/model/search/search_params_factory';
 import { SearchTarget } from '@/data/model/search/search_target';
 import type { User } from '@/data/model/user/user';
 import { UserListResponse } from '@/data/model/user/user_list_response';
+
+import { getRecord } from './read_record';
 
 /** A record of a search result page: what the target holds. */
 export type SearchResult = Publication | Hub | Company | User;
@@ -49,7 +51,6 @@ export class SearchServiceImpl implements SearchService {
     const params = SearchParamsFactory.from(order, page, query, target);
     const read = READERS.get(target);
     if (read === undefined) throw new Error(`No reader of ${target.toString()} results`);
-    const { data } = await this.client.get(`/v2${params.toQueryString()}`);
-    return read(expectObject(data));
+    return getRecord(this.client, `/v2${params.toQueryString()}`, read);
   }
 }

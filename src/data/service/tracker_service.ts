@@ -1,9 +1,10 @@
 import type { HttpClient } from '@/core/component/http/http_client';
-import { expectObject } from '@/core/json/json_reader';
 import { TrackerNotificationListParams } from '@/data/model/tracker/tracker_notification_list_params';
 import { TrackerNotificationListResponse } from '@/data/model/tracker/tracker_notification_list_response';
 import { TrackerPublicationListParams } from '@/data/model/tracker/tracker_publication_list_params';
 import { TrackerPublicationListResponse } from '@/data/model/tracker/tracker_publication_list_response';
+
+import { getRecord } from './read_record';
 
 /** The site's tracker: followed publications and the signed-in user's notifications. */
 export interface TrackerService {
@@ -25,10 +26,14 @@ export class TrackerServiceImpl implements TrackerService {
     page: string,
   ): Promise<TrackerPublicationListResponse> {
     const params = new TrackerPublicationListParams(page, byAuthor);
-    const { data } = await this.client.get('/v2/tracker/publications', {
-      queryParams: params.toMap(),
-    });
-    return TrackerPublicationListResponse.fromMap(expectObject(data));
+    return getRecord(
+      this.client,
+      '/v2/tracker/publications',
+      TrackerPublicationListResponse.fromMap,
+      {
+        queryParams: params.toMap(),
+      },
+    );
   }
 
   async readPublications(ids: readonly string[]): Promise<void> {
@@ -44,10 +49,9 @@ export class TrackerServiceImpl implements TrackerService {
     page: string,
   ): Promise<TrackerNotificationListResponse> {
     const params = new TrackerNotificationListParams(page, category);
-    const { data } = await this.client.get('/v2/me/notifications', {
+    return getRecord(this.client, '/v2/me/notifications', TrackerNotificationListResponse.fromMap, {
       queryParams: params.toMap(),
     });
-    return TrackerNotificationListResponse.fromMap(expectObject(data));
   }
 
   async readNotifications(ids: readonly string[]): Promise<void> {

@@ -1,6 +1,4 @@
 import type { HttpClient } from '@/core/component/http/http_client';
-import { expectObject } from '@/core/json/json_reader';
-import { FetchException } from '@/data/exception/fetch_exception';
 import { FetchExceptionType } from '@/data/exception/fetch_exception_type';
 import type { ListResponse } from '@/data/model/list_response';
 import { User } from '@/data/model/user/user';
@@ -10,6 +8,7 @@ import { UserListResponse } from '@/data/model/user/user_list_response';
 import { UserWhois } from '@/data/model/user/user_whois';
 
 import { pathSegment } from './path_segment';
+import { getRecord, onFetchFailure } from './read_record';
 
 /** The users of the site: the directory, profiles, comments and following. */
 export interface UserService {
@@ -29,18 +28,15 @@ export class UserServiceImpl implements UserService {
   constructor(private readonly client: HttpClient) {}
 
   async fetchAll(page: string): Promise<UserListResponse> {
-    const { data } = await this.client.get('/v2/users', { queryParams: { page } });
-    return UserListResponse.fromMap(expectObject(data));
+    return getRecord(this.client, '/v2/users', UserListResponse.fromMap, { queryParams: { page } });
   }
 
   async fetchCard(alias: string): Promise<User> {
-    const { data } = await this.client.get(`/v2/users/${pathSegment(alias)}/card`);
-    return User.fromMap(expectObject(data));
+    return getRecord(this.client, `/v2/users/${pathSegment(alias)}/card`, User.fromMap);
   }
 
   async fetchWhois(alias: string): Promise<UserWhois> {
-    const { data } = await this.client.get(`/v2/users/${pathSegment(alias)}/whois`);
-    return UserWhois.fromMap(expectObject(data));
+    return getRecord(this.client, `/v2/users/${pathSegment(alias)}/whois`, UserWhois.fromMap);
   }
 
   async fetchComments(alias: string, page: number): Promise<ListResponse<UserComment>> {
@@ -69,14 +65,10 @@ export class UserServiceImpl implements UserService {
     page: number,
     failedAs: FetchExceptionType,
   ): Promise<UserCommentListResponse> {
-    let data: unknown;
-    try {
-      // The page number is written into the path's own query, not the parameter map.
-      ({ data } = await this.client.get(`${path}?page=${String(page)}`));
-    } catch (error) {
-      if (error instanceof FetchException) throw error.withType(failedAs);
-      throw error;
-    }
-    return UserCommentListResponse.fromMap(expectObject(data));
+    // The page number is written into the path's own query, not the parameter map.
+    const url = `${path}?page=${String(page)}`;
+    return onFetchFailure(getRecord(this.client, url, UserCommentListResponse.fromMap), (error) =>
+      error.withType(failedAs),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { EnumValue } from '@/core/enum/enum_value';
+import { EnumValue, enumValues } from '@/core/enum/enum_value';
 import { decodeJson } from '@/core/json/json_decoder';
 import {
   type JsonObject,
@@ -29,13 +29,13 @@ import {
 import { readError as failure } from '@test/json';
 
 class Level extends EnumValue {
-  static readonly low = new Level('low', 0);
-  static readonly medium = new Level('medium', 1);
-  static readonly high = new Level('high', 2);
-  static readonly values: readonly Level[] = [Level.low, Level.medium, Level.high];
+  static readonly low = new Level();
+  static readonly medium = new Level();
+  static readonly high = new Level();
+  static readonly values: readonly Level[] = enumValues(Level, 'Level');
 
-  private constructor(name: string, index: number) {
-    super('Level', name, index);
+  private constructor() {
+    super();
   }
 }
 

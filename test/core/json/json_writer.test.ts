@@ -1,12 +1,14 @@
-import { EnumValue } from '@/core/enum/enum_value';
+import { EnumValue, enumValues } from '@/core/enum/enum_value';
 import { decodeJson } from '@/core/json/json_decoder';
 import { encodeJson, formatReal, real } from '@/core/json/json_writer';
 
 class Shape extends EnumValue {
-  static readonly round = new Shape('round', 0);
+  static readonly round = new Shape();
 
-  private constructor(name: string, index: number) {
-    super('Shape', name, index);
+  static readonly values: readonly Shape[] = enumValues(Shape, 'Shape');
+
+  private constructor() {
+    super();
   }
 }
 

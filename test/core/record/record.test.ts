@@ -1,4 +1,4 @@
-import { EnumValue } from '@/core/enum/enum_value';
+import { EnumValue, enumValues } from '@/core/enum/enum_value';
 import { real } from '@/core/json/json_writer';
 import {
   type RecordFields,
@@ -11,11 +11,13 @@ import {
 } from '@/core/record/record';
 
 class Kind extends EnumValue {
-  static readonly post = new Kind('post', 0);
-  static readonly news = new Kind('news', 1);
+  static readonly post = new Kind();
+  static readonly news = new Kind();
 
-  private constructor(name: string, index: number) {
-    super('Kind', name, index);
+  static readonly values: readonly Kind[] = enumValues(Kind, 'Kind');
+
+  private constructor() {
+    super();
   }
 }
 

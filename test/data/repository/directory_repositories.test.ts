@@ -5,7 +5,10 @@ import type { Publication } from '@/data/model/publication/publication';
 import { SearchOrder } from '@/data/model/search/search_order';
 import { SearchTarget } from '@/data/model/search/search_target';
 import { CompanyRepositoryApi } from '@/data/repository/company_repository';
-import { CompanyRepositoryTest, SAMPLE_DELAY_MS } from '@/data/repository/company_repository_test';
+import {
+  CompanyRepositoryTest,
+  SAMPLE_DELAY_MS,
+} from '@/data/repository/company_repository_sample';
 import { CompanySubscriptionRepository } from '@/data/repository/company_subscription_repository';
 import { HubRepositoryImpl } from '@/data/repository/hub_repository';
 import { HubSubscriptionRepository } from '@/data/repository/hub_subscription_repository';
@@ -24,8 +27,8 @@ import {
   hubListBody,
   hubProfileBody,
   publicationListBody,
-} from '../service/directory_bodies';
-import { ownQuery, startFakeSite } from '../service/site_client';
+} from '@test/directory_bodies';
+import { ownQuery, startFakeSite } from '@test/site_client';
 
 const fake = startFakeSite();
 

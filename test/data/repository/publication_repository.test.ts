@@ -26,8 +26,8 @@ import {
   listPage,
   pageOf,
   publicationBody,
-} from '../service/publication_bodies';
-import { failureOf, ownQuery, startFakeSite } from '../service/site_client';
+} from '@test/publication_bodies';
+import { failureOf, ownQuery, startFakeSite } from '@test/site_client';
 
 /** A store that keeps its texts in memory and remembers what was asked of it. */
 class RecordingStorage implements CacheStorage {

@@ -6,8 +6,8 @@ import {
 } from '@/data/repository/publication_vote_repository';
 import { PublicationServiceImpl } from '@/data/service/publication_service_impl';
 
-import { voteBody } from '../service/publication_bodies';
-import { failureOf, startFakeSite } from '../service/site_client';
+import { voteBody } from '@test/publication_bodies';
+import { failureOf, startFakeSite } from '@test/site_client';
 
 describe('PublicationVoteRepositoryApi', () => {
   const fake = startFakeSite();

@@ -8,7 +8,7 @@ import { configureHosts, resetHosts } from '@/core/constants/hosts';
 import { ValueException } from '@/data/exception/value_exception';
 import { TokenRepositoryImpl } from '@/data/repository/token_repository';
 
-import { TempJarFolder } from '../../core/component/http/temp_jar_folder';
+import { TempJarFolder } from '@test/temp_jar_folder';
 
 // The site root is always https, whatever the origin's scheme.
 const ROOT = 'https://kintra.ru/';

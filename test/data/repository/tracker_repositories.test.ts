@@ -9,8 +9,7 @@ import { TrackerPublicationRepositoryImpl } from '@/data/repository/tracker_publ
 import { TrackerServiceImpl } from '@/data/service/tracker_service';
 
 import type { RecordedRequest } from '@test/fake_site';
-
-import { failureOf, ownQuery, silentLogger, startFakeSite } from '../service/site_client';
+import { failureOf, ownQuery, silentLogger, startFakeSite } from '@test/site_client';
 
 const fake = startFakeSite();
 beforeAll(() => ListResponse.useLogger(silentLogger));

@@ -17,8 +17,8 @@ import {
   hubListBody,
   hubProfileBody,
   userBody,
-} from './directory_bodies';
-import { failureOf, ownQuery, startFakeSite } from './site_client';
+} from '@test/directory_bodies';
+import { failureOf, ownQuery, startFakeSite } from '@test/site_client';
 
 const fake = startFakeSite();
 const hubs = () => new HubServiceImpl(fake.client);

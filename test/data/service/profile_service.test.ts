@@ -6,7 +6,7 @@ import { UserUpdatesFeeds } from '@/data/model/user/user_updates_feeds';
 import { ProfileRepositoryImpl } from '@/data/repository/profile_repository';
 import { ProfileServiceImpl } from '@/data/service/profile_service';
 
-import { failureOf, ownQuery, startFakeSite } from './site_client';
+import { failureOf, ownQuery, startFakeSite } from '@test/site_client';
 
 const fake = startFakeSite();
 const service = () => new ProfileServiceImpl(fake.client);

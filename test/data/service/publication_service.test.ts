@@ -27,8 +27,14 @@ import { errorMessage } from '@/i18n/error_translations';
 import { LocalizationManager } from '@/i18n/localization_manager';
 import { t } from '@/i18n/translations';
 
-import { commentsPage, listPage, pageOf, publicationBody, voteBody } from './publication_bodies';
-import { failureOf, ownQuery, startFakeSite } from './site_client';
+import {
+  commentsPage,
+  listPage,
+  pageOf,
+  publicationBody,
+  voteBody,
+} from '@test/publication_bodies';
+import { failureOf, ownQuery, startFakeSite } from '@test/site_client';
 
 const fake = startFakeSite();
 const service = () => new PublicationServiceImpl(fake.client);

@@ -12,8 +12,8 @@ import {
   hubListBody,
   publicationListBody,
   userListBody,
-} from './directory_bodies';
-import { failureOf, ownQuery, startFakeSite } from './site_client';
+} from '@test/directory_bodies';
+import { failureOf, ownQuery, startFakeSite } from '@test/site_client';
 
 const fake = startFakeSite();
 const search = () => new SearchServiceImpl(fake.client);

@@ -105,8 +105,8 @@ describe('SummaryAuthCubit', () => {
 
   it('tells equal states apart by their tokens', () => {
     const { cubit } = setUp();
-    const a = cubit.state.copyWith(cubit.state.status, 'a');
-    expect(a.equals(cubit.state.copyWith(cubit.state.status, 'a'))).toBe(true);
-    expect(a.equals(cubit.state.copyWith(cubit.state.status, 'b'))).toBe(false);
+    const a = cubit.state.copyWith({ token: 'a' });
+    expect(a.equals(cubit.state.copyWith({ token: 'a' }))).toBe(true);
+    expect(a.equals(cubit.state.copyWith({ token: 'b' }))).toBe(false);
   });
 });

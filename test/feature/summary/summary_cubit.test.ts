@@ -1,5 +1,4 @@
 import { createTransport } from '@/core/component/http/transport';
-import { configureHosts, resetHosts } from '@/core/constants/hosts';
 import { AppFailure } from '@/data/exception/app_failure';
 import { AppFailureType } from '@/data/exception/app_failure_type';
 import { SummaryCubit } from '@/feature/summary/cubit/summary_cubit';
@@ -10,7 +9,8 @@ import { SummaryExceptionType } from '@/summary_client/src/summary_exception_typ
 import { SummaryModel } from '@/summary_client/src/summary_model';
 import { SummaryRepositoryImpl } from '@/summary_client/src/summary_repository_impl';
 
-import { type FakeAnswer, FakeSite } from '@test/fake_site';
+import type { FakeAnswer } from '@test/fake_site';
+import { startFakeSummaryService } from '@test/fake_summary_service';
 import { collectStates } from '@test/state';
 
 const URL_OF_ARTICLE = 'https://kintra.ru/ru/articles/42/';
@@ -22,17 +22,7 @@ const SUMMARY = {
 };
 const MODEL = new SummaryModel('Title', 'https://s/x', ['one']);
 
-let service: FakeSite;
-
-beforeAll(async () => {
-  service = await FakeSite.start();
-  configureHosts({ summaryOrigin: service.origin });
-});
-afterEach(() => service.reset());
-afterAll(async () => {
-  resetHosts();
-  await service.close();
-});
+const fake = startFakeSummaryService();
 
 function setUp(token: string | null = 'tkn') {
   const api = new SummaryApi(createTransport(), async () => token);
@@ -41,7 +31,7 @@ function setUp(token: string | null = 'tkn') {
 }
 
 function serve(first: FakeAnswer, second: FakeAnswer = { body: SUMMARY }): void {
-  service.on('POST', '/api/sharing-url', first).on('POST', '/api/sharing', second);
+  fake.service.on('POST', '/api/sharing-url', first).on('POST', '/api/sharing', second);
 }
 
 const statuses = (states: SummaryState[]) => states.map((s) => s.status.name);
@@ -68,7 +58,7 @@ describe('SummaryCubit', () => {
   it('asks for the article address it was made with', async () => {
     serve({ body: { sharing_url: 'https://s/s/t' } });
     await setUp().cubit.fetchSummary();
-    expect(service.requests[0].json()).toEqual({ article_url: URL_OF_ARTICLE });
+    expect(fake.service.requests[0].json()).toEqual({ article_url: URL_OF_ARTICLE });
   });
 
   it('without a token ends in failure asking for authorization, and calls nothing', async () => {
@@ -79,7 +69,7 @@ describe('SummaryCubit', () => {
     const error = cubit.state.error as AppFailure;
     expect(error.type).toBe(AppFailureType.summaryAuthorizationRequired);
     expect(error.exception).toEqual(new SummaryException(SummaryExceptionType.tokenMissing));
-    expect(service.requests).toHaveLength(0);
+    expect(fake.service.requests).toHaveLength(0);
   });
 
   it.each<[string, FakeAnswer, FakeAnswer, AppFailureType]>([
@@ -140,7 +130,7 @@ describe('SummaryCubit', () => {
     await cubit.fetchSummary();
 
     expect(statuses(states)).toEqual(['loading', 'success', 'loading', 'success']);
-    expect(service.requests).toHaveLength(2);
+    expect(fake.service.requests).toHaveLength(2);
   });
 
   it('keeps the model of an earlier success after a failure', async () => {

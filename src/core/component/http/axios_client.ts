@@ -7,7 +7,7 @@ import {
 
 import { FetchException } from '@/data/exception/fetch_exception';
 
-import type { HttpClient, HttpResponse, QueryParams, RequestOptions } from './http_client';
+import type { HttpClient, HttpResponse, RequestQuery, RequestOptions } from './http_client';
 import { MAX_REDIRECTS, nextHop } from './redirect';
 import { isWellFormed, refusedRequest } from './request_url';
 
@@ -22,7 +22,7 @@ export class AxiosClient implements HttpClient {
 
   get(
     url: string,
-    args: { readonly queryParams?: QueryParams; readonly options?: RequestOptions } = {},
+    args: { readonly queryParams?: RequestQuery; readonly options?: RequestOptions } = {},
   ): Promise<HttpResponse> {
     return this.send({
       method: 'GET',

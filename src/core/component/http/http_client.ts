@@ -1,5 +1,5 @@
 /** Query parameters of a request; lists repeat the key. */
-export type QueryParams = Readonly<Record<string, unknown>>;
+export type RequestQuery = Readonly<Record<string, unknown>>;
 
 /** Per-request options. */
 export interface RequestOptions {
@@ -25,7 +25,7 @@ export interface HttpResponse<T = unknown> {
 export interface HttpClient {
   get(
     url: string,
-    args?: { readonly queryParams?: QueryParams; readonly options?: RequestOptions },
+    args?: { readonly queryParams?: RequestQuery; readonly options?: RequestOptions },
   ): Promise<HttpResponse>;
   /** Sends the body as JSON. */
   post(url: string, args?: { readonly body?: unknown }): Promise<HttpResponse>;

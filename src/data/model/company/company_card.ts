@@ -6,14 +6,13 @@ import {
   readString,
 } from '@/core/json/json_reader';
 import type { RecordFields } from '@/core/record/record';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 
 import { CompanyBase } from './company_base';
 import { CompanyCardInformation } from './company_card_information';
 import { CompanyCardStatistics } from './company_card_statistics';
 import { CompanyContact } from './company_contact';
 import { CompanyRelatedData } from './company_related_data';
-
-const NO_CONTACTS: readonly CompanyContact[] = Object.freeze([]);
 
 /** The profile card of one company. */
 export class CompanyCard extends CompanyBase<CompanyCardStatistics> {
@@ -26,7 +25,7 @@ export class CompanyCard extends CompanyBase<CompanyCardStatistics> {
     CompanyRelatedData.empty,
     CompanyCardStatistics.empty,
     CompanyCardInformation.empty,
-    NO_CONTACTS,
+    EMPTY_LIST,
   );
 
   constructor(

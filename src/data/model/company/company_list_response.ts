@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/core/json/json_reader';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 import {
   ListResponse,
   type ListResponseKeys,
@@ -17,7 +18,7 @@ const KEYS: ListResponseKeys<Company> = {
 /** A page of the company directory or of company search results; compares by identity. */
 export class CompanyListResponse extends ListResponse<Company> {
   /** No page loaded (the name `empty` belongs to the plain envelope). */
-  static readonly emptyList = new CompanyListResponse(0, Object.freeze([]), Object.freeze([]));
+  static readonly emptyList = new CompanyListResponse(0, EMPTY_LIST, EMPTY_LIST);
 
   static fromMap(json: JsonObject): CompanyListResponse {
     const parts = readListResponseParts(json, KEYS);

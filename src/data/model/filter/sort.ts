@@ -1,4 +1,4 @@
-import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { EnumValue, enumByName, enumValues } from '@/core/enum/enum_value';
 import { ValueException } from '@/data/exception/value_exception';
 import { ValueExceptionType } from '@/data/exception/value_exception_type';
 import { t } from '@/i18n/translations';
@@ -11,19 +11,17 @@ import type { FilterOption } from './filter_option';
  * by its member name; `value` is only what the list of all flows sends as "sort".
  */
 export class Sort extends EnumValue {
-  static readonly byNew = new Sort('byNew', 0, 'rating', () => t.sort.newest, true);
-  static readonly byBest = new Sort('byBest', 1, 'date', () => t.sort.best, false);
-  static readonly values: readonly Sort[] = [Sort.byNew, Sort.byBest];
+  static readonly byNew = new Sort(true, () => t.sort.newest, 'rating');
+  static readonly byBest = new Sort(false, () => t.sort.best, 'date');
+  static readonly values: readonly Sort[] = enumValues(Sort, 'Sort');
 
+  /** `value`: the text of the query parameter "sort". */
   private constructor(
-    name: string,
-    index: number,
-    /** The text of the query parameter "sort". */
-    readonly value: string,
-    private readonly text: () => string,
     private readonly withScore: boolean,
+    text: () => string,
+    value?: string,
   ) {
-    super('Sort', name, index);
+    super(text, value);
   }
 
   /** The member named exactly `name`; any other text throws `ValueException` (`unknownSort`). */
@@ -31,11 +29,6 @@ export class Sort extends EnumValue {
     const sort = enumByName(Sort.values, name);
     if (sort === undefined) throw new ValueException(ValueExceptionType.unknownSort);
     return sort;
-  }
-
-  /** The name in the current interface language. */
-  get label(): string {
-    return this.text();
   }
 
   /** The options offered with this order: rating thresholds for newest, periods for best. */

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/json/json_reader';
 import { fieldsEqual, hashFields } from '@/core/record/record';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 import {
   ListResponse,
   type ListResponseKeys,
@@ -18,7 +19,7 @@ const KEYS: ListResponseKeys<Hub> = {
 /** A page of the hub directory or of hub search results; compares by value. */
 export class HubListResponse extends ListResponse<Hub> {
   /** No page loaded (the name `empty` belongs to the plain envelope). */
-  static readonly emptyList = new HubListResponse(0, Object.freeze([]), Object.freeze([]));
+  static readonly emptyList = new HubListResponse(0, EMPTY_LIST, EMPTY_LIST);
 
   static fromMap(json: JsonObject): HubListResponse {
     const parts = readListResponseParts(json, KEYS);

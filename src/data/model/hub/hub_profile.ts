@@ -8,12 +8,11 @@ import {
   requireString,
 } from '@/core/json/json_reader';
 import type { RecordFields } from '@/core/record/record';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 
 import { HubBase } from './hub_base';
 import { HubRelatedData } from './hub_related_data';
 import { HubStatistics } from './hub_statistics';
-
-const NO_TEXTS: readonly string[] = Object.freeze([]);
 
 /** The profile card of one hub; it never carries offtop or common tags. */
 export class HubProfile extends HubBase<HubStatistics> {
@@ -27,11 +26,11 @@ export class HubProfile extends HubBase<HubStatistics> {
     false,
     HubRelatedData.empty,
     HubStatistics.empty,
-    NO_TEXTS,
+    EMPTY_LIST,
   );
 
   readonly isOfftop = false;
-  readonly commonTags: readonly string[] = NO_TEXTS;
+  readonly commonTags: readonly string[] = EMPTY_LIST;
 
   constructor(
     readonly alias: string,

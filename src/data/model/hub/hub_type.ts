@@ -1,15 +1,15 @@
-import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { EnumValue, enumByName, enumValues } from '@/core/enum/enum_value';
 import { ValueException } from '@/data/exception/value_exception';
 import { ValueExceptionType } from '@/data/exception/value_exception_type';
 
 /** Whether a hub is a topic hub or a company's; travels as its name. */
 export class HubType extends EnumValue {
-  static readonly collective = new HubType('collective', 0);
-  static readonly corporative = new HubType('corporative', 1);
-  static readonly values: readonly HubType[] = [HubType.collective, HubType.corporative];
+  static readonly collective = new HubType();
+  static readonly corporative = new HubType();
+  static readonly values: readonly HubType[] = enumValues(HubType, 'HubType');
 
-  private constructor(name: string, index: number) {
-    super('HubType', name, index);
+  private constructor() {
+    super();
   }
 
   /** The member named exactly `text`; any other text is an unknown hub type. */

@@ -1,20 +1,15 @@
-import { EnumValue } from '@/core/enum/enum_value';
+import { EnumValue, enumValues } from '@/core/enum/enum_value';
 
 /** The kind of a post label, from its "type" text. */
 export class PostLabelType extends EnumValue {
-  static readonly translation = new PostLabelType('translation', 0);
-  static readonly recovery = new PostLabelType('recovery', 1);
-  static readonly sandbox = new PostLabelType('sandbox', 2);
-  static readonly unknown = new PostLabelType('unknown', 3);
-  static readonly values: readonly PostLabelType[] = [
-    PostLabelType.translation,
-    PostLabelType.recovery,
-    PostLabelType.sandbox,
-    PostLabelType.unknown,
-  ];
+  static readonly translation = new PostLabelType();
+  static readonly recovery = new PostLabelType();
+  static readonly sandbox = new PostLabelType();
+  static readonly unknown = new PostLabelType();
+  static readonly values: readonly PostLabelType[] = enumValues(PostLabelType, 'PostLabelType');
 
-  private constructor(name: string, index: number) {
-    super('PostLabelType', name, index);
+  private constructor() {
+    super();
   }
 
   /** Case-insensitive; anything but the three known kinds is `unknown`. */

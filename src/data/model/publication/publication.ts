@@ -11,11 +11,10 @@ import {
   requireString,
 } from '@/core/json/json_reader';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 
 import { PublicationAuthor, type PublicationAuthorJson } from './publication_author';
-import type { PublicationCommon } from './publication_common';
 import { PublicationHub, type PublicationHubJson } from './publication_hub';
-import type { PublicationPost } from './publication_post';
 import {
   PublicationRelatedData,
   type PublicationRelatedDataJson,
@@ -25,9 +24,6 @@ import { PublicationType } from './publication_type';
 
 /** The time a publication holds when the site gives none. */
 export const DEFAULT_TIME_PUBLISHED = '2022-12-22T10:10:00+00:00';
-
-const NO_HUBS: readonly PublicationHub[] = Object.freeze([]);
-const NO_TAGS: readonly string[] = Object.freeze([]);
 
 /** The fields of every publication; those left out take the readers' defaults. */
 export interface PublicationProps {
@@ -60,7 +56,7 @@ export type PublicationJson = {
 
 /**
  * An article, a news item or a post. Every publication is one of the two variants of
- * `PublicationSealed`; lists and states hold this base type and switch on `kind` where the
+ * `PublicationSealed` (declared beside its reader); lists and states hold this base type and switch on `kind` where the
  * variants differ.
  */
 export abstract class Publication extends ValueRecord {
@@ -87,8 +83,8 @@ export abstract class Publication extends ValueRecord {
     this.author = props.author ?? PublicationAuthor.empty;
     this.statistics = props.statistics ?? PublicationStatistics.empty;
     this.relatedData = props.relatedData ?? PublicationRelatedData.empty;
-    this.hubs = frozen(props.hubs, NO_HUBS);
-    this.tags = frozen(props.tags, NO_TAGS);
+    this.hubs = frozen(props.hubs, EMPTY_LIST);
+    this.tags = frozen(props.tags, EMPTY_LIST);
     this.runtimeType = props.runtimeType ?? tag;
   }
 
@@ -144,9 +140,6 @@ export abstract class Publication extends ValueRecord {
     };
   }
 }
-
-/** A publication of either variant; code that handles one switches over exactly these two. */
-export type PublicationSealed = PublicationCommon | PublicationPost;
 
 function frozen<T>(list: readonly T[] | undefined, empty: readonly T[]): readonly T[] {
   if (list === undefined || list.length === 0) return empty;

@@ -10,6 +10,7 @@ import {
   readValue,
 } from '@/core/json/json_reader';
 import type { RecordFields } from '@/core/record/record';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 
 import { PostLabel, type PostLabelJson } from './post_label';
 import {
@@ -22,8 +23,6 @@ import { PublicationComplexity } from './publication_complexity';
 import { PublicationFormat } from './publication_format';
 import { PublicationLeadData, type PublicationLeadDataJson } from './publication_lead_data';
 import { PublicationType } from './publication_type';
-
-const NO_LABELS: readonly PostLabel[] = Object.freeze([]);
 
 export interface PublicationCommonProps extends PublicationProps {
   readonly titleHtml?: string;
@@ -75,7 +74,7 @@ export class PublicationCommon extends Publication {
     this.format = props.format;
     this.postLabels =
       props.postLabels === undefined || props.postLabels.length === 0
-        ? NO_LABELS
+        ? EMPTY_LIST
         : Object.freeze([...props.postLabels]);
   }
 

@@ -1,4 +1,4 @@
-import { EnumValue } from '@/core/enum/enum_value';
+import { EnumValue, enumValues } from '@/core/enum/enum_value';
 import { t } from '@/i18n/translations';
 
 import { PublicationFlow } from './publication_flow';
@@ -6,9 +6,6 @@ import { PublicationFlow } from './publication_flow';
 /** The groups the flow picker shows; every flow but `all` stands in exactly one. */
 export class PublicationFlowGroup extends EnumValue {
   static readonly developmentAndEngineering = new PublicationFlowGroup(
-    'developmentAndEngineering',
-    0,
-    () => t.publication.flow.group.developmentAndEngineering,
     [
       PublicationFlow.backend,
       PublicationFlow.frontend,
@@ -18,64 +15,44 @@ export class PublicationFlowGroup extends EnumValue {
       PublicationFlow.aiAndMl,
       PublicationFlow.industrialEngineering,
     ],
+    () => t.publication.flow.group.developmentAndEngineering,
   );
   static readonly infrastructureAndData = new PublicationFlowGroup(
-    'infrastructureAndData',
-    1,
-    () => t.publication.flow.group.infrastructureAndData,
     [
       PublicationFlow.admin,
       PublicationFlow.informationSecurity,
       PublicationFlow.analytics,
       PublicationFlow.support,
     ],
+    () => t.publication.flow.group.infrastructureAndData,
   );
   static readonly management = new PublicationFlowGroup(
-    'management',
-    2,
-    () => t.publication.flow.group.management,
     [PublicationFlow.management, PublicationFlow.topManagement, PublicationFlow.humanResources],
+    () => t.publication.flow.group.management,
   );
   static readonly creativeAndPromotion = new PublicationFlowGroup(
-    'creativeAndPromotion',
-    3,
-    () => t.publication.flow.group.creativeAndPromotion,
     [PublicationFlow.design, PublicationFlow.marketing],
+    () => t.publication.flow.group.creativeAndPromotion,
   );
   static readonly scienceAndLife = new PublicationFlowGroup(
-    'scienceAndLife',
-    4,
-    () => t.publication.flow.group.scienceAndLife,
     [
       PublicationFlow.hardwareAndGadgets,
       PublicationFlow.diy,
       PublicationFlow.popsci,
       PublicationFlow.healthcare,
     ],
+    () => t.publication.flow.group.scienceAndLife,
   );
-  static readonly values: readonly PublicationFlowGroup[] = [
-    PublicationFlowGroup.developmentAndEngineering,
-    PublicationFlowGroup.infrastructureAndData,
-    PublicationFlowGroup.management,
-    PublicationFlowGroup.creativeAndPromotion,
-    PublicationFlowGroup.scienceAndLife,
-  ];
+  static readonly values: readonly PublicationFlowGroup[] = enumValues(
+    PublicationFlowGroup,
+    'PublicationFlowGroup',
+  );
 
   /** The flows of the group, in flow order. */
   readonly flows: readonly PublicationFlow[];
 
-  private constructor(
-    name: string,
-    index: number,
-    private readonly text: () => string,
-    flows: readonly PublicationFlow[],
-  ) {
-    super('PublicationFlowGroup', name, index);
+  private constructor(flows: readonly PublicationFlow[], text: () => string) {
+    super(text);
     this.flows = Object.freeze(flows);
-  }
-
-  /** The name in the current interface language. */
-  get label(): string {
-    return this.text();
   }
 }

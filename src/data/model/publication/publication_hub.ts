@@ -6,6 +6,7 @@ import {
   requireString,
 } from '@/core/json/json_reader';
 import type { RecordFields } from '@/core/record/record';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 import { HubBase } from '@/data/model/hub/hub_base';
 import { HubRelatedData } from '@/data/model/hub/hub_related_data';
 import { HubType } from '@/data/model/hub/hub_type';
@@ -14,7 +15,6 @@ import { HubType } from '@/data/model/hub/hub_type';
 export type NoHubStatistics = Readonly<Record<string, never>>;
 
 const NO_STATISTICS: NoHubStatistics = Object.freeze({});
-const NO_TAGS: readonly string[] = Object.freeze([]);
 
 export type PublicationHubJson = {
   id: string;
@@ -32,7 +32,7 @@ export class PublicationHub extends HubBase<NoHubStatistics> {
   readonly descriptionHtml = '';
   readonly isOfftop = false;
   readonly statistics = NO_STATISTICS;
-  readonly commonTags = NO_TAGS;
+  readonly commonTags = EMPTY_LIST;
 
   constructor(
     readonly id: string,

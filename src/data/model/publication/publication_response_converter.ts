@@ -1,9 +1,11 @@
 import { type JsonObject, asString, readValue } from '@/core/json/json_reader';
 
-import type { PublicationSealed } from './publication';
 import { PublicationCommon } from './publication_common';
 import { PublicationPost } from './publication_post';
 import { PublicationType } from './publication_type';
+
+/** A publication of either variant; code that handles one switches over exactly these two. */
+export type PublicationSealed = PublicationCommon | PublicationPost;
 
 const readTypeText = (value: unknown, path: string): PublicationType =>
   PublicationType.fromString(asString(value, path));

@@ -1,20 +1,19 @@
-import { EnumValue } from '@/core/enum/enum_value';
+import { EnumValue, enumValues } from '@/core/enum/enum_value';
 
 import { PublicationType } from './publication_type';
 
 /** The endpoint family of a publication; posts have their own. */
 export class PublicationSource extends EnumValue {
-  static readonly article = new PublicationSource('article', 0);
-  static readonly post = new PublicationSource('post', 1);
-  static readonly news = new PublicationSource('news', 2);
-  static readonly values: readonly PublicationSource[] = [
-    PublicationSource.article,
-    PublicationSource.post,
-    PublicationSource.news,
-  ];
+  static readonly article = new PublicationSource();
+  static readonly post = new PublicationSource();
+  static readonly news = new PublicationSource();
+  static readonly values: readonly PublicationSource[] = enumValues(
+    PublicationSource,
+    'PublicationSource',
+  );
 
-  private constructor(name: string, index: number) {
-    super('PublicationSource', name, index);
+  private constructor() {
+    super();
   }
 
   /** The source named like the type; every other type is served as an article. */

@@ -1,12 +1,12 @@
-import { EnumValue } from '@/core/enum/enum_value';
+import { EnumValue, enumValues } from '@/core/enum/enum_value';
 
 /** Whether a statistic is a score or a rating; its colour depends on it. */
 export class StatType extends EnumValue {
-  static readonly score = new StatType('score', 0);
-  static readonly rating = new StatType('rating', 1);
-  static readonly values: readonly StatType[] = [StatType.score, StatType.rating];
+  static readonly score = new StatType();
+  static readonly rating = new StatType();
+  static readonly values: readonly StatType[] = enumValues(StatType, 'StatType');
 
-  private constructor(name: string, index: number) {
-    super('StatType', name, index);
+  private constructor() {
+    super();
   }
 }

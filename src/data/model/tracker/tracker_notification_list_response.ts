@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/core/json/json_reader';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 import {
   ListResponse,
   type ListResponseKeys,
@@ -14,12 +15,10 @@ const KEYS: ListResponseKeys<TrackerNotification> = {
   readRef: TrackerNotification.fromJson,
 };
 
-const NOTHING: readonly never[] = Object.freeze([]);
-
 /** A page of notifications; equal only to itself, like the plain envelope. */
 export class TrackerNotificationListResponse extends ListResponse<TrackerNotification> {
   /** No page loaded (the name `empty` belongs to the plain envelope). */
-  static readonly emptyList = new TrackerNotificationListResponse(0, NOTHING, NOTHING);
+  static readonly emptyList = new TrackerNotificationListResponse(0, EMPTY_LIST, EMPTY_LIST);
 
   static fromMap(json: JsonObject): TrackerNotificationListResponse {
     const parts = readListResponseParts(json, KEYS);

@@ -1,67 +1,43 @@
-import { EnumValue } from '@/core/enum/enum_value';
+import { EnumValue, enumByValue, enumValues } from '@/core/enum/enum_value';
 import { t } from '@/i18n/translations';
 
 /** What happened in a notification, from the site's event word. */
 export class TrackerNotificationType extends EnumValue {
-  static readonly unknown = new TrackerNotificationType(
-    'unknown',
-    0,
-    '',
-    () => t.tracker.somethingHappenedTo,
-  );
+  static readonly unknown = new TrackerNotificationType(() => t.tracker.somethingHappenedTo, '');
   static readonly postAdd = new TrackerNotificationType(
-    'postAdd',
-    1,
-    'post_add',
     () => t.tracker.publishedNewPost,
+    'post_add',
   );
   static readonly postAddToFavorite = new TrackerNotificationType(
-    'postAddToFavorite',
-    2,
-    'post_add_to_favorite',
     () => t.tracker.bookmarkedNewPost,
+    'post_add_to_favorite',
   );
   static readonly threadAdd = new TrackerNotificationType(
-    'threadAdd',
-    3,
-    'thread_add',
     () => t.tracker.publishedNewPost,
+    'thread_add',
   );
   static readonly threadAddToFavorite = new TrackerNotificationType(
-    'threadAddToFavorite',
-    4,
-    'thread_add_to_favorite',
     () => t.tracker.bookmarkedNewPost,
+    'thread_add_to_favorite',
   );
-  static readonly values: readonly TrackerNotificationType[] = [
-    TrackerNotificationType.unknown,
-    TrackerNotificationType.postAdd,
-    TrackerNotificationType.postAddToFavorite,
-    TrackerNotificationType.threadAdd,
-    TrackerNotificationType.threadAddToFavorite,
-  ];
+  static readonly values: readonly TrackerNotificationType[] = enumValues(
+    TrackerNotificationType,
+    'TrackerNotificationType',
+  );
 
-  private constructor(
-    name: string,
-    index: number,
-    /** The site's event word; `unknown` stands for every word not listed. */
-    readonly value: string,
-    private readonly describe: () => string,
-  ) {
-    super('TrackerNotificationType', name, index);
+  /** `value` is the site's event word; `unknown` stands for every word not listed. */
+  private constructor(describe: () => string, value?: string) {
+    super(describe, value);
   }
 
   /** The member of the site's event word, compared exactly; any other word is `unknown`. */
   static fromString(text: string): TrackerNotificationType {
     if (text === '') return TrackerNotificationType.unknown;
-    return (
-      TrackerNotificationType.values.find((member) => member.value === text) ??
-      TrackerNotificationType.unknown
-    );
+    return enumByValue(TrackerNotificationType.values, text) ?? TrackerNotificationType.unknown;
   }
 
   /** The event in the current interface language, read at each call. */
   get text(): string {
-    return this.describe();
+    return this.label;
   }
 }

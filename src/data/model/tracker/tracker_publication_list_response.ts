@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/core/json/json_reader';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 import {
   ListResponse,
   type ListResponseKeys,
@@ -14,12 +15,10 @@ const KEYS: ListResponseKeys<TrackerPublication> = {
   readRef: TrackerPublication.fromJson,
 };
 
-const NOTHING: readonly never[] = Object.freeze([]);
-
 /** A page of tracked publications; equal only to itself, like the plain envelope. */
 export class TrackerPublicationListResponse extends ListResponse<TrackerPublication> {
   /** No page loaded (the name `empty` belongs to the plain envelope). */
-  static readonly emptyList = new TrackerPublicationListResponse(0, NOTHING, NOTHING);
+  static readonly emptyList = new TrackerPublicationListResponse(0, EMPTY_LIST, EMPTY_LIST);
 
   static fromMap(json: JsonObject): TrackerPublicationListResponse {
     const parts = readListResponseParts(json, KEYS);

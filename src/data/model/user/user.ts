@@ -14,6 +14,7 @@ import {
 } from '@/core/json/json_reader';
 import { real } from '@/core/json/json_writer';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 import { PublicationCommon } from '@/data/model/publication/publication_common';
 
 import type { UserBase } from './user_base';
@@ -42,7 +43,6 @@ export interface UserProps {
   readonly lastPost?: PublicationCommon;
 }
 
-const NO_WORKPLACES: readonly UserWorkplace[] = Object.freeze([]);
 const readWorkplace = asObject(UserWorkplace.fromMap);
 const readScore = (json: JsonObject): { score: number; votesCount: number } => ({
   score: requireInt(json, 'score'),
@@ -89,7 +89,7 @@ export class User extends ValueRecord implements UserBase {
     this.location = props.location ?? UserLocation.empty;
     this.workplace =
       props.workplace === undefined || props.workplace.length === 0
-        ? NO_WORKPLACES
+        ? EMPTY_LIST
         : Object.freeze([...props.workplace]);
     this.lastPost = props.lastPost ?? PublicationCommon.empty;
   }

@@ -1,5 +1,5 @@
-import { Cubit } from '@/core/component/state/cubit';
-import type { SummaryTokenRepository } from '@/summary_client/src/summary_token_repository';
+import { Cubit } from '@/core/component/state';
+import type { SummaryTokenRepository } from '@/summary_client/summary_client';
 
 import { SummaryAuthState } from './summary_auth_state';
 import { SummaryAuthStatus } from './summary_auth_status';
@@ -14,25 +14,25 @@ export class SummaryAuthCubit extends Cubit<SummaryAuthState> {
   }
 
   async init(): Promise<void> {
-    this.emit(this.state.copyWith(SummaryAuthStatus.loading));
+    this.emit(this.state.copyWith({ status: SummaryAuthStatus.loading }));
     const token = await this.repository.getToken();
     if (token === null) {
-      this.emit(this.state.copyWith(SummaryAuthStatus.unauthorized));
+      this.emit(this.state.copyWith({ status: SummaryAuthStatus.unauthorized }));
     } else {
-      this.emit(this.state.copyWith(SummaryAuthStatus.authorized, token));
+      this.emit(this.state.copyWith({ status: SummaryAuthStatus.authorized, token }));
     }
   }
 
   async saveToken(token: string): Promise<void> {
     if (token === '') return;
-    this.emit(this.state.copyWith(SummaryAuthStatus.loading));
+    this.emit(this.state.copyWith({ status: SummaryAuthStatus.loading }));
     await this.repository.setToken(token);
-    this.emit(this.state.copyWith(SummaryAuthStatus.authorized, token));
+    this.emit(this.state.copyWith({ status: SummaryAuthStatus.authorized, token }));
   }
 
   async logOut(): Promise<void> {
-    this.emit(this.state.copyWith(SummaryAuthStatus.loading));
+    this.emit(this.state.copyWith({ status: SummaryAuthStatus.loading }));
     await this.repository.clear();
-    this.emit(this.state.copyWith(SummaryAuthStatus.unauthorized, ''));
+    this.emit(this.state.copyWith({ status: SummaryAuthStatus.unauthorized, token: '' }));
   }
 }

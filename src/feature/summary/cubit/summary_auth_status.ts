@@ -1,24 +1,22 @@
-import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { EnumValue, enumValues } from '@/core/enum/enum_value';
 
 /** Whether the user has a token for the summary service. */
 export class SummaryAuthStatus extends EnumValue {
-  static readonly initial = new SummaryAuthStatus('initial', 0);
-  static readonly loading = new SummaryAuthStatus('loading', 1);
-  static readonly authorized = new SummaryAuthStatus('authorized', 2);
-  static readonly unauthorized = new SummaryAuthStatus('unauthorized', 3);
-  static readonly values: readonly SummaryAuthStatus[] = [
-    SummaryAuthStatus.initial,
-    SummaryAuthStatus.loading,
-    SummaryAuthStatus.authorized,
-    SummaryAuthStatus.unauthorized,
-  ];
+  static readonly initial = new SummaryAuthStatus();
+  static readonly loading = new SummaryAuthStatus();
+  static readonly authorized = new SummaryAuthStatus();
+  static readonly unauthorized = new SummaryAuthStatus();
+  static readonly values: readonly SummaryAuthStatus[] = enumValues(
+    SummaryAuthStatus,
+    'SummaryAuthStatus',
+  );
 
-  private constructor(name: string, index: number) {
-    super('SummaryAuthStatus', name, index);
+  private constructor() {
+    super();
   }
 
   /** The member named exactly `text`, or undefined. */
   static fromString(text: string): SummaryAuthStatus | undefined {
-    return enumByName(SummaryAuthStatus.values, text);
+    return SummaryAuthStatus.byName(text);
   }
 }

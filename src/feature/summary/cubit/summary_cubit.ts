@@ -1,9 +1,11 @@
-import { Cubit } from '@/core/component/state/cubit';
+import { Cubit } from '@/core/component/state';
 import { AppFailure } from '@/data/exception/app_failure';
 import { AppFailureType } from '@/data/exception/app_failure_type';
-import { SummaryException } from '@/summary_client/src/summary_exception';
-import { SummaryExceptionType } from '@/summary_client/src/summary_exception_type';
-import type { SummaryRepository } from '@/summary_client/src/summary_repository';
+import {
+  SummaryException,
+  SummaryExceptionType,
+  type SummaryRepository,
+} from '@/summary_client/summary_client';
 
 import { SummaryState } from './summary_state';
 import { SummaryStatus } from './summary_status';
@@ -14,17 +16,18 @@ export class SummaryCubit extends Cubit<SummaryState> {
     private readonly repository: SummaryRepository,
     url: string,
   ) {
-    super(new SummaryState(url));
+    super(SummaryState.initial(url));
   }
 
   async fetchSummary(): Promise<void> {
-    this.emit(this.state.copyWith(SummaryStatus.loading));
+    this.emit(this.state.copyWith({ status: SummaryStatus.loading }));
     try {
       const model = await this.repository.fetchSummary(this.state.url);
-      this.emit(this.state.copyWith(SummaryStatus.success, { model }));
+      this.emit(this.state.copyWith({ status: SummaryStatus.success, model }));
     } catch (error) {
       this.emit(
-        this.state.copyWith(SummaryStatus.failure, {
+        this.state.copyWith({
+          status: SummaryStatus.failure,
           error: new AppFailure(failureTypeOf(error), error),
         }),
       );

@@ -1,42 +1,52 @@
-import { stateEquals } from '@/core/component/state/state_equality';
-import type { AppFailure } from '@/data/exception/app_failure';
-import { SummaryModel } from '@/summary_client/src/summary_model';
+import { type RecordFields, ValueRecord } from '@/core/record/record';
+import type { Failure } from '@/data/exception/failure';
+import { SummaryModel } from '@/summary_client/summary_client';
 
 import { SummaryStatus } from './summary_status';
 
-/** The summary of one publication: "" as `error` until a failure. */
-export class SummaryState {
-  constructor(
-    readonly url: string,
-    readonly status: SummaryStatus = SummaryStatus.initial,
-    readonly error: AppFailure | '' = '',
-    readonly model: SummaryModel = SummaryModel.empty,
-  ) {}
+export interface SummaryStateProps {
+  readonly status: SummaryStatus;
+  readonly error: Failure; // '' until a failure; test with hasFailure(state)
+  /** The site's address of the article; it never changes. */
+  readonly url: string;
+  readonly model: SummaryModel;
+}
+
+/** The summary of one publication. */
+export class SummaryState extends ValueRecord implements SummaryStateProps {
+  readonly status: SummaryStatus;
+  readonly error: Failure;
+  readonly url: string;
+  readonly model: SummaryModel;
+
+  constructor(props: SummaryStateProps) {
+    super();
+    this.status = props.status;
+    this.error = props.error;
+    this.url = props.url;
+    this.model = props.model;
+  }
+
+  /** Where every summary of `url` starts. */
+  static initial(url: string): SummaryState {
+    return new SummaryState({
+      status: SummaryStatus.initial,
+      error: '',
+      url,
+      model: SummaryModel.empty,
+    });
+  }
 
   /** The address never changes. */
-  copyWith(
-    status: SummaryStatus,
-    changes: { error?: AppFailure | ''; model?: SummaryModel } = {},
-  ): SummaryState {
-    return new SummaryState(
-      this.url,
-      status,
-      changes.error ?? this.error,
-      changes.model ?? this.model,
-    );
+  copyWith(changes: Partial<Omit<SummaryStateProps, 'url'>>): SummaryState {
+    return new SummaryState({ ...this.fields(), ...changes, url: this.url });
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SummaryState &&
-      other.status === this.status &&
-      stateEquals(other.error, this.error) &&
-      other.url === this.url &&
-      other.model.equals(this.model)
-    );
+  protected get recordName(): string {
+    return 'SummaryState';
   }
 
-  toString(): string {
-    return `SummaryState(status: ${this.status.toString()}, error: ${String(this.error)}, url: ${this.url}, model: ${this.model.toString()})`;
+  protected fields(): SummaryStateProps & RecordFields {
+    return { status: this.status, error: this.error, url: this.url, model: this.model };
   }
 }

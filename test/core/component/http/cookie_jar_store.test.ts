@@ -11,7 +11,7 @@ import { openPlatformCookieJar } from '@/core/component/http/platform_cookie_jar
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
 
-import { TempJarFolder } from './temp_jar_folder';
+import { TempJarFolder } from '@test/temp_jar_folder';
 
 const SITE = 'https://kintra.ru/';
 

@@ -166,14 +166,14 @@ describe('useHolderSelector', () => {
 });
 
 describe('useHolderListener', () => {
-  it('hands over (prev, next) of the changes that pass listenWhen', async () => {
+  it('hands over (next, prev) of the changes that pass listenWhen', async () => {
     const cubit = new PairCubit();
     const heard: string[] = [];
     function Listener() {
       useHolderListener(
         cubit,
-        (prev, next) => heard.push(`${prev.a}->${next.a}`),
-        (prev, next) => prev.a !== next.a,
+        (next, prev) => heard.push(`${prev.a}->${next.a}`),
+        (next, prev) => prev.a !== next.a,
       );
       return null;
     }
@@ -185,5 +185,25 @@ describe('useHolderListener', () => {
     cubit.setA(3);
 
     expect(heard).toEqual(['0->1', '1->2']);
+  });
+
+  it('takes the order of subscribe: the new state first', async () => {
+    const cubit = new PairCubit();
+    const heard: number[] = [];
+    function Listener() {
+      useHolderListener(
+        cubit,
+        (next) => heard.push(next.a),
+        (next, prev) => next.a > prev.a,
+      );
+      return null;
+    }
+    const { unmount } = await render(<Listener />);
+    await act(async () => cubit.setA(4));
+    await act(async () => cubit.setA(2));
+    await act(async () => cubit.setA(7));
+    await unmount();
+
+    expect(heard).toEqual([4, 7]);
   });
 });

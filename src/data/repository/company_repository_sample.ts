@@ -1,3 +1,4 @@
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 import { Company } from '@/data/model/company/company';
 import { CompanyCard } from '@/data/model/company/company_card';
 import { CompanyHub } from '@/data/model/company/company_hub';
@@ -11,15 +12,13 @@ import type { CompanyRepository } from './company_repository';
 /** How long the sample answers take, like a slow site. */
 export const SAMPLE_DELAY_MS = 400;
 
-const NO_HUBS: readonly CompanyHub[] = Object.freeze([]);
-
 function sample(
   alias: string,
   title: string,
   description: string,
   subscribers: number,
   rating: number,
-  hubs: readonly CompanyHub[] = NO_HUBS,
+  hubs: readonly CompanyHub[] = EMPTY_LIST,
 ): Company {
   return new Company(
     alias,

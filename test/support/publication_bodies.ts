@@ -61,7 +61,8 @@ export interface CommentSketch {
   readonly children?: readonly string[];
 }
 
-export const commentBody = ({ id, timePublished, level = 0, children = [] }: CommentSketch) => ({
+/** The fields every comment body has, no flag set; the lists add their own. */
+export const plainComment = (id: string, timePublished: string) => ({
   id,
   isPostAuthor: false,
   isAuthor: false,
@@ -74,6 +75,10 @@ export const commentBody = ({ id, timePublished, level = 0, children = [] }: Com
   timePublished,
   score: 0,
   votesCount: 0,
+});
+
+export const commentBody = ({ id, timePublished, level = 0, children = [] }: CommentSketch) => ({
+  ...plainComment(id, timePublished),
   level,
   children,
 });

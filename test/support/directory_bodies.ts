@@ -1,4 +1,5 @@
 // Answers of the site's directory and search endpoints, as small as their readers take.
+import { plainComment } from '@test/publication_bodies';
 
 export const hubBody = (alias: string) => ({
   alias,
@@ -43,18 +44,7 @@ export const userListBody = (
 });
 
 export const commentBody = (id: string, timePublished: string) => ({
-  id,
-  isPostAuthor: false,
-  isAuthor: false,
-  isFavorite: false,
-  isNew: false,
-  isPinned: false,
-  isSuspended: false,
-  isCanEdit: false,
-  message: `comment ${id}`,
-  timePublished,
-  score: 0,
-  votesCount: 0,
+  ...plainComment(id, timePublished),
   level: 0,
   publication: { id: 'p1', title: 'Publication', publicationType: 'article' },
 });

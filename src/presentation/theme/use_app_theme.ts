@@ -1,0 +1,19 @@
+import { useTheme } from 'react-native-paper';
+
+import type { AppColorsExtension } from './app_colors_extension';
+import type { AppThemeData } from './app_theme';
+import { ThemeX } from './theme_x';
+import type { UserTypographyExtension } from './user_typography_extension';
+
+/** The app theme of the nearest `AppThemeProvider`; fails without one. */
+export function useAppTheme(): AppThemeData {
+  return ThemeX.asAppTheme(useTheme());
+}
+
+export function useAppColors(): AppColorsExtension {
+  return useAppTheme().extensions.colors;
+}
+
+export function useAppTypography(): UserTypographyExtension {
+  return useAppTheme().extensions.appTypography;
+}

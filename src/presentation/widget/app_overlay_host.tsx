@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+import { OverlayHost } from './overlay_host';
+import { showAlert } from './show_alert';
+import { SnackHost, showSnack } from './snack_host';
+
+/**
+ * The snack bar, dialogs and modal pages of the whole app. Mount it once, inside the
+ * translation and theme providers (it draws through the theme provider's portal).
+ */
+export function AppOverlayHost({
+  snackBottomInset = 0,
+}: {
+  /** Room the navigation bar takes at the bottom, kept free of the snack bar. */
+  readonly snackBottomInset?: number;
+}): ReactNode {
+  return (
+    <>
+      <OverlayHost />
+      <SnackHost bottomInset={snackBottomInset} />
+    </>
+  );
+}
+
+/** The view operations every screen may call, wherever it stands. */
+export const ContextExtension = Object.freeze({ showSnack, showAlert });

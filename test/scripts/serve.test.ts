@@ -1,0 +1,113 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+interface Answer {
+  readonly status: number;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly body: string;
+}
+
+// The demo server runs as its own process, as `npm run demo` starts it.
+let server: ChildProcess;
+let port = 0;
+let base = '';
+let outside = '';
+
+function get(path: string, host = `127.0.0.1:${String(port)}`): Promise<Answer> {
+  return new Promise((done, fail) => {
+    const req = request({ host: '127.0.0.1', port, path, headers: { host } }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      res.on('error', fail);
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+beforeAll(async () => {
+  base = mkdtempSync(join(tmpdir(), 'orvel-serve-'));
+  const dist = join(base, 'dist');
+  outside = join(base, 'secret');
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  mkdirSync(outside);
+  writeFileSync(join(dist, 'index.html'), '<p>app</p>');
+  writeFileSync(join(dist, 'assets', 'app.js'), 'run()');
+  writeFileSync(join(dist, 'locked.js'), 'secret()');
+  chmodSync(join(dist, 'locked.js'), 0o000);
+  writeFileSync(join(outside, 'key.txt'), 'outside');
+  symlinkSync(outside, join(dist, 'escape'));
+  symlinkSync(join(outside, 'key.txt'), join(dist, 'key.txt'));
+  symlinkSync('loop.js', join(dist, 'loop.js'));
+
+  server = spawn(process.execPath, ['scripts/serve.mjs', dist], {
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  port = await new Promise<number>((done, fail) => {
+    server.stdout?.setEncoding('utf8');
+    server.stdout?.on('data', (line: string) => {
+      const match = /:(\d+)\//.exec(line);
+      if (match !== null) done(Number(match[1]));
+    });
+    server.once('exit', (code) => fail(new Error(`server ended with ${String(code)}`)));
+  });
+});
+
+afterAll(() => {
+  server.kill();
+  rmSync(base, { recursive: true, force: true });
+});
+
+describe('demo server', () => {
+  it('serves files of the folder and the app for unknown paths, never sniffed', async () => {
+    const file = await get('/assets/app.js');
+    expect([file.status, file.body, file.headers['content-type']]).toEqual([
+      200,
+      'run()',
+      'text/javascript; charset=utf-8',
+    ]);
+    const deepLink = await get('/publications/42');
+    expect([deepLink.status, deepLink.body]).toEqual([200, '<p>app</p>']);
+    for (const answer of [file, deepLink, await get('/x', 'example.com')]) {
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    }
+  });
+
+  it('does not follow links out of its folder', async () => {
+    for (const path of ['/escape/key.txt', '/key.txt']) {
+      const answer = await get(path);
+      expect(answer.body).not.toContain('outside');
+      expect(answer.body).toBe('<p>app</p>');
+    }
+    expect((await get('/%2e%2e/secret/key.txt')).body).not.toContain('outside');
+  });
+
+  it('answers only to loopback host names', async () => {
+    const table: [string, number][] = [
+      [`127.0.0.1:${String(port)}`, 200],
+      [`localhost:${String(port)}`, 200],
+      ['LOCALHOST', 200],
+      [`[::1]:${String(port)}`, 200],
+      ['example.com', 403],
+      [`rebound.example:${String(port)}`, 403],
+      ['127.0.0.1.example.com', 403],
+    ];
+    for (const [host, status] of table) {
+      expect([host, (await get('/', host)).status]).toEqual([host, status]);
+    }
+  });
+
+  it('answers 500 for a file it cannot read and keeps serving', async () => {
+    expect((await get('/loop.js')).status).toBe(500);
+    // Permissions do not hold for root, which reads every file.
+    if (process.getuid?.() !== 0) expect((await get('/locked.js')).status).toBe(500);
+    expect((await get('/assets/app.js')).status).toBe(200);
+    expect(server.exitCode).toBeNull();
+  });
+});
