@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/component/state/cubit';
+import { Cubit } from '@/core/component/state';
 import { AppFailure } from '@/data/exception/app_failure';
 import { AppFailureType } from '@/data/exception/app_failure_type';
 import type { Company } from '@/data/model/company/company';

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/core/component/state/bloc';
+import { Bloc, type Emitter } from '@/core/component/state';
 import { AppFailure } from '@/data/exception/app_failure';
 import { AppFailureType } from '@/data/exception/app_failure_type';
 import { LoadingStatus } from '@/data/model/loading_status';

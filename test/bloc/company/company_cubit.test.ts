@@ -6,9 +6,8 @@ import { CompanyCard } from '@/data/model/company/company_card';
 import { CompanyRepositoryApi } from '@/data/repository/company_repository';
 import { CompanyServiceImpl } from '@/data/service/company_service';
 
+import { startFakeSite } from '@test/site_client';
 import { collectStates } from '@test/state';
-
-import { startFakeSite } from '../../data/service/site_client';
 
 const fake = startFakeSite();
 

@@ -4,17 +4,17 @@ import type { AppFailure } from '@/data/exception/app_failure';
 import { AppFailureType } from '@/data/exception/app_failure_type';
 import { ListResponse } from '@/data/model/list_response';
 import { CompanyRepositoryApi } from '@/data/repository/company_repository';
-import { CompanyRepositoryTest } from '@/data/repository/company_repository_test';
+import { CompanyRepositoryTest } from '@/data/repository/company_repository_sample';
 import { SettingsRepositoryImpl } from '@/data/repository/settings_repository';
 import { CompanyServiceImpl } from '@/data/service/company_service';
 import { FeedConfigModel } from '@/presentation/page/settings/model/feed_config_model';
 import { FeedNavigationMode } from '@/presentation/page/settings/model/feed_navigation_mode';
 
+import { companyListBody } from '@test/directory_bodies';
 import { MemoryStorage } from '@test/memory_storage';
+import { ownQuery, silentLogger, startFakeSite } from '@test/site_client';
 import { collectStates } from '@test/state';
 
-import { companyListBody } from '../../data/service/directory_bodies';
-import { ownQuery, silentLogger, startFakeSite } from '../../data/service/site_client';
 import { holdAnswer, servePages } from '../held_answer';
 
 const fake = startFakeSite();

@@ -6,10 +6,9 @@ import { HubProfile } from '@/data/model/hub/hub_profile';
 import { HubRepositoryImpl } from '@/data/repository/hub_repository';
 import { HubServiceImpl } from '@/data/service/hub_service';
 
+import { hubProfileBody } from '@test/directory_bodies';
+import { startFakeSite } from '@test/site_client';
 import { collectStates } from '@test/state';
-
-import { hubProfileBody } from '../../data/service/directory_bodies';
-import { startFakeSite } from '../../data/service/site_client';
 
 const fake = startFakeSite();
 

@@ -11,11 +11,11 @@ import { HubServiceImpl } from '@/data/service/hub_service';
 import { FeedConfigModel } from '@/presentation/page/settings/model/feed_config_model';
 import { FeedNavigationMode } from '@/presentation/page/settings/model/feed_navigation_mode';
 
+import { hubListBody } from '@test/directory_bodies';
 import { MemoryStorage } from '@test/memory_storage';
+import { silentLogger, startFakeSite } from '@test/site_client';
 import { collectStates } from '@test/state';
 
-import { hubListBody } from '../../data/service/directory_bodies';
-import { silentLogger, startFakeSite } from '../../data/service/site_client';
 import { holdAnswer, servePages } from '../held_answer';
 
 const fake = startFakeSite();

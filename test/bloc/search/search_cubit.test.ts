@@ -16,14 +16,10 @@ import { type SearchResult, SearchServiceImpl } from '@/data/service/search_serv
 import { errorMessage } from '@/i18n/error_translations';
 import { AppLocale, LocaleSettings } from '@/i18n/translations';
 
+import { hubListBody, publicationListBody, userListBody } from '@test/directory_bodies';
+import { silentLogger, startFakeSite } from '@test/site_client';
 import { collectStates } from '@test/state';
 
-import {
-  hubListBody,
-  publicationListBody,
-  userListBody,
-} from '../../data/service/directory_bodies';
-import { silentLogger, startFakeSite } from '../../data/service/site_client';
 import { holdAnswer, servePages } from '../held_answer';
 
 const fake = startFakeSite();

@@ -15,9 +15,9 @@ import {
 } from '@/data/repository/tracker_notification_repository';
 import { TrackerServiceImpl } from '@/data/service/tracker_service';
 
+import { ownQuery, silentLogger, startFakeSite } from '@test/site_client';
 import { collectStates, whenIdle } from '@test/state';
 
-import { ownQuery, silentLogger, startFakeSite } from '../../data/service/site_client';
 import { holdAnswer } from '../held_answer';
 import { counted, NOTIFICATIONS, NOTIFICATIONS_READ, notificationPage } from './tracker_site';
 

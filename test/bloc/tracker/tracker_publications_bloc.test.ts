@@ -16,9 +16,9 @@ import {
 } from '@/data/repository/tracker_publication_repository';
 import { TrackerServiceImpl } from '@/data/service/tracker_service';
 
+import { silentLogger, startFakeSite } from '@test/site_client';
 import { collectStates, whenIdle } from '@test/state';
 
-import { silentLogger, startFakeSite } from '../../data/service/site_client';
 import { holdAnswer } from '../held_answer';
 import { counted, PUBLICATIONS, PUBLICATIONS_READ, publicationPage } from './tracker_site';
 

@@ -10,10 +10,10 @@ import { UserServiceImpl } from '@/data/service/user_service';
 import { errorMessage } from '@/i18n/error_translations';
 import { AppLocale, LocaleSettings } from '@/i18n/translations';
 
+import { commentListBody } from '@test/directory_bodies';
+import { silentLogger, startFakeSite } from '@test/site_client';
 import { collectStates } from '@test/state';
 
-import { commentListBody } from '../../data/service/directory_bodies';
-import { silentLogger, startFakeSite } from '../../data/service/site_client';
 import { holdAnswer, servePages } from '../held_answer';
 
 const fake = startFakeSite();

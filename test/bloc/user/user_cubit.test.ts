@@ -8,10 +8,9 @@ import { UserWhois } from '@/data/model/user/user_whois';
 import { UserRepositoryImpl } from '@/data/repository/user_repository';
 import { UserServiceImpl } from '@/data/service/user_service';
 
+import { userBody } from '@test/directory_bodies';
+import { failureOf, startFakeSite } from '@test/site_client';
 import { collectStates } from '@test/state';
-
-import { userBody } from '../../data/service/directory_bodies';
-import { failureOf, startFakeSite } from '../../data/service/site_client';
 
 const fake = startFakeSite();
 

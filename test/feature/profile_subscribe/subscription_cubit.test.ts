@@ -10,9 +10,8 @@ import { UserServiceImpl } from '@/data/service/user_service';
 import { SubscriptionCubit } from '@/feature/profile_subscribe/cubit/subscription_cubit';
 import type { SubscriptionState } from '@/feature/profile_subscribe/cubit/subscription_state';
 
+import { startFakeSite } from '@test/site_client';
 import { collectStates } from '@test/state';
-
-import { startFakeSite } from '../../data/service/site_client';
 
 const fake = startFakeSite();
 
