@@ -1,4 +1,5 @@
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 import type { Failure } from '@/data/exception/failure';
 import { LoadingStatus } from '@/data/model/loading_status';
 import { TrackerNotificationCategory } from '@/data/model/tracker/tracker_notification_category';
@@ -13,14 +14,12 @@ export interface TrackerNotificationsMarkerStateProps {
   readonly error: Failure;
 }
 
-const NO_IDS: readonly string[] = Object.freeze([]);
-
 /** The progress of marking notifications read. */
 export class TrackerNotificationsMarkerState extends ValueRecord {
   static readonly initial = new TrackerNotificationsMarkerState({
     category: TrackerNotificationCategory.subscribers,
     status: LoadingStatus.initial,
-    handledIds: NO_IDS,
+    handledIds: EMPTY_LIST,
     error: '',
   });
 

@@ -1,4 +1,5 @@
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 import type { Failure } from '@/data/exception/failure';
 import { LoadingStatus } from '@/data/model/loading_status';
 import type { User } from '@/data/model/user/user';
@@ -15,8 +16,6 @@ export interface UserListStateProps {
   readonly users: readonly User[];
 }
 
-const NO_USERS: readonly User[] = Object.freeze([]);
-
 /** The user directory: the users shown and where the paging stands. */
 export class UserListState extends ValueRecord {
   static readonly initial = new UserListState({
@@ -24,7 +23,7 @@ export class UserListState extends ValueRecord {
     error: '',
     page: 1,
     pagesCount: 0,
-    users: NO_USERS,
+    users: EMPTY_LIST,
   });
 
   readonly status: LoadingStatus;
