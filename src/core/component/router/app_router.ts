@@ -198,6 +198,15 @@ export class AppRouter implements AppRouterScope {
     return new Promise((resolve) => this.pending.set(id, { seen: false, resolve }));
   }
 
+  /** Marks a push seen as soon as the navigator holds it, before any state event. */
+  private markSeen(id: string): void {
+    const push = this.pending.get(id);
+    if (push === undefined || !this.container.isReady()) return;
+    const present = new Set<string>();
+    collectPushIds(this.container.getRootState(), present);
+    if (present.has(id)) push.seen = true;
+  }
+
   private newId(): string {
     return `push-${this.nextId++}`;
   }
@@ -217,6 +226,7 @@ export class AppRouter implements AppRouterScope {
       const pushId = this.newId();
       const popped = this.track(pushId);
       this.dispatch(StackActions.push(node.name, screenParams(node, route, { pushId })), state.key);
+      this.markSeen(pushId);
       return popped;
     }
     throw new Error(`No navigator here shows ${route.routeName}`);
@@ -336,6 +346,7 @@ export class AppRouter implements AppRouterScope {
       this.widgets.set(pushId, page);
       const popped = this.track(pushId);
       this.dispatch(StackActions.push(spec.widgetScreen, { widgetId: pushId, pushId }), state.key);
+      this.markSeen(pushId);
       return popped;
     }
     throw new Error('No stack here to push a page onto');

@@ -199,6 +199,22 @@ describe('AppNavigator: the router', () => {
     expect(shell.router.pop()).toBe(false);
   });
 
+  it('settles a push whose page goes again before anything is drawn', async () => {
+    const shell = await open('/');
+    await screen.findByTestId('page-FeedListPage');
+    let result: unknown = 'pending';
+    await act(async () => {
+      const pushed = shell.router.push(new SearchAnywhereRoute());
+      pushed.then((value) => (result = value));
+      // Let the push reach the navigator, then pop in the same breath.
+      await Promise.resolve();
+      await Promise.resolve();
+      shell.router.pop('early');
+    });
+    expect(screen.queryByTestId('page-SearchAnywherePage')).toBeNull();
+    expect(result).toBe('early');
+  });
+
   it('opens the children a route is pushed with', async () => {
     const shell = await open('/');
     await screen.findByTestId('page-FeedListPage');
