@@ -215,6 +215,28 @@ describe('AppNavigator: the router', () => {
     expect(result).toBe('early');
   });
 
+  it('replaces the top page of the stack that shows the route', async () => {
+    const shell = await open('/profile/bookmarks/comments');
+    await screen.findByTestId('page-ProfileDashboardPage');
+    await act$(
+      () =>
+        void shell.router.replace(
+          new UserDashboardRoute({
+            alias: 'ann',
+            children: [new UserBookmarkListRoute({ type: 'comments' })],
+          }),
+        ),
+    );
+    expect(screen.queryByTestId('page-ProfileDashboardPage')).toBeNull();
+    expect(screen.getByTestId('page-UserBookmarkListPage')).toHaveTextContent(
+      /alias: ann, type: comments/,
+    );
+    // It took the profile's place: one pop leads back to the dashboard.
+    await act$(() => shell.router.pop());
+    expect(screen.getByTestId('page-FeedListPage')).toBeVisible();
+    expect(shell.router.canPop()).toBe(false);
+  });
+
   it('opens the children a route is pushed with', async () => {
     const shell = await open('/');
     await screen.findByTestId('page-FeedListPage');
