@@ -237,6 +237,19 @@ describe('AppNavigator: the router', () => {
     expect(shell.router.canPop()).toBe(false);
   });
 
+  it('shows a dashboard’s tab with the arguments it is navigated with', async () => {
+    const shell = await open('/services/users/someuser');
+    expect(await screen.findByTestId('page-UserDetailPage')).toBeVisible();
+    await act$(() => void shell.router.navigate(new UserBookmarkListRoute({ type: 'articles' })));
+    expect(screen.getByTestId('page-UserBookmarkListPage')).toHaveTextContent(
+      /alias: someuser, type: articles/,
+    );
+    await act$(() => void shell.router.navigate(new UserBookmarkListRoute({ type: 'comments' })));
+    expect(screen.getByTestId('page-UserBookmarkListPage')).toHaveTextContent(/type: comments/);
+    // Still one dashboard in the services tab.
+    expect(screen.getAllByTestId('page-UserDashboardPage')).toHaveLength(1);
+  });
+
   it('opens the children a route is pushed with', async () => {
     const shell = await open('/');
     await screen.findByTestId('page-FeedListPage');
