@@ -6,7 +6,8 @@ const aliases = {
 };
 
 const base = {
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  // After the framework is in place, so the set-up can reset settings after each test.
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
 
@@ -17,8 +18,12 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/**/*.test.ts'],
+      // The classes compiled as the Android build compiles them, so timings there mean something.
       transform: {
-        '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [['babel-preset-expo', { unstable_transformProfile: 'hermes-stable' }]] },
+        ],
       },
       moduleNameMapper: {
         ...aliases,
