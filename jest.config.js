@@ -9,6 +9,9 @@ const base = {
   // After the framework is in place, so the set-up can reset settings after each test.
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // The first view test of a worker loads React Native, Paper and the navigator; on a loaded
+  // machine that alone can pass Jest's 5 s default.
+  testTimeout: 20000,
 };
 
 module.exports = {
