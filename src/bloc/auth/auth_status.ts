@@ -1,24 +1,19 @@
-import { EnumValue, enumByName } from '@/core/enum/enum_value';
+import { EnumValue, enumValues } from '@/core/enum/enum_value';
 
 /** Where the sign-in state stands. */
 export class AuthStatus extends EnumValue {
-  static readonly initial = new AuthStatus('initial', 0);
-  static readonly loading = new AuthStatus('loading', 1);
-  static readonly authorized = new AuthStatus('authorized', 2);
-  static readonly unauthorized = new AuthStatus('unauthorized', 3);
-  static readonly values: readonly AuthStatus[] = [
-    AuthStatus.initial,
-    AuthStatus.loading,
-    AuthStatus.authorized,
-    AuthStatus.unauthorized,
-  ];
+  static readonly initial = new AuthStatus();
+  static readonly loading = new AuthStatus();
+  static readonly authorized = new AuthStatus();
+  static readonly unauthorized = new AuthStatus();
+  static readonly values: readonly AuthStatus[] = enumValues(AuthStatus, 'AuthStatus');
 
-  private constructor(name: string, index: number) {
-    super('AuthStatus', name, index);
+  private constructor() {
+    super();
   }
 
   /** The member named exactly `text`, or undefined. */
   static fromString(text: string): AuthStatus | undefined {
-    return enumByName(AuthStatus.values, text);
+    return AuthStatus.byName(text);
   }
 }

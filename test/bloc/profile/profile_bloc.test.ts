@@ -7,9 +7,8 @@ import { UserMe } from '@/data/model/user/user_me';
 import { ProfileRepositoryImpl } from '@/data/repository/profile_repository';
 import { ProfileServiceImpl } from '@/data/service/profile_service';
 
+import { startFakeSite } from '@test/site_client';
 import { collectReportedErrors, collectStates, whenIdle } from '@test/state';
-
-import { startFakeSite } from '../../data/service/site_client';
 
 const fake = startFakeSite();
 const ME = { id: '7', alias: 'ann', fullname: 'Ann B', avatarUrl: '//a.png', email: 'a@b.c' };

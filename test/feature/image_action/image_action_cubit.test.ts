@@ -8,9 +8,8 @@ import { ImageActionStatus } from '@/feature/image_action/cubit/image_action_sta
 import { ImageLoaderImpl } from '@/feature/image_action/service/image_loader_impl';
 
 import { FakeDirectoryPicker, FakeFileSharer } from '@test/fake_file_platform';
+import { startFakeSite } from '@test/site_client';
 import { collectStates } from '@test/state';
-
-import { startFakeSite } from '../../data/service/site_client';
 
 const fake = startFakeSite();
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);

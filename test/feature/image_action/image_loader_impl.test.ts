@@ -13,8 +13,7 @@ import { ImageLoaderImpl } from '@/feature/image_action/service/image_loader_imp
 
 import { FakeSite } from '@test/fake_site';
 import { MemoryStorage } from '@test/memory_storage';
-
-import { failureOf, silentLogger, startFakeSite } from '../../data/service/site_client';
+import { failureOf, silentLogger, startFakeSite } from '@test/site_client';
 
 const fake = startFakeSite();
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 255]);

@@ -1,19 +1,17 @@
-import { EnumValue } from '@/core/enum/enum_value';
+import { EnumValue, enumValues } from '@/core/enum/enum_value';
 
 /** Where an image's share or save stands. */
 export class ImageActionStatus extends EnumValue {
-  static readonly initial = new ImageActionStatus('initial', 0);
-  static readonly loading = new ImageActionStatus('loading', 1);
-  static readonly success = new ImageActionStatus('success', 2);
-  static readonly failure = new ImageActionStatus('failure', 3);
-  static readonly values: readonly ImageActionStatus[] = [
-    ImageActionStatus.initial,
-    ImageActionStatus.loading,
-    ImageActionStatus.success,
-    ImageActionStatus.failure,
-  ];
+  static readonly initial = new ImageActionStatus();
+  static readonly loading = new ImageActionStatus();
+  static readonly success = new ImageActionStatus();
+  static readonly failure = new ImageActionStatus();
+  static readonly values: readonly ImageActionStatus[] = enumValues(
+    ImageActionStatus,
+    'ImageActionStatus',
+  );
 
-  private constructor(name: string, index: number) {
-    super('ImageActionStatus', name, index);
+  private constructor() {
+    super();
   }
 }

@@ -1,20 +1,18 @@
-import { EnumValue } from '@/core/enum/enum_value';
+import { EnumValue, enumValues } from '@/core/enum/enum_value';
 
 /** The file a publication is saved as: its extension and media type. */
 export class PublicationDownloadFormat extends EnumValue {
-  static readonly html = new PublicationDownloadFormat('html', 0, 'html', 'text/html');
-  static readonly markdown = new PublicationDownloadFormat('markdown', 1, 'md', 'text/markdown');
-  static readonly values: readonly PublicationDownloadFormat[] = [
-    PublicationDownloadFormat.html,
-    PublicationDownloadFormat.markdown,
-  ];
+  static readonly html = new PublicationDownloadFormat('html', 'text/html');
+  static readonly markdown = new PublicationDownloadFormat('md', 'text/markdown');
+  static readonly values: readonly PublicationDownloadFormat[] = enumValues(
+    PublicationDownloadFormat,
+    'PublicationDownloadFormat',
+  );
 
   private constructor(
-    name: string,
-    index: number,
     readonly extension: string,
     readonly mimeType: string,
   ) {
-    super('PublicationDownloadFormat', name, index);
+    super();
   }
 }
