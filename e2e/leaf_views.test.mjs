@@ -1,6 +1,6 @@
 // The reading views' leaf blocks in the browser, on fixture publications served by the test:
 // lazy images load only when scrolled near, and a long code sample is highlighted in the Web
-// Worker without long main-thread tasks. Runs on an end-to-end build (dist-e2e) whose root is
+// Worker without long main-thread tasks. Runs on an end-to-end build (dist/e2e-leaf) whose root is
 // the harness in e2e/leaf; ORVEL_E2E_SKIP_BUILD=1 reuses a build made before.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
@@ -16,7 +16,8 @@ import { serve } from '../scripts/serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const fixtures = join(root, 'e2e', 'fixtures');
-const BUILD = join(root, 'dist-e2e');
+// Inside dist/, which the tools already leave alone; a demo export replaces it all.
+const BUILD = join(root, 'dist', 'e2e-leaf');
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -32,7 +33,7 @@ function findChromium() {
 
 function buildHarness() {
   if (process.env.ORVEL_E2E_SKIP_BUILD === '1') return;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/e2e-leaf', '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: {
@@ -140,7 +141,7 @@ test('an image far below the first screen is not requested until scrolled near',
   await page.waitForTimeout(1500);
   assert.equal(images.count('/img/near.png'), 1, 'the image on the first screen loads');
   assert.equal(images.count('/img/far.png'), 0, 'the far image waits');
-  await page.screenshot({ path: join(root, 'dist-e2e', 'lazy_top.png') });
+  await page.screenshot({ path: join(BUILD, 'lazy_top.png') });
 
   await page.getByTestId('fixture.body').evaluate((body) => {
     body.scrollTop = body.scrollHeight;
@@ -148,7 +149,7 @@ test('an image far below the first screen is not requested until scrolled near',
   await page.waitForTimeout(1500);
   assert.equal(images.count('/img/far.png'), 1, 'scrolled near, it loads once');
   await page.getByRole('img', { name: 'Far below' }).waitFor({ timeout: 5000 });
-  await page.screenshot({ path: join(root, 'dist-e2e', 'lazy_bottom.png') });
+  await page.screenshot({ path: join(BUILD, 'lazy_bottom.png') });
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -164,7 +165,7 @@ test('a 5,000-line code view highlights in the worker with no main-thread task o
     const [mark] = performance.getEntriesByName('fixture-loaded');
     return window.__longTasks.filter((task) => task.start >= mark.startTime);
   });
-  await page.screenshot({ path: join(root, 'dist-e2e', 'long_code.png') });
+  await page.screenshot({ path: join(BUILD, 'long_code.png') });
   assert.deepEqual(long, [], 'no long task after the fixture loaded');
   assert.deepEqual(errors, []);
   await page.close();
