@@ -170,3 +170,51 @@ test('a 5,000-line code view highlights in the worker with no main-thread task o
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('an image opens full screen; a single tap, or a drag down, closes it', async () => {
+  const { page, errors } = await openFixture('lazy_images.html');
+  const image = page.getByRole('img', { name: 'Near the top' });
+  await image.waitFor({ timeout: 10000 });
+  const barrier = page.getByTestId('full_image.barrier');
+
+  await image.click();
+  await barrier.waitFor({ timeout: 10000 });
+  // The browser cannot pick a folder, so download stays off; share is offered.
+  assert.equal(await page.getByTestId('full_image.download').isDisabled(), true);
+  assert.equal(await page.getByTestId('full_image.share').isDisabled(), false);
+  await page.screenshot({ path: join(BUILD, 'viewer.png') });
+
+  const box = await page.getByTestId('full_image').boundingBox();
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(centre.x, centre.y);
+  await page.waitForTimeout(150);
+  assert.equal(await barrier.count(), 1, 'still open within the double-tap window');
+  await barrier.waitFor({ state: 'detached', timeout: 2000 });
+
+  await image.click();
+  await barrier.waitFor({ timeout: 10000 });
+  await page.mouse.move(centre.x, centre.y - 100);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 150; dy += 10)
+    await page.mouse.move(centre.x + dy / 10, centre.y - 100 + dy);
+  await page.mouse.up();
+  await barrier.waitFor({ state: 'detached', timeout: 2000 });
+
+  // A double tap zooms in and does not close; a drag then pans instead of closing.
+  await image.click();
+  await barrier.waitFor({ timeout: 10000 });
+  await page.mouse.dblclick(centre.x, centre.y);
+  await page.waitForTimeout(700);
+  assert.equal(await barrier.count(), 1, 'a double tap keeps it open');
+  await page.screenshot({ path: join(BUILD, 'viewer_zoomed.png') });
+  await page.mouse.move(centre.x, centre.y - 100);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 150; dy += 10) await page.mouse.move(centre.x, centre.y - 100 + dy);
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+  assert.equal(await barrier.count(), 1, 'a drag of the zoomed image keeps it open');
+  await page.getByTestId('full_image.close').click();
+  await barrier.waitFor({ state: 'detached', timeout: 2000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -12,8 +12,11 @@ import { useVisibilityHost } from '@/core/component/visibility';
 import { TranslationProvider } from '@/i18n/translations';
 import { AppTheme } from '@/presentation/theme/app_theme';
 import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
+import { ImageData } from '@/feature/image_action/service/image_data';
+import type { ImageLoader } from '@/feature/image_action/service/image_loader';
 import { AppOverlayHost } from '@/presentation/widget/app_overlay_host';
 import { HighlightBackgroundEnvironment, HighlightView } from '@/presentation/widget/code_view';
+import { ImageViewerServices } from '@/presentation/widget/image/image_viewer_services';
 import { LazyImageWidget } from '@/presentation/widget/lazy';
 
 type Block =
@@ -29,6 +32,16 @@ const codeTheme = {
   number: { color: '#986801' },
   comment: { color: '#a0a1a7' },
   title: { color: '#4078f2' },
+};
+
+// The fixtures' images come from the test's own server: a plain fetch stands in for the site.
+const fixtureImageLoader: ImageLoader = {
+  async load(url) {
+    const response = await fetch(url);
+    const name = new URL(url).pathname.split('/').pop() ?? 'image';
+    const type = response.headers.get('content-type') ?? '';
+    return new ImageData(name, type, new Uint8Array(await response.arrayBuffer()));
+  },
 };
 
 function textOf(node: ChildNode): string {
@@ -111,13 +124,15 @@ export function Main(): ReactNode {
       <TranslationProvider>
         <HighlightBackgroundEnvironment>
           <AppThemeProvider theme={theme}>
-            <View style={styles.fill} testID="app-root">
-              {blocks === undefined ? (
-                <Text testID="fixture.status">{error || 'loading'}</Text>
-              ) : (
-                <Publication blocks={blocks} />
-              )}
-            </View>
+            <ImageViewerServices loader={fixtureImageLoader}>
+              <View style={styles.fill} testID="app-root">
+                {blocks === undefined ? (
+                  <Text testID="fixture.status">{error || 'loading'}</Text>
+                ) : (
+                  <Publication blocks={blocks} />
+                )}
+              </View>
+            </ImageViewerServices>
             <AppOverlayHost />
           </AppThemeProvider>
         </HighlightBackgroundEnvironment>
