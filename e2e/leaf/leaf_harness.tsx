@@ -9,11 +9,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useVisibilityHost } from '@/core/component/visibility';
+import { ImageData } from '@/feature/image_action/service/image_data';
+import type { ImageLoader } from '@/feature/image_action/service/image_loader';
 import { TranslationProvider } from '@/i18n/translations';
 import { AppTheme } from '@/presentation/theme/app_theme';
 import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
-import { ImageData } from '@/feature/image_action/service/image_data';
-import type { ImageLoader } from '@/feature/image_action/service/image_loader';
 import { AppOverlayHost } from '@/presentation/widget/app_overlay_host';
 import { HighlightBackgroundEnvironment, HighlightView } from '@/presentation/widget/code_view';
 import { ImageViewerServices } from '@/presentation/widget/image/image_viewer_services';
