@@ -28,6 +28,8 @@ module.exports = {
           { presets: [['babel-preset-expo', { unstable_transformProfile: 'hermes-stable' }]] },
         ],
       },
+      // The highlighter ships as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(lowlight|devlop)/)'],
       moduleNameMapper: {
         ...aliases,
         '^react-native$': '<rootDir>/test/stubs/react_native.ts',
@@ -42,7 +44,7 @@ module.exports = {
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
       moduleNameMapper: aliases,
       transformIgnorePatterns: [
-        '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|awilix|@material/material-color-utilities))',
+        '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|devlop|awilix|@material/material-color-utilities))',
       ],
     },
   ],
