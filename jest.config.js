@@ -9,6 +9,9 @@ const base = {
   // After the framework is in place, so the set-up can reset settings after each test.
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // The first view test of a worker loads React Native, Paper and the navigator; on a loaded
+  // machine that alone can pass Jest's 5 s default.
+  testTimeout: 20000,
 };
 
 module.exports = {
@@ -25,6 +28,8 @@ module.exports = {
           { presets: [['babel-preset-expo', { unstable_transformProfile: 'hermes-stable' }]] },
         ],
       },
+      // The highlighter ships as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(lowlight|devlop)/)'],
       moduleNameMapper: {
         ...aliases,
         '^react-native$': '<rootDir>/test/stubs/react_native.ts',
@@ -40,7 +45,7 @@ module.exports = {
       // awilix's browser build is an .mjs file, which the preset does not transform.
       moduleNameMapper: { ...aliases, '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js' },
       transformIgnorePatterns: [
-        '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|awilix|@material/material-color-utilities))',
+        '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|devlop|awilix|@material/material-color-utilities))',
       ],
     },
   ],

@@ -79,8 +79,9 @@ benchmark('comment tree of 5,000 comments against one pass', () => {
 });
 
 // Linear: a list twenty times larger costs about twenty builds of the realistic one (a
-// quadratic step would show as 20x). Its nodes outlive the young generation, which the small
-// builds do not, so somewhat above 1x is the memory's share, not the algorithm's.
+// quadratic step would show as 20x). Its 100,000 nodes outlive the young generation, which
+// the small builds' do not, so the collector's copying adds a few times over 1x (2x to 4x
+// measured, varying with the machine's load): the memory's share, not the algorithm's.
 benchmark('comment tree of 100,000 comments against twenty of 5,000', () => {
   const small = commentList(5_000);
   const large = commentList(100_000);
@@ -92,7 +93,7 @@ benchmark('comment tree of 100,000 comments against twenty of 5,000', () => {
       return last;
     },
     candidate: () => structurizeComments(large),
-    limit: 2.5,
+    limit: 4,
   };
 });
 

@@ -13,6 +13,7 @@ import { AppConfigProvider } from '@/core/component/config/app_config_provider';
 import { AppConfigRepositoryImpl } from '@/core/component/config/app_config_repository';
 import { AppRouter } from '@/core/component/router/app_router';
 import { AppNavigator } from '@/core/component/router/navigator/app_navigator';
+import type { PageRegistry } from '@/core/component/router/navigator/page_props';
 import { ShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager';
 import { ShortcutsManagerProvider } from '@/core/component/router/shortcuts/shortcuts_manager_context';
 import type {
@@ -105,7 +106,7 @@ export interface AppShell {
   openUrl(url: string): void;
 }
 
-export async function createAppShell(): Promise<AppShell> {
+export async function createAppShell(pages: PageRegistry = PAGE_REGISTRY): Promise<AppShell> {
   const logger = new RecordingLogger();
   const storage = new MemoryStorage();
   const settings = new SettingsCubit(
@@ -137,7 +138,7 @@ export async function createAppShell(): Promise<AppShell> {
                     <ShortcutsManagerProvider manager={shortcuts}>
                       <AppNavigator
                         router={router}
-                        pages={PAGE_REGISTRY}
+                        pages={pages}
                         linking={{
                           getInitialURL: () => `orvel://${initialAddress}`,
                           subscribe: (listener) => {

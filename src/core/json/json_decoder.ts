@@ -192,18 +192,29 @@ function walkInTextOrder(root: unknown, textKeys: readonly string[]): boolean {
       continue;
     }
     const object = item as Record<string, unknown>;
-    const keys = objectKeys(object);
-    if (keys.length === 0) continue;
-    if (isIndexKey(keys[0])) {
-      // Ids come first in `Object.keys`; a named key after them means a mixed object.
-      if (!isIndexKey(keys[keys.length - 1])) return false;
-      stack.push(new IdObject(object, keys));
-      continue;
-    }
-    for (let i = keys.length - 1; i >= 0; i--) {
-      const value = object[keys[i]];
+    // Its values that hold more go on the stack in reverse, to come off in order; `for in`
+    // lists the keys without making a list of them (a parsed object inherits none).
+    const from = stack.length;
+    let firstKey = true;
+    for (const key in object) {
+      if (firstKey && isIndexKey(key)) break;
+      firstKey = false;
+      const value = object[key];
       if (typeof value === 'object' && value !== null) stack.push(value);
     }
+    if (!firstKey) {
+      for (let i = from, j = stack.length - 1; i < j; i++, j--) {
+        const swap = stack[i];
+        stack[i] = stack[j];
+        stack[j] = swap;
+      }
+      continue;
+    }
+    const keys = objectKeys(object);
+    if (keys.length === 0) continue;
+    // Ids come first in `Object.keys`; a named key after them means a mixed object.
+    if (!isIndexKey(keys[keys.length - 1])) return false;
+    stack.push(new IdObject(object, keys));
   }
   // A key the text holds more often than the value: a repeated key, whose place is the first.
   return next === textKeys.length;

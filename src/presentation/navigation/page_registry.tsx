@@ -1,5 +1,6 @@
-// The page of every route. Screens not built yet stand as placeholders; a screen replaces its
-// own entry here, and nothing else changes.
+// The page of every route. Screens not built yet stand as placeholders that show their route and
+// arguments; a screen replaces its own entry here, and nothing else changes. Outlets show only
+// their child route.
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 
 import type { PageProps, PageRegistry } from '@/core/component/router/navigator/page_props';
@@ -8,6 +9,7 @@ import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 
+import { OutletPage } from './outlet_page';
 import { PlaceholderPage } from './placeholder_page';
 
 function placeholder(page: PageName): ComponentType<PageProps> {
@@ -16,6 +18,14 @@ function placeholder(page: PageName): ComponentType<PageProps> {
   }
   Placeholder.displayName = `Placeholder(${page})`;
   return Placeholder;
+}
+
+function outlet(page: PageName): ComponentType<PageProps> {
+  function Outlet(props: PageProps): ReactNode {
+    return <OutletPage {...props} page={page} />;
+  }
+  Outlet.displayName = `Outlet(${page})`;
+  return Outlet;
 }
 
 /** Stands for the home screen; like it, it handles launcher shortcut taps from its start. */
@@ -36,7 +46,7 @@ export const PAGE_REGISTRY: PageRegistry = {
   TrackerPublicationsPage: placeholder('TrackerPublicationsPage'),
   TrackerSystemPage: placeholder('TrackerSystemPage'),
   TrackerSubscriptionPage: placeholder('TrackerSubscriptionPage'),
-  PublicationFlowPage: placeholder('PublicationFlowPage'),
+  PublicationFlowPage: outlet('PublicationFlowPage'),
   PublicationDetailPage: placeholder('PublicationDetailPage'),
   PublicationCommentsPage: placeholder('PublicationCommentsPage'),
   ServicesPage: placeholder('ServicesPage'),
@@ -61,9 +71,9 @@ export const PAGE_REGISTRY: PageRegistry = {
   ProfileDashboardPage: placeholder('ProfileDashboardPage'),
   SplashPage: placeholder('SplashPage'),
   DashboardPage,
-  FeedFlowPage: placeholder('FeedFlowPage'),
-  ArticlesFlowPage: placeholder('ArticlesFlowPage'),
-  ServicesFlowPage: placeholder('ServicesFlowPage'),
-  SettingsFlowPage: placeholder('SettingsFlowPage'),
-  TrackerFlowPage: placeholder('TrackerFlowPage'),
+  FeedFlowPage: outlet('FeedFlowPage'),
+  ArticlesFlowPage: outlet('ArticlesFlowPage'),
+  ServicesFlowPage: outlet('ServicesFlowPage'),
+  SettingsFlowPage: outlet('SettingsFlowPage'),
+  TrackerFlowPage: outlet('TrackerFlowPage'),
 };

@@ -106,3 +106,27 @@ export function useUserScrollHandlers(axis: ScrollAxis = 'vertical'): UserScroll
     };
   }, [axis, report]);
 }
+
+type ScrollHandlerSet = Partial<Record<string, unknown>>;
+
+/**
+ * One set of scroll props out of several (a scroll controller's bindings and the user scroll
+ * handlers, say): every handler of the same name runs, in the order given; other props take
+ * the last value given.
+ */
+export function combineScrollHandlers<T extends ScrollHandlerSet>(...sets: readonly T[]): T {
+  const combined: Record<string, unknown> = {};
+  for (const set of sets) {
+    for (const [name, value] of Object.entries(set)) {
+      const before = combined[name];
+      combined[name] =
+        typeof value === 'function' && typeof before === 'function' && name.startsWith('on')
+          ? (...args: unknown[]) => {
+              (before as (...a: unknown[]) => void)(...args);
+              (value as (...a: unknown[]) => void)(...args);
+            }
+          : value;
+    }
+  }
+  return combined as T;
+}

@@ -144,6 +144,8 @@ describe('the five publication lists', () => {
     expect(params(Object.keys(query))).toEqual(query);
     expect(cubit.state.status).toBe(LoadingStatus.success);
     expect(cubit.state.response.ids).toEqual(['1-1', '1-2']);
+    // Joined pages keep the list's own kind of envelope.
+    expect(cubit.state.response.constructor).toBe(empty.constructor);
   });
 
   it.each(lists)('%s list reports its own failure', async (_, open, __, type, text) => {

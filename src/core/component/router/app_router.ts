@@ -38,6 +38,12 @@ export interface AppRouterScope extends RouterPort {
   canPop(): boolean;
   /** Pushes a view as a page of the nearest stack; settles when it is popped. */
   pushWidget(page: ReactNode): Promise<unknown>;
+  /**
+   * Puts the route in place of the top page of the nearest stack that shows it (a page that
+   * stands for another, like the profile for the signed-in user's dashboard); settles when the
+   * new page is popped.
+   */
+  replace(route: PageRouteInfo): Promise<unknown>;
 }
 
 /** A navigator the router can act on. */
@@ -125,6 +131,10 @@ export class AppRouter implements AppRouterScope {
     return this.pushWidgetAt(undefined, page);
   }
 
+  replace(route: PageRouteInfo): Promise<unknown> {
+    return this.pushAt(undefined, route, true);
+  }
+
   /** The router as a page of the navigator of `navigation` sees it. */
   scopeFor(navigation: NavigationLike): AppRouterScope {
     return {
@@ -133,6 +143,7 @@ export class AppRouter implements AppRouterScope {
       pop: (result) => this.popAt(navigation, result),
       canPop: () => this.poppable(navigation) !== undefined,
       pushWidget: (page) => this.pushWidgetAt(navigation, page),
+      replace: (route) => this.pushAt(navigation, route, true),
     };
   }
 
@@ -198,11 +209,24 @@ export class AppRouter implements AppRouterScope {
     return new Promise((resolve) => this.pending.set(id, { seen: false, resolve }));
   }
 
+  /** Marks a push seen as soon as the navigator holds it, before any state event. */
+  private markSeen(id: string): void {
+    const push = this.pending.get(id);
+    if (push === undefined || !this.container.isReady()) return;
+    const present = new Set<string>();
+    collectPushIds(this.container.getRootState(), present);
+    if (present.has(id)) push.seen = true;
+  }
+
   private newId(): string {
     return `push-${this.nextId++}`;
   }
 
-  private async pushAt(navigation: NavigationLike | undefined, route: PageRouteInfo) {
+  private async pushAt(
+    navigation: NavigationLike | undefined,
+    route: PageRouteInfo,
+    replace = false,
+  ) {
     await this.whenReady();
     const chain = this.chain(navigation);
     for (let i = chain.length - 1; i >= 0; i--) {
@@ -216,7 +240,12 @@ export class AppRouter implements AppRouterScope {
       }
       const pushId = this.newId();
       const popped = this.track(pushId);
-      this.dispatch(StackActions.push(node.name, screenParams(node, route, { pushId })), state.key);
+      const params = screenParams(node, route, { pushId });
+      this.dispatch(
+        replace ? StackActions.replace(node.name, params) : StackActions.push(node.name, params),
+        state.key,
+      );
+      this.markSeen(pushId);
       return popped;
     }
     throw new Error(`No navigator here shows ${route.routeName}`);
@@ -336,6 +365,7 @@ export class AppRouter implements AppRouterScope {
       this.widgets.set(pushId, page);
       const popped = this.track(pushId);
       this.dispatch(StackActions.push(spec.widgetScreen, { widgetId: pushId, pushId }), state.key);
+      this.markSeen(pushId);
       return popped;
     }
     throw new Error('No stack here to push a page onto');

@@ -20,6 +20,7 @@ function pushOnlyScope(router: RouterPort): AppRouterScope {
     pop: () => false,
     canPop: () => false,
     pushWidget: () => Promise.reject(new Error('This router shows no pushed views')),
+    replace: (route) => router.push(route),
   };
 }
 

@@ -48,7 +48,8 @@ export function structurizeComments(
   // first that lists it.
   const first = new Int32Array(count + 1);
   const flat: number[] = [];
-  const owner = new Int32Array(count).fill(-1);
+  // The owner's place plus one; 0 while none is chosen.
+  const owner = new Int32Array(count);
   let missing: string[] | undefined;
   for (let c = 0; c < count; c++) {
     first[c] = flat.length;
@@ -65,8 +66,8 @@ export function structurizeComments(
       flat.push(r);
       const current = owner[r];
       const parentId = reply.parentId;
-      if (current < 0 || (parentId === comment.id && comments[current].id !== parentId)) {
-        owner[r] = c;
+      if (current === 0 || (parentId === comment.id && comments[current - 1].id !== parentId)) {
+        owner[r] = c + 1;
       }
     }
   }
@@ -93,7 +94,7 @@ export function structurizeComments(
       lists[c] = undefined;
       for (let i = first[c], end = first[c + 1]; i < end; i++) {
         const r = flat[i];
-        if (owner[r] !== c || placed[r] === 1) continue;
+        if (owner[r] !== c + 1 || placed[r] === 1) continue;
         placed[r] = 1;
         if (first[r] === first[r + 1]) {
           list.push(new Comment(comments[r], parent));

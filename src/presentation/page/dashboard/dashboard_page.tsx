@@ -89,7 +89,7 @@ function DashboardScaffold({
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="page-DashboardPage"
     >
-      <SafeAreaView style={styles.row} edges={['left', 'right']}>
+      <SafeAreaView style={styles.row}>
         <DrawerNavigation tabs={tabs} />
         <View style={styles.content}>{content}</View>
       </SafeAreaView>

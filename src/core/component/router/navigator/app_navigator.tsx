@@ -27,6 +27,7 @@ import { RouteData } from '../route_data';
 import { RouteDataProvider, useParentRouteData } from '../route_data_context';
 import { createAppLinking } from './app_linking';
 import type { OutletProps, PageRegistry } from './page_props';
+import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteScreenParams } from './route_state';
 import { type NavigatorSpec, type RouteNode, rootNavigator } from './route_tree';
 import { createShellNavigator } from './shell_navigator';
@@ -89,7 +90,9 @@ class NavigatorBuilder {
       return (
         <AppRouterProvider router={scope}>
           <RouteDataProvider data={data}>
-            <Page data={data} Outlet={Outlet} />
+            <RouteErrorBoundary>
+              <Page data={data} Outlet={Outlet} />
+            </RouteErrorBoundary>
           </RouteDataProvider>
         </AppRouterProvider>
       );

@@ -3,9 +3,12 @@ import { Text } from 'react-native';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { navigateOrLaunchUrl } from '@/core/component/router/link/navigate_or_launch_url';
+import type { PageRegistry } from '@/core/component/router/navigator/page_props';
 import { TAB_FADE_MS } from '@/core/component/router/navigator/shell_navigator';
 import {
   HubDashboardRoute,
+  ProfileDashboardRoute,
+  UserBookmarkListRoute,
   PublicationCommentsRoute,
   PublicationFlowRoute,
   SearchAnywhereRoute,
@@ -13,10 +16,14 @@ import {
   UserDashboardRoute,
   UserDetailRoute,
 } from '@/core/component/router/route';
+import { pageArguments } from '@/core/component/router/route_data';
 import { useRouteData } from '@/core/component/router/route_data_context';
+import { RouteParameterError } from '@/core/component/router/route_parameter_error';
+import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
 
 import { type AppShell, createAppShell } from '@test/app_shell';
 import { RecordingLogger } from '@test/recording_logger';
+import { collectReportedErrors } from '@test/state';
 
 async function open(address: string): Promise<AppShell> {
   const shell = await createAppShell();
@@ -192,6 +199,57 @@ describe('AppNavigator: the router', () => {
     expect(shell.router.pop()).toBe(false);
   });
 
+  it('settles a push whose page goes again before anything is drawn', async () => {
+    const shell = await open('/');
+    await screen.findByTestId('page-FeedListPage');
+    let result: unknown = 'pending';
+    await act(async () => {
+      const pushed = shell.router.push(new SearchAnywhereRoute());
+      pushed.then((value) => (result = value));
+      // Let the push reach the navigator, then pop in the same breath.
+      await Promise.resolve();
+      await Promise.resolve();
+      shell.router.pop('early');
+    });
+    expect(screen.queryByTestId('page-SearchAnywherePage')).toBeNull();
+    expect(result).toBe('early');
+  });
+
+  it('replaces the top page of the stack that shows the route', async () => {
+    const shell = await open('/profile/bookmarks/comments');
+    await screen.findByTestId('page-ProfileDashboardPage');
+    await act$(
+      () =>
+        void shell.router.replace(
+          new UserDashboardRoute({
+            alias: 'ann',
+            children: [new UserBookmarkListRoute({ type: 'comments' })],
+          }),
+        ),
+    );
+    expect(screen.queryByTestId('page-ProfileDashboardPage')).toBeNull();
+    expect(screen.getByTestId('page-UserBookmarkListPage')).toHaveTextContent(
+      /alias: ann, type: comments/,
+    );
+    // It took the profile's place: one pop leads back to the dashboard.
+    await act$(() => shell.router.pop());
+    expect(screen.getByTestId('page-FeedListPage')).toBeVisible();
+    expect(shell.router.canPop()).toBe(false);
+  });
+
+  it('shows a dashboard’s tab with the arguments it is navigated with', async () => {
+    const shell = await open('/services/users/someuser');
+    expect(await screen.findByTestId('page-UserDetailPage')).toBeVisible();
+    await act$(() => void shell.router.navigate(new UserBookmarkListRoute({ type: 'articles' })));
+    expect(screen.getByTestId('page-UserBookmarkListPage')).toHaveTextContent(
+      /alias: someuser, type: articles/,
+    );
+    await act$(() => void shell.router.navigate(new UserBookmarkListRoute({ type: 'comments' })));
+    expect(screen.getByTestId('page-UserBookmarkListPage')).toHaveTextContent(/type: comments/);
+    // Still one dashboard in the services tab.
+    expect(screen.getAllByTestId('page-UserDashboardPage')).toHaveLength(1);
+  });
+
   it('opens the children a route is pushed with', async () => {
     const shell = await open('/');
     await screen.findByTestId('page-FeedListPage');
@@ -280,5 +338,34 @@ describe('AppNavigator: the router', () => {
     await fireEvent.press(screen.getByText('probe'));
     expect(seen).toEqual({ route: 'ServicesFlowRoute', popped: true });
     expect(screen.getByTestId('page-HubDetailPage')).toBeVisible();
+  });
+});
+
+describe('AppNavigator: routing errors', () => {
+  it('shows a page that lacks a path parameter as not found, and reports it', async () => {
+    const reported = collectReportedErrors();
+    try {
+      const pages: PageRegistry = {
+        ...PAGE_REGISTRY,
+        UserBookmarkListPage: ({ data }) => <Text>{JSON.stringify(pageArguments(data))}</Text>,
+      };
+      const shell = await createAppShell(pages);
+      await render(shell.element('/'));
+      await screen.findByTestId('page-FeedListPage');
+      // The profile's bookmarks, outside any user's dashboard: no alias.
+      await act$(
+        () =>
+          void shell.router.navigate(
+            new ProfileDashboardRoute({ children: [new UserBookmarkListRoute()] }),
+          ),
+      );
+      expect(await screen.findByTestId('route.error')).toHaveTextContent('Не найдено');
+      expect(reported.errors).toEqual([new RouteParameterError('UserBookmarkListRoute', 'alias')]);
+      // The rest of the app stands.
+      await act$(() => shell.router.pop());
+      expect(screen.getByTestId('page-FeedListPage')).toBeVisible();
+    } finally {
+      reported.restore();
+    }
   });
 });
