@@ -8,7 +8,6 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
-  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -75,17 +74,23 @@ function blankProject(dir) {
   );
 }
 
+/** The scripts the page loads before its first frame, and all of the build's scripts. */
 function bundleSize(distDir) {
   const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const size = { raw: 0, gzip: 0, entryRaw: 0, entryGzip: 0 };
   for (const name of readdirSync(jsDir)) {
     if (!name.endsWith('.js')) continue;
-    const file = join(jsDir, name);
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file)).length;
+    const bytes = readFileSync(join(jsDir, name));
+    const gzip = gzipSync(bytes).length;
+    size.raw += bytes.length;
+    size.gzip += gzip;
+    if (html.includes(name)) {
+      size.entryRaw += bytes.length;
+      size.entryGzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return size;
 }
 
 /** One cold load: the first paint, and when `selector` shows. */
@@ -182,7 +187,10 @@ try {
     `  dashboard shown: ${median(app.map((run) => run.shown)).toFixed(0)} ms after navigation (the splash holds at least 800 ms); blank text shown: ${median(blank.map((run) => run.shown)).toFixed(0)} ms`,
   );
   console.log(
-    `  bundle: app ${kb(appSize.raw)} (${kb(appSize.gzip)} gzip), blank ${kb(blankSize.raw)} (${kb(blankSize.gzip)} gzip)`,
+    `  bundle before the first frame: app ${kb(appSize.entryRaw)} (${kb(appSize.entryGzip)} gzip), blank ${kb(blankSize.entryRaw)} (${kb(blankSize.entryGzip)} gzip)`,
+  );
+  console.log(
+    `  all scripts: app ${kb(appSize.raw)} (${kb(appSize.gzip)} gzip), blank ${kb(blankSize.raw)} (${kb(blankSize.gzip)} gzip)`,
   );
 } finally {
   rmSync(work, { recursive: true, force: true });

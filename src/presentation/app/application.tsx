@@ -8,6 +8,7 @@ import type { AppContainer } from '@/di/configure_dependencies';
 import { DependencyProvider } from '@/di/dependency_provider';
 import { TranslationProvider } from '@/i18n/translations';
 import { NavigationProvider } from '@/presentation/navigation/navigation_provider';
+import { HighlightBackgroundEnvironment } from '@/presentation/widget/code_view/highlight_background_environment';
 
 import { ApplicationView } from './application_view';
 import { GlobalBlocListener } from './global_bloc_listener';
@@ -31,7 +32,9 @@ export function Application({
               <NavigationProvider>
                 <GlobalBlocListener>
                   <ShortcutsManagerProvider manager={container.resolve('shortcutsManager')}>
-                    <ApplicationView />
+                    <HighlightBackgroundEnvironment>
+                      <ApplicationView />
+                    </HighlightBackgroundEnvironment>
                   </ShortcutsManagerProvider>
                 </GlobalBlocListener>
               </NavigationProvider>
