@@ -1,13 +1,10 @@
-import { DirectoryListCubit } from '@/bloc/directory/directory_list_cubit';
+import { DirectoryListCubit, joinByAlias } from '@/bloc/directory/directory_list_cubit';
 import { AppFailureType } from '@/data/exception/app_failure_type';
-import type { Company } from '@/data/model/company/company';
 import type { CompanyListResponse } from '@/data/model/company/company_list_response';
 import type { CompanyRepository } from '@/data/repository/company_repository';
 import type { SettingsRepository } from '@/data/repository/settings_repository';
 
 import { CompanyListState } from './company_list_state';
-
-const byAlias = (company: Company): string => company.alias;
 
 /** The company directory; in endless mode a company that a later page repeats is kept once. */
 export class CompanyListCubit extends DirectoryListCubit<CompanyListState, CompanyListResponse> {
@@ -27,9 +24,7 @@ export class CompanyListCubit extends DirectoryListCubit<CompanyListState, Compa
     answer: CompanyListResponse,
     replace: boolean,
   ): CompanyListState {
-    return state.copyWith({
-      response: replace ? answer : state.response.merge(answer, { getId: byAlias }),
-    });
+    return state.copyWith({ response: joinByAlias(state.response, answer, replace) });
   }
 
   protected get failureType(): AppFailureType {

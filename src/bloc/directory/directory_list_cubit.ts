@@ -2,11 +2,26 @@ import { isPageOutOfRange } from '@/bloc/paging/paging';
 import { Cubit } from '@/core/component/state';
 import { AppFailure } from '@/data/exception/app_failure';
 import type { AppFailureType } from '@/data/exception/app_failure_type';
+import type { ListResponse } from '@/data/model/list_response';
 import { LoadingStatus } from '@/data/model/loading_status';
 import type { SettingsRepository } from '@/data/repository/settings_repository';
 import { FeedNavigationMode } from '@/presentation/page/settings/model/feed_navigation_mode';
 
 import type { DirectoryListState } from './directory_list_state';
+
+const byAlias = (record: { readonly alias: string }): string => record.alias;
+
+/**
+ * The join of the hub and company directories: `answer` alone (`replace`), else `held` and
+ * then the records of `answer` whose alias `held` does not have yet.
+ */
+export function joinByAlias<T extends { readonly alias: string }>(
+  held: ListResponse<T>,
+  answer: ListResponse<T>,
+  replace: boolean,
+): ListResponse<T> {
+  return replace ? answer : held.merge(answer, { getId: byAlias });
+}
 
 /**
  * A directory, page by page: grown endlessly or one page at a time, as the feed navigation

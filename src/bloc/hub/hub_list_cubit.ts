@@ -1,13 +1,10 @@
-import { DirectoryListCubit } from '@/bloc/directory/directory_list_cubit';
+import { DirectoryListCubit, joinByAlias } from '@/bloc/directory/directory_list_cubit';
 import { AppFailureType } from '@/data/exception/app_failure_type';
-import type { Hub } from '@/data/model/hub/hub';
 import type { HubListResponse } from '@/data/model/hub/hub_list_response';
 import type { HubRepository } from '@/data/repository/hub_repository';
 import type { SettingsRepository } from '@/data/repository/settings_repository';
 
 import { HubListState } from './hub_list_state';
-
-const byAlias = (hub: Hub): string => hub.alias;
 
 /** The hub directory; in endless mode a hub that a later page repeats is kept once. */
 export class HubListCubit extends DirectoryListCubit<HubListState, HubListResponse> {
@@ -27,9 +24,7 @@ export class HubListCubit extends DirectoryListCubit<HubListState, HubListRespon
     answer: HubListResponse,
     replace: boolean,
   ): HubListState {
-    return state.copyWith({
-      list: replace ? answer : state.list.merge(answer, { getId: byAlias }),
-    });
+    return state.copyWith({ list: joinByAlias(state.list, answer, replace) });
   }
 
   protected get failureType(): AppFailureType {
