@@ -1,10 +1,13 @@
-import { type ReactNode, useState } from 'react';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { type ReactNode, useMemo, useState } from 'react';
 
 import type { Logger } from '@/core/component/logger/logger';
 import type { AppRouter } from '@/core/component/router/app_router';
 import { stateFromPath } from '@/core/component/router/navigator/app_linking';
 import { AppNavigator } from '@/core/component/router/navigator/app_navigator';
 import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
+import type { AppThemeData } from '@/presentation/theme/app_theme';
+import { useAppTheme } from '@/presentation/theme/use_app_theme';
 
 import { withPageBoundaries } from './page_boundaries';
 import { withLocationFragment } from './web_location';
@@ -22,5 +25,31 @@ export function AppNavigation({
     pages: withPageBoundaries(PAGE_REGISTRY, logger),
     linking: { getStateFromPath: (path: string) => stateFromPath(withLocationFragment(path)) },
   }));
-  return <AppNavigator router={router} pages={navigation.pages} linking={navigation.linking} />;
+  const appTheme = useAppTheme();
+  const theme = useMemo(() => navigationTheme(appTheme), [appTheme]);
+  return (
+    <AppNavigator
+      router={router}
+      pages={navigation.pages}
+      linking={navigation.linking}
+      theme={theme}
+    />
+  );
+}
+
+/** The navigator's own surfaces (page backgrounds, bars) in the app theme's colours. */
+export function navigationTheme(theme: AppThemeData): Theme {
+  const { scheme, extensions } = theme;
+  return {
+    dark: theme.dark,
+    colors: {
+      primary: scheme.primary,
+      background: extensions.colors.background,
+      card: scheme.surface,
+      text: scheme.onSurface,
+      border: scheme.outlineVariant,
+      notification: scheme.error,
+    },
+    fonts: DefaultTheme.fonts,
+  };
 }

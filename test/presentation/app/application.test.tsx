@@ -7,6 +7,7 @@ import { encodeJson } from '@/core/json/json_writer';
 import { THEME_CONFIG_KEY } from '@/data/repository/settings_repository';
 import { configureDependencies } from '@/di/configure_dependencies';
 import { AppFrame } from '@/presentation/app/app_frame';
+import { navigationTheme } from '@/presentation/app/app_navigation';
 import { AppText } from '@/presentation/app/app_text';
 import { Application } from '@/presentation/app/application';
 import { appThemeFor } from '@/presentation/app/application_view';
@@ -75,6 +76,17 @@ describe('ApplicationView', () => {
     await renderApp({});
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByTestId('page-DashboardPage')).toBeOnTheScreen();
+  });
+});
+
+describe('navigationTheme', () => {
+  it('paints the pages in the app background of the theme', () => {
+    const dark = navigationTheme(AppTheme.amoled());
+    expect(dark.dark).toBe(true);
+    expect(dark.colors.background).toBe('#000000');
+    expect(navigationTheme(AppTheme.light()).colors.background).toBe(
+      AppTheme.light().extensions.colors.background,
+    );
   });
 });
 
