@@ -84,6 +84,15 @@ describe('deep nesting', () => {
     );
   });
 
+  it('keeps whois contacts 10,000 deep that compare, hash and write', () => {
+    const read = (): UserWhois =>
+      UserWhois.fromMap({ contacts: [JSON.parse(nested(10000, () => '{"a":[', ']}'))] });
+    const whois = read();
+    expect(whois.equals(read())).toBe(true);
+    expect(whois.hashCode()).toBe(read().hashCode());
+    expect(whois.toString().length).toBeGreaterThan(10000 * '{a: []}'.length);
+  });
+
   it('compares, hashes and writes raw values 5,000 deep', () => {
     const deep = (): unknown => JSON.parse(nested(5000, () => '{"a":[', ']}'));
     expect(valueEquals(deep(), deep())).toBe(true);
