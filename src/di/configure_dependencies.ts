@@ -87,7 +87,7 @@ let current: AppContainer | undefined;
 /**
  * Registers the logger and every shared object of the app, awaiting the two platform loads
  * (the preferences and the cookie jar) before anything that uses them. Any failure fails the
- * call and leaves no container in place.
+ * call; the container becomes the app's only once every step has succeeded.
  */
 export async function configureDependencies(
   logger: Logger,
