@@ -20,6 +20,10 @@ module.exports = {
       transform: {
         '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
+      // The HTML parser and its DOM packages ship as ES modules only.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)',
+      ],
       moduleNameMapper: {
         ...aliases,
         '^react-native$': '<rootDir>/test/stubs/react_native.ts',
@@ -34,7 +38,7 @@ module.exports = {
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
       moduleNameMapper: aliases,
       transformIgnorePatterns: [
-        '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|awilix|@material/material-color-utilities))',
+        '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|awilix|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|@material/material-color-utilities))',
       ],
     },
   ],
