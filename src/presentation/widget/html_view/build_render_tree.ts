@@ -14,6 +14,7 @@ import { type HtmlStyleTheme, HtmlCustomStyles } from './html_custom_styles';
 import { HtmlCustomWidget } from './html_custom_widget';
 import {
   type ChildNode,
+  type Document,
   type Element,
   describeElement,
   isTag,
@@ -289,8 +290,7 @@ class RenderTreeBuilder {
     };
   }
 
-  build(html: string): RenderTree {
-    const document = parseHtml(html);
+  build(document: Document): RenderTree {
     const base = this.baseSpec();
     const context: Context = { text: base, link: undefined, textAlign: undefined, listDepth: 0 };
     const blocks: RenderBlock[] = [];
@@ -488,7 +488,7 @@ class RenderTreeBuilder {
       return;
     }
     const id = element.attribs.id ?? (tag === 'a' ? element.attribs.name : undefined);
-    const isBlock = BLOCKS.has(tag) || ops.some((op) => op.onRenderBlock !== undefined);
+    const isBlock = BLOCKS.has(tag) || ops.some((op) => op.isBlock === true);
     if (!isBlock) {
       if (id !== undefined) inline.addAnchor(id);
       // An inline element holding blocks hands its style and link down to them.
@@ -804,5 +804,10 @@ function push(out: RenderBlock[], block: RenderBlock): void {
 
 /** The render tree of one body. Pure: the same inputs give the same tree. */
 export function buildRenderTree(html: string, options: RenderTreeOptions): RenderTree {
-  return new RenderTreeBuilder(options).build(html);
+  return buildRenderTreeOf(parseHtml(html), options);
+}
+
+/** The render tree of a body parsed before. */
+export function buildRenderTreeOf(document: Document, options: RenderTreeOptions): RenderTree {
+  return new RenderTreeBuilder(options).build(document);
 }

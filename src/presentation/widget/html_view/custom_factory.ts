@@ -22,6 +22,8 @@ export interface BuildOp {
   readonly priority: number;
   /** Parsed-tree step, before the element's content is read. */
   readonly onParsed?: (build: ElementBuild) => void;
+  /** Whether the element becomes a block of its own, whatever its tag. */
+  readonly isBlock?: boolean;
   /** Block-render step: replaces what the renderer made of the element, or wraps it. */
   readonly onRenderBlock?: (blocks: RenderBlock[], build: ElementBuild) => RenderBlock[];
 }
@@ -65,6 +67,7 @@ function codeOp(element: Element): BuildOp {
   return {
     debugLabel: 'code-custom',
     priority: OWN_OP_PRIORITY + 1,
+    isBlock: true,
     onRenderBlock(_blocks, build) {
       const model = codeBlockModel(textContentOf(element), element.attribs.class);
       return [
@@ -85,6 +88,7 @@ function webViewOp(element: Element, webViewEnabled: boolean, blocked: readonly 
   return {
     debugLabel: 'webview-custom',
     priority: OWN_OP_PRIORITY + 1,
+    isBlock: true,
     onRenderBlock(_blocks, build) {
       const src = HtmlCustomParser.extractSource(element);
       const isBlocked = blocked.some((entry) => src.includes(entry));
