@@ -5,8 +5,8 @@
 import { resolveFont } from '@/presentation/theme/app_fonts';
 import { type Color, withOpacity } from '@/presentation/theme/color';
 
-import { CustomFactory, type ElementBuild } from './custom_factory';
 import { type ParsedStyle, type TextPatch, mergeParsed, parseDeclarations } from './css_style';
+import { CustomFactory, type ElementBuild } from './custom_factory';
 import { defaultElementStyles } from './default_element_styles';
 import type { HtmlConfig } from './html_config';
 import { HtmlCustomParser } from './html_custom_parser';

@@ -1,3 +1,4 @@
+import { ThemeTextStyle } from '@/presentation/theme/theme_text_style';
 import { buildRenderTree } from '@/presentation/widget/html_view/build_render_tree';
 import { HtmlConfig } from '@/presentation/widget/html_view/html_config';
 import type {
@@ -5,7 +6,6 @@ import type {
   RenderBlock,
   TextBlock,
 } from '@/presentation/widget/html_view/render_tree';
-import { ThemeTextStyle } from '@/presentation/theme/theme_text_style';
 
 import { allBlocks, paragraphs, treeOptions } from './support';
 
