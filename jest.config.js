@@ -38,7 +38,7 @@ module.exports = {
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
       moduleNameMapper: aliases,
       transformIgnorePatterns: [
-        '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|awilix|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|@material/material-color-utilities))',
+        '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|awilix|@shopify/flash-list|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|@material/material-color-utilities))',
       ],
     },
   ],

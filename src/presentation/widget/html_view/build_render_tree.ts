@@ -238,7 +238,7 @@ class InlineCollector {
 
 function runStyleOf(spec: Omit<TextSpec, 'style' | 'derived'>, isWeb: boolean): RunStyle {
   const font = spec.monospace
-    ? { fontFamily: MONOSPACE, fontWeight: String(spec.weight) }
+    ? { fontFamily: MONOSPACE, fontWeight: String(spec.weight) as RunStyle['fontWeight'] }
     : resolveFont(spec.family, spec.weight, isWeb);
   const decoration =
     spec.underline && spec.strike
@@ -250,7 +250,7 @@ function runStyleOf(spec: Omit<TextSpec, 'style' | 'derived'>, isWeb: boolean): 
           : undefined;
   return Object.freeze({
     fontFamily: font.fontFamily,
-    fontWeight: font.fontWeight === undefined ? undefined : String(font.fontWeight),
+    fontWeight: font.fontWeight,
     fontSize: spec.size,
     lineHeight: Math.round(spec.size * spec.lineFactor * 100) / 100,
     ...(spec.italic ? { fontStyle: 'italic' as const } : {}),

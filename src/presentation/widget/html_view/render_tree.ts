@@ -1,5 +1,7 @@
 // The body as the view layer draws it: blocks (boxes, paragraphs, lists, tables, code, frames,
 // images) holding inline runs with their resolved styles. Plain data, built once per body.
+import type { TextStyle } from 'react-native';
+
 import type { CodeBlockModel } from './code_block_model';
 import type { LazyImageReplacement } from './html_custom_widget';
 
@@ -22,7 +24,7 @@ export interface BoxStyle {
 /** A resolved text style, named as React Native names its fields. */
 export interface RunStyle {
   readonly fontFamily?: string;
-  readonly fontWeight?: string;
+  readonly fontWeight?: TextStyle['fontWeight'];
   readonly fontSize: number;
   readonly lineHeight: number;
   readonly fontStyle?: 'italic' | 'normal';
