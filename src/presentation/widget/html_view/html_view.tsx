@@ -22,8 +22,8 @@ import {
 } from 'react-native';
 
 import type { AppThemeData } from '@/presentation/theme/app_theme';
-import type { ThemeTextStyle } from '@/presentation/theme/theme_text_style';
 import { withOpacity } from '@/presentation/theme/color';
+import type { ThemeTextStyle } from '@/presentation/theme/theme_text_style';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { CircleIndicator } from '@/presentation/widget/circle_indicator';
 import { IndicatorSize } from '@/presentation/widget/indicator_size';
@@ -67,9 +67,12 @@ export interface HtmlViewProps {
 
 /** Keeps the previous value while the new one equals it, so memos keyed on it hold. */
 function useStable<T>(value: T, equals: (a: T, b: T) => boolean): T {
-  const ref = useRef(value);
-  if (ref.current !== value && !equals(ref.current, value)) ref.current = value;
-  return ref.current;
+  const [stable, setStable] = useState(value);
+  if (stable !== value && !equals(stable, value)) {
+    setStable(value);
+    return value;
+  }
+  return stable;
 }
 
 const sameRecord = <T extends { equals(other: unknown): boolean } | undefined>(a: T, b: T) =>

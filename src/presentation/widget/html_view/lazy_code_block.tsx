@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { HighlightTheme } from './code_highlight_theme';
 import { PREVIEW_LINES } from './code_block_model';
+import type { HighlightTheme } from './code_highlight_theme';
 import type { HtmlInsets } from './html_insets';
 import { HighlightView } from './placeholder/highlight_view';
 import { LazyVisibilityWidget } from './placeholder/lazy_visibility_widget';

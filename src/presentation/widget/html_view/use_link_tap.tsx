@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-
 import { Button, Text } from 'react-native-paper';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
-import { navigateOrLaunchUrl } from '@/core/component/router/link/navigate_or_launch_url';
 import { schemeForLog } from '@/core/component/router/link/link_launcher';
+import { navigateOrLaunchUrl } from '@/core/component/router/link/navigate_or_launch_url';
 import { useTranslations } from '@/i18n/translations';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { showAlert } from '@/presentation/widget/show_alert';
