@@ -20,9 +20,9 @@ module.exports = {
       transform: {
         '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
-      // The HTML parser and its DOM packages ship as ES modules only.
+      // The highlighter, the HTML parser and its DOM packages ship as ES modules only.
       transformIgnorePatterns: [
-        '/node_modules/(?!(htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)',
+        '/node_modules/(?!(lowlight|devlop|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)',
       ],
       moduleNameMapper: {
         ...aliases,
@@ -38,7 +38,7 @@ module.exports = {
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
       moduleNameMapper: aliases,
       transformIgnorePatterns: [
-        '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|awilix|@shopify/flash-list|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|@material/material-color-utilities))',
+        '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|devlop|awilix|@shopify/flash-list|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|@material/material-color-utilities))',
       ],
     },
   ],

@@ -46,9 +46,10 @@ export const CardAvatarWidget = memo(function CardAvatarWidget({
         url={avatarAddress(url)}
         height={size}
         width={size}
-        isTapToFullscreen={false}
+        isTapEnabled={false}
+        contentFit="cover"
         placeholder={fallback}
-        errorWidget={() => fallback}
+        errorBuilder={() => fallback}
         testID="avatar.image"
       />
     </View>

@@ -1,69 +1,103 @@
-// The least image view the avatar needs: assets, SVG and network images through expo-image,
-// the placeholder until the first frame and on failure. The reading screens' image view (with
-// the full-screen viewer on tap and decoding at the device's pixel ratio) replaces it.
-import { Image, type ImageSource } from 'expo-image';
-import { type ReactNode, useState } from 'react';
-import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { memo, type ReactNode, useState } from 'react';
+import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 
-import { demoAssetSource } from '@/data/demo/demo_assets';
-import { createThemedStyles } from '@/presentation/theme/themed_styles';
+import { useTranslations } from '@/i18n/translations';
+import { useAppTheme } from '@/presentation/theme/use_app_theme';
+
+import { type ImageAddress, isSvgAddress, resolveImageAddress } from './image/image_address';
+import { ImageError } from './image/image_error';
+import { ImageSkeleton } from './image/image_skeleton';
+import { useImageActionCubitFactory } from './image/image_viewer_services';
+import { openFullImage } from './image/open_full_image';
 
 export interface NetworkImageWidgetProps {
+  /** An http(s) address (one starting "//" goes over https), "data:image/…" or "assets/…". */
   readonly url: string;
+  /** The shown height; the image is decoded for it, not at its full size. */
   readonly height: number;
-  readonly width?: number;
-  /** Opens the full-screen viewer on tap; the viewer is not part of this view yet. */
-  readonly isTapToFullscreen?: boolean;
+  /** Full width unless given. */
+  readonly width?: DimensionValue;
+  /** A tap opens the full-screen viewer. */
+  readonly isTapEnabled?: boolean;
+  /** Shown until the first frame; a shimmering box of the image's height unless given. */
   readonly placeholder?: ReactNode;
-  readonly errorWidget?: () => ReactNode;
+  /** Shown when the image fails; the red broken-image box unless given. */
+  readonly errorBuilder?: () => ReactNode;
+  /** Paints an SVG picture in this one colour. */
+  readonly tintColor?: string;
+  readonly contentFit?: ImageContentFit;
   readonly testID?: string;
 }
 
 type Status = 'loading' | 'loaded' | 'failed';
 
-function sourceOf(url: string): ImageSource | ImageSourcePropType | undefined {
-  if (url.startsWith('assets/')) return demoAssetSource(url);
-  return { uri: url };
-}
-
-export function NetworkImageWidget({
+/**
+ * The app's image at a fixed height: a skeleton while loading, an error view on failure, and
+ * the full-screen viewer on tap. Network images go through the platform's cache, keyed by
+ * address, so the viewer shows the copy already loaded.
+ */
+export const NetworkImageWidget = memo(function NetworkImageWidget({
   url,
   height,
-  width,
+  width = '100%',
+  isTapEnabled = false,
   placeholder,
-  errorWidget,
+  errorBuilder,
+  tintColor,
+  contentFit = 'contain',
   testID = 'network_image',
 }: NetworkImageWidgetProps): ReactNode {
-  const styles = useStyles();
+  const theme = useAppTheme();
+  const tr = useTranslations();
+  const createCubit = useImageActionCubitFactory();
   const [state, setState] = useState<{ url: string; status: Status }>({ url, status: 'loading' });
   const status = state.url === url ? state.status : 'loading';
-  const source = sourceOf(url);
-  const size = { height, width: width ?? '100%' } as const;
+  const address = resolveImageAddress(url);
+  const box = { height, width };
 
-  if (source === undefined || status === 'failed') {
-    return <View style={size}>{errorWidget?.() ?? null}</View>;
+  if (address === undefined) {
+    return <View style={box}>{errorBuilder === undefined ? <ImageError /> : errorBuilder()}</View>;
   }
-  return (
-    <View style={size}>
+  const isSvg = isSvgAddress(url);
+  if (!isSvg && status === 'failed') {
+    return <View style={box}>{errorBuilder === undefined ? <ImageError /> : errorBuilder()}</View>;
+  }
+
+  const image = (
+    <View style={box}>
       <Image
-        source={source as ImageSource}
+        source={sourceOf(address)}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        contentFit={contentFit}
+        cachePolicy="memory-disk"
+        allowDownscaling
+        tintColor={isSvg ? tintColor : undefined}
         onLoad={() => setState({ url, status: 'loaded' })}
         onError={() => setState({ url, status: 'failed' })}
         testID={testID}
       />
-      {status === 'loading' ? (
+      {!isSvg && status === 'loading' ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          {placeholder ?? <View style={[styles.shimmer, { height }]} />}
+          {placeholder ?? <ImageSkeleton height={height} />}
         </View>
       ) : null}
     </View>
   );
-}
+  if (!isTapEnabled) return image;
+  return (
+    <Pressable
+      onPress={() => void openFullImage(address, theme, createCubit)}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={tr.html.display.image}
+      testID={`${testID}.open`}
+    >
+      {image}
+    </Pressable>
+  );
+});
 
-const useStyles = createThemedStyles((theme) =>
-  StyleSheet.create({
-    shimmer: { backgroundColor: theme.scheme.surfaceContainerHighest },
-  }),
-);
+function sourceOf(address: ImageAddress): ImageSource | number {
+  if (address.kind === 'asset') return address.source as number;
+  return { uri: address.url, cacheKey: address.url };
+}
