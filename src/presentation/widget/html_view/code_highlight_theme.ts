@@ -1,13 +1,6 @@
 // The highlighter's colours by class name, for the light and the dark theme.
+import type { HighlightStyle, HighlightTheme } from '@/core/component/highlight';
 import { type Color, colorFromArgb as c } from '@/presentation/theme/color';
-
-export interface HighlightStyle {
-  readonly color?: Color;
-  readonly backgroundColor?: Color;
-  readonly fontStyle?: 'italic';
-}
-
-export type HighlightTheme = Readonly<Record<string, HighlightStyle>>;
 
 function entries(names: readonly string[], style: HighlightStyle): Record<string, HighlightStyle> {
   const result: Record<string, HighlightStyle> = {};

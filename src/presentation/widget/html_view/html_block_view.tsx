@@ -4,11 +4,11 @@ import { Component, type ReactNode, createContext, memo, useContext, useState } 
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '@/presentation/theme/color';
+import { LazyImageWidget } from '@/presentation/widget/lazy';
 
 import { FrameWebView } from './frame_web_view';
 import { type CodeLook, HtmlCodeBlock } from './html_code_block';
 import { LazyWebViewBlock } from './lazy_web_view_block';
-import { LazyImageWidget } from './placeholder/lazy_image_widget';
 import type {
   DetailsBlock,
   InlineRun,

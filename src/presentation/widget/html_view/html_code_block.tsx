@@ -11,15 +11,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { HighlightTheme } from '@/core/component/highlight';
 import { useTranslations } from '@/i18n/translations';
 import type { AppThemeData } from '@/presentation/theme/app_theme';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { buildModalRoute } from '@/presentation/widget/build_modal_route';
+import { HighlightView } from '@/presentation/widget/code_view';
 
 import type { CodeBlockModel } from './code_block_model';
-import { type HighlightTheme, codeHighlightTheme } from './code_highlight_theme';
+import { codeHighlightTheme } from './code_highlight_theme';
 import { LazyCodeBlock } from './lazy_code_block';
-import { HighlightView } from './placeholder/highlight_view';
 
 export interface CodeLook {
   readonly textStyle: TextStyle;
@@ -77,7 +78,12 @@ export function HtmlCodeBlock({
             <HighlightView
               source={model.code}
               language={model.language}
-              padding={model.padding}
+              padding={{
+                paddingLeft: model.padding.left,
+                paddingTop: model.padding.top,
+                paddingRight: model.padding.right,
+                paddingBottom: model.padding.bottom,
+              }}
               textStyle={rootColor}
               theme={highlightTheme}
             />

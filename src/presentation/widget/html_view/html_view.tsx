@@ -21,6 +21,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useVisibilityHost } from '@/core/component/visibility';
 import type { AppThemeData } from '@/presentation/theme/app_theme';
 import { withOpacity } from '@/presentation/theme/color';
 import type { ThemeTextStyle } from '@/presentation/theme/theme_text_style';
@@ -178,6 +179,15 @@ export function HtmlView({
     [items, renderMode, onAnchorOffset],
   );
   const onLink = useLinkTap(scrollToAnchor);
+  // On a device the list's scroll and layout are what tell lazy blocks they are on screen.
+  const visibilityHost = useVisibilityHost();
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      visibilityHost.onScroll(event);
+      onScroll?.(event);
+    },
+    [visibilityHost, onScroll],
+  );
   const codeLook = useMemo(() => codeLookOf(theme, config.fontScale), [theme, config.fontScale]);
   const environment = useMemo<HtmlBlockEnvironment>(
     () => ({
@@ -225,7 +235,9 @@ export function HtmlView({
               {listFooter}
             </>
           }
-          onScroll={onScroll}
+          onScroll={onListScroll}
+          onLayout={visibilityHost.onLayout}
+          onContentSizeChange={visibilityHost.onContentSizeChange}
         />
       </HtmlBlockContext.Provider>
     );

@@ -1,11 +1,12 @@
 import { type ReactNode, useMemo } from 'react';
 import { Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import type { HighlightTheme } from '@/core/component/highlight';
+import { HighlightView } from '@/presentation/widget/code_view';
+import { LazyVisibilityWidget } from '@/presentation/widget/lazy';
+
 import { PREVIEW_LINES } from './code_block_model';
-import type { HighlightTheme } from './code_highlight_theme';
 import type { HtmlInsets } from './html_insets';
-import { HighlightView } from './placeholder/highlight_view';
-import { LazyVisibilityWidget } from './placeholder/lazy_visibility_widget';
 
 export interface LazyCodeBlockProps {
   readonly code: string;
@@ -63,7 +64,7 @@ export function LazyCodeBlock({
         <HighlightView
           source={code}
           language={language}
-          padding={padding}
+          padding={paddingStyle(padding)}
           textStyle={textStyle}
           theme={theme}
           maxLines={maxLines}

@@ -5,10 +5,10 @@ import { Button, Text } from 'react-native-paper';
 
 import { useTranslations } from '@/i18n/translations';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
+import { LazyVisibilityWidget } from '@/presentation/widget/lazy';
 
 import { frameHost, isFrameSource } from './frame_policy';
 import { useHtmlLinkEnvironment } from './html_link_environment';
-import { LazyVisibilityWidget } from './placeholder/lazy_visibility_widget';
 
 export interface LazyWebViewBlockProps {
   readonly src: string;

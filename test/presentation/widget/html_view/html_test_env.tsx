@@ -3,12 +3,25 @@ import type { ReactNode } from 'react';
 import type { LinkLauncher } from '@/core/component/router/link/link_launcher';
 import type { RouterPort } from '@/core/component/router/router_port';
 import {
+  type VisibilityListener,
+  type VisibilitySource,
+  VisibilitySourceProvider,
+} from '@/core/component/visibility';
+import {
   type ClipboardPort,
   HtmlLinkEnvironmentProvider,
 } from '@/presentation/widget/html_view/html_link_environment';
 
 import { RecordingLogger } from '@test/recording_logger';
 import { RecordingRouter, withTheme } from '@test/with_theme';
+
+/** Every lazy block is told at once that it is fully on screen. */
+export class AllVisibleSource implements VisibilitySource {
+  observe(_key: string, _target: unknown, listener: VisibilityListener): () => void {
+    listener(1);
+    return () => undefined;
+  }
+}
 
 export class FakeLauncher implements LinkLauncher {
   readonly launched: string[] = [];
@@ -45,12 +58,15 @@ export function htmlTestEnvironment(
   const logger = new RecordingLogger();
   const Theme = withTheme({ router });
   const environment = { launcher, clipboard, logger };
+  const visibility = new AllVisibleSource();
   function Wrapper({ children }: { children?: ReactNode }): ReactNode {
     return (
       <Theme>
-        <HtmlLinkEnvironmentProvider environment={environment}>
-          {children}
-        </HtmlLinkEnvironmentProvider>
+        <VisibilitySourceProvider source={visibility}>
+          <HtmlLinkEnvironmentProvider environment={environment}>
+            {children}
+          </HtmlLinkEnvironmentProvider>
+        </VisibilitySourceProvider>
       </Theme>
     );
   }

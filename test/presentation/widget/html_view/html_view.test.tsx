@@ -241,7 +241,9 @@ describe('HtmlView code blocks', () => {
     expect(screen.getByText('a\nb\nc\nd\ne')).toBeOnTheScreen();
     expect(screen.queryByText('Показать полностью...') !== null).toBe(isLong);
     await advance(250);
-    expect(screen.getByText('a\nb\nc\nd\ne')).toBeOnTheScreen();
+    // The highlighted preview over the plain placeholder, both of the first five lines.
+    expect(screen.getAllByText('a\nb\nc\nd\ne')).toHaveLength(2);
+    expect(screen.queryByText(/f/)).toBeNull();
   });
 
   test('"show in full" opens the whole code in a modal', async () => {
