@@ -5,6 +5,7 @@ import type * as ReactNativeModule from 'react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { PublicationFlowRoute } from '@/core/component/router/route';
+import * as renderTreeModule from '@/presentation/widget/html_view/build_render_tree';
 import { BlockErrorBoundary } from '@/presentation/widget/html_view/html_block_view';
 import { HtmlConfig } from '@/presentation/widget/html_view/html_config';
 import { insetsOf } from '@/presentation/widget/html_view/html_insets';
@@ -75,6 +76,26 @@ describe('HtmlView elements', () => {
     expect(screen.queryByText('hidden text')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('html.details.summary')));
     expect(screen.getByText('hidden text')).toBeOnTheScreen();
+  });
+
+  test('the body is read again only when what it depends on changes', async () => {
+    const build = jest.spyOn(renderTreeModule, 'buildRenderTree');
+    const env = htmlTestEnvironment();
+    const html = body('<p>text</p>');
+    const view = await render(<HtmlView html={html} config={new HtmlConfig({})} />, {
+      wrapper: env.wrapper,
+    });
+    await view.rerender(
+      <HtmlView html={html} config={new HtmlConfig({})} padding={insetsOf(0, 0, 0, 0)} />,
+    );
+    expect(build).toHaveBeenCalledTimes(1);
+    await view.rerender(<HtmlView html={html} config={new HtmlConfig({ fontScale: 2 })} />);
+    expect(build).toHaveBeenCalledTimes(2);
+    await view.rerender(
+      <HtmlView html={`${html}<p>more</p>`} config={new HtmlConfig({ fontScale: 2 })} />,
+    );
+    expect(build).toHaveBeenCalledTimes(3);
+    build.mockRestore();
   });
 
   test('scripts and styles are never drawn', async () => {
