@@ -18,7 +18,9 @@ export function frameWebViewProps(src: string): WebViewProps {
   const allows = createFrameNavigationPolicy(src);
   return {
     source: { uri: src },
-    originWhitelist: ['http://*', 'https://*'],
+    // Every request comes to the rule below: the web view itself hands addresses outside its
+    // list to other apps, which would let a framed page open any app.
+    originWhitelist: ['*'],
     onShouldStartLoadWithRequest: (request) =>
       allows({ url: request.url, isTopFrame: request.isTopFrame }),
     javaScriptCanOpenWindowsAutomatically: false,

@@ -347,6 +347,9 @@ describe('HtmlView frames', () => {
     expect(allows({ url: 'https://video.test/embed/1', isTopFrame: true })).toBe(true);
     expect(allows({ url: 'https://ads.test/landing', isTopFrame: true })).toBe(false);
     expect(allows({ url: 'https://player.test/inner', isTopFrame: false })).toBe(true);
+    expect(allows({ url: 'intent://scan#Intent;end', isTopFrame: true })).toBe(false);
+    // No address bypasses that rule to reach another app.
+    expect(props.originWhitelist).toEqual(['*']);
     expect(props.onMessage).toBeUndefined();
     expect(props.injectedJavaScript).toBeUndefined();
     expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
