@@ -162,8 +162,12 @@ export function HtmlView({
   const { width } = useScreenMetrics();
   const tree = useRenderTree(html, theme, textStyle, padding, config);
   const list = useRef<FlashListRef<HtmlListItem> | null>(null);
-  useImperativeHandle(listRef, () => list.current as FlashListRef<HtmlListItem>, []);
   const items = useMemo(() => (tree === undefined ? undefined : htmlListItems(tree)), [tree]);
+  // The list mounts only once the body is ready, so the handle follows it.
+  useImperativeHandle<FlashListRef<HtmlListItem> | null, FlashListRef<HtmlListItem> | null>(
+    listRef,
+    () => list.current,
+  );
   const offsets = useRef(new Map<string, number>());
 
   const scrollToAnchor = useCallback(

@@ -235,6 +235,31 @@ describe('HtmlView links', () => {
     expect(env.launcher.launched).toEqual([]);
   });
 
+  test('"#x" still scrolls when a long body came after the spinner', async () => {
+    const listRef = createRef<FlashListRef<HtmlListItem> | null>();
+    const filler = '<p>' + 'word '.repeat(200) + '</p>';
+    const html = body(
+      '<p><a href="#end">to the end</a></p>' +
+        filler.repeat(Math.ceil(LONG_BODY_LENGTH / filler.length)) +
+        '<h2 id="end">End</h2>',
+    );
+    const env = htmlTestEnvironment();
+    await render(<HtmlView html={html} renderMode="list" listRef={listRef} />, {
+      wrapper: env.wrapper,
+    });
+    expect(listRef.current).toBeNull();
+    await advance(1);
+    const scrollToIndex = jest.spyOn(
+      listRef.current as FlashListRef<HtmlListItem>,
+      'scrollToIndex',
+    );
+    await tap('to the end');
+    expect(scrollToIndex).toHaveBeenCalledWith({
+      index: Math.ceil(LONG_BODY_LENGTH / filler.length) + 1,
+      animated: true,
+    });
+  });
+
   test('"#x" in a column reports the offset of its block', async () => {
     const onAnchorOffset = jest.fn();
     await renderBody('<p><a href="#x">to x</a></p><p id="x">X</p>', { onAnchorOffset });
