@@ -183,12 +183,20 @@ class InlineCollector {
       text = text.slice(1);
     }
     if (text === '') return;
+    this.skipNextBreak = false;
     this.push(text, style, link);
     this.atLineStart = false;
     this.endsWithSpace = text.endsWith(' ');
   }
 
+  /** Set after a block that stood in inline content: the break that follows it is its own. */
+  skipNextBreak = false;
+
   addBreak(style: RunStyle, link: LinkTarget | undefined): void {
+    if (this.skipNextBreak && this.runs.length === 0) {
+      this.skipNextBreak = false;
+      return;
+    }
     this.trimTrailingSpace();
     this.push('\n', style, link);
     this.atLineStart = true;
@@ -196,6 +204,7 @@ class InlineCollector {
   }
 
   addImage(run: InlineRun): void {
+    this.skipNextBreak = false;
     this.runs.push(run);
     this.atLineStart = false;
     this.endsWithSpace = false;
@@ -208,6 +217,7 @@ class InlineCollector {
   /** The runs so far, with the collector emptied; undefined when they hold nothing to draw. */
   take(): { runs: InlineRun[]; anchors: string[] | undefined } | undefined {
     this.trimTrailingSpace();
+    this.trimTrailingBreak();
     const runs = this.runs;
     const anchors = this.anchors;
     this.runs = [];
@@ -225,6 +235,15 @@ class InlineCollector {
     } else {
       this.runs.push({ kind: 'text', text, style, link });
     }
+  }
+
+  // As in a browser, a line break that ends a block adds no empty line.
+  private trimTrailingBreak(): void {
+    const last = this.runs[this.runs.length - 1];
+    if (last === undefined || last.kind !== 'text' || !last.text.endsWith('\n')) return;
+    const text = last.text.slice(0, -1);
+    if (text === '') this.runs.pop();
+    else this.runs[this.runs.length - 1] = { ...last, text };
   }
 
   private trimTrailingSpace(): void {
@@ -469,6 +488,7 @@ class RenderTreeBuilder {
         link: context.link,
         image: replacement,
       });
+      inline.skipNextBreak = true;
       return;
     }
     if (tag === 'img') {

@@ -102,8 +102,12 @@ describe('buildRenderTree: styles', () => {
     ]);
   });
 
-  test('a line break splits the paragraph text', () => {
-    expect(paragraphs(build(body('<p>one <br> two</p>')).blocks)).toEqual(['one\ntwo']);
+  test.each([
+    ['splits the text', '<p>one <br> two</p>', 'one\ntwo'],
+    ['that ends a block adds no line', '<p>one<br></p>', 'one'],
+    ['twice at the end leaves one empty line', '<p>one<br><br></p>', 'one\n'],
+  ])('a line break %s', (_name, html, expected) => {
+    expect(paragraphs(build(body(html)).blocks)).toEqual([expected]);
   });
 });
 
@@ -163,6 +167,12 @@ describe('buildRenderTree: blocks', () => {
     expect(ofKind(tree.blocks, 'preformatted').map((block) => block.text)).toEqual([
       '  keep   spaces',
     ]);
+  });
+
+  test('img, br, img: a lazy image, then the inline one without an empty line', () => {
+    const tree = build(body('<p><img src="a.png"><br><img src="b.png"></p>'));
+    expect(ofKind(tree.blocks, 'image').map((block) => block.image.src)).toEqual(['a.png']);
+    expect(paragraphs(tree.blocks)).toEqual(['[img]']);
   });
 
   test('an SVG image stays inline, tinted in the text colour', () => {
