@@ -313,7 +313,10 @@ class RenderTreeBuilder {
     const base = this.baseSpec();
     const context: Context = { text: base, link: undefined, textAlign: undefined, listDepth: 0 };
     const blocks: RenderBlock[] = [];
-    this.walkChildren(document.children, context, blocks, new InlineCollector(), false);
+    const inline = new InlineCollector();
+    this.walkChildren(document.children, context, blocks, inline, false);
+    // Text outside any element (a comment of bare text) is a paragraph too.
+    this.flush(inline, context, blocks);
     return { blocks, baseStyle: base.style };
   }
 
@@ -448,7 +451,13 @@ class RenderTreeBuilder {
       if (isText(node)) {
         inline.addText(node.data, context.text.style, context.link, preserve);
       } else if (isTag(node)) {
-        this.walkElement(node, context, out, inline, preserve);
+        try {
+          this.walkElement(node, context, out, inline, preserve);
+        } catch (error) {
+          // The element becomes its error line; its neighbours render as usual.
+          this.flush(inline, context, out);
+          out.push(this.errorBlock(node, error));
+        }
       }
     }
   }

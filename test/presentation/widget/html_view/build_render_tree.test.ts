@@ -1,13 +1,17 @@
 import { ThemeTextStyle } from '@/presentation/theme/theme_text_style';
-import { buildRenderTree } from '@/presentation/widget/html_view/build_render_tree';
+import {
+  buildRenderTree,
+  buildRenderTreeOf,
+} from '@/presentation/widget/html_view/build_render_tree';
 import { HtmlConfig } from '@/presentation/widget/html_view/html_config';
+import { parseHtml } from '@/presentation/widget/html_view/html_dom';
 import type {
   FrameBlock,
   RenderBlock,
   TextBlock,
 } from '@/presentation/widget/html_view/render_tree';
 
-import { allBlocks, paragraphs, treeOptions } from './support';
+import { allBlocks, findElement, paragraphs, treeOptions } from './support';
 
 const build = (html: string, changes = {}) => buildRenderTree(html, treeOptions(changes));
 const body = (inner: string) => `<div>${inner}</div>`;
@@ -225,6 +229,32 @@ describe('buildRenderTree: frames', () => {
         new HtmlConfig({ webViewEnabled: false }),
       )[0].isEnabled,
     ).toBe(false);
+  });
+});
+
+describe('buildRenderTree: failures and bare text', () => {
+  test('an element that fails becomes its error line and the rest of the body stays', () => {
+    const document = parseHtml(body('<p>before</p><p class="bad">x</p><p>after</p>'));
+    const bad = findElement(document, (element) => element.attribs.class === 'bad');
+    const attribs = bad.attribs;
+    let reads = 0;
+    // The first read fails, as a broken part of the tree would; the error line reads it again.
+    Object.defineProperty(bad, 'attribs', {
+      get(): Record<string, string> {
+        reads++;
+        if (reads === 1) throw new Error('broken markup');
+        return attribs;
+      },
+    });
+    const tree = buildRenderTreeOf(document, treeOptions());
+    expect(paragraphs(tree.blocks)).toEqual(['before', 'after']);
+    expect(ofKind(tree.blocks, 'error').map((block) => block.text)).toEqual([
+      '<p class> error: broken markup',
+    ]);
+  });
+
+  test('a body of bare text is one paragraph', () => {
+    expect(paragraphs(build('just  text <b>and bold</b>').blocks)).toEqual(['just text and bold']);
   });
 });
 
