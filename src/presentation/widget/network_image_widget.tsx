@@ -87,6 +87,7 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
   if (!isTapEnabled) return image;
   return (
     <Pressable
+      style={box}
       onPress={() => void openFullImage(address, theme, createCubit)}
       accessibilityRole="imagebutton"
       accessibilityLabel={tr.html.display.image}

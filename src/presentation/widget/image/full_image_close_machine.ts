@@ -26,6 +26,8 @@ export class FullImageCloseMachine {
   private isClosing = false;
   private hasClosed = false;
   private isDisposed = false;
+  /** The pointer down cancelled a pending tap: its own tap is the second of a double tap. */
+  private isSecondTap = false;
 
   constructor(
     private readonly close: () => void,
@@ -37,6 +39,7 @@ export class FullImageCloseMachine {
   }
 
   pointerDown(pointer: number, x: number, y: number): void {
+    this.isSecondTap = this.tapTimer !== undefined;
     this.cancelTap();
     this.pointerCount++;
     if (this.pointerCount === 1) {
@@ -75,6 +78,11 @@ export class FullImageCloseMachine {
 
   /** The zoom view's tap: closes after the delay unless another pointer goes down first. */
   tapUp(): void {
+    if (this.isSecondTap) {
+      // The double tap zooms; it never closes.
+      this.isSecondTap = false;
+      return;
+    }
     if (this.isClosing || this.pointerCount >= 2) return;
     this.cancelTap();
     this.tapTimer = this.timers.set(() => {

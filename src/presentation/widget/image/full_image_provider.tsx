@@ -1,11 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import {
   GestureDetector,
   GestureHandlerRootView,
-  type GestureTouchEvent,
-  useManualGesture,
   usePanGesture,
   usePinchGesture,
   useSimultaneousGestures,
@@ -19,6 +17,9 @@ const MAX_SCALE = 5;
 const DOUBLE_TAP_SCALE = 2.5;
 /** Above this the image counts as zoomed in: a drag pans it instead of closing the viewer. */
 const ZOOMED = 1.01;
+const TAP_SLOP = 10;
+const DRAG_POINTER = 1;
+const EXTRA_POINTER = 2;
 
 export interface FullImageProviderProps {
   readonly source: ImageSource | number;
@@ -49,6 +50,7 @@ export function FullImageProvider({
   const height = useSharedValue(0);
 
   const pinch = usePinchGesture({
+    cancelsJSResponder: false,
     onUpdate: (event) => {
       'worklet';
       scale.value = Math.min(MAX_SCALE, Math.max(0.8, savedScale.value * event.scale));
@@ -66,23 +68,42 @@ export function FullImageProvider({
     },
   });
 
+  // The one-finger drag feeds the close rules and pans a zoomed image; it runs on the JS side
+  // because the close rules do. It begins at the touch, before it moves: a second tap within
+  // the double-tap window is seen there. More fingers count as a second pointer (a pinch).
+  const extraPointer = useRef(false);
   const pan = usePanGesture({
+    runOnJS: true,
+    cancelsJSResponder: false,
+    onBegin: (event) => {
+      extraPointer.current = false;
+      machine.pointerDown(DRAG_POINTER, event.absoluteX, event.absoluteY);
+    },
     onUpdate: (event) => {
-      'worklet';
-      if (scale.value <= ZOOMED) return;
+      if (event.numberOfPointers > 1 && !extraPointer.current) {
+        extraPointer.current = true;
+        machine.pointerDown(EXTRA_POINTER, event.absoluteX, event.absoluteY);
+      }
+      const isZoomed = scale.value > ZOOMED;
+      machine.pointerMove(DRAG_POINTER, event.absoluteX, event.absoluteY, isZoomed);
+      if (!isZoomed) return;
       const limitX = ((scale.value - 1) * width.value) / 2;
       const limitY = ((scale.value - 1) * height.value) / 2;
       offsetX.value = Math.min(limitX, Math.max(-limitX, savedX.value + event.translationX));
       offsetY.value = Math.min(limitY, Math.max(-limitY, savedY.value + event.translationY));
     },
-    onDeactivate: () => {
-      'worklet';
+    onFinalize: () => {
       savedX.value = offsetX.value;
       savedY.value = offsetY.value;
+      if (extraPointer.current) machine.pointerUp(EXTRA_POINTER);
+      extraPointer.current = false;
+      machine.pointerUp(DRAG_POINTER);
     },
   });
 
   const doubleTap = useTapGesture({
+    cancelsJSResponder: false,
+    maxDistance: TAP_SLOP,
     numberOfTaps: 2,
     onActivate: () => {
       'worklet';
@@ -96,34 +117,15 @@ export function FullImageProvider({
     },
   });
 
+  // A finger that travelled is a drag, not a tap.
   const singleTap = useTapGesture({
+    cancelsJSResponder: false,
+    maxDistance: TAP_SLOP,
     runOnJS: true,
     onActivate: () => machine.tapUp(),
   });
 
-  // Every pointer, whichever gesture wins, feeds the close rules.
-  const pointers = useManualGesture({
-    runOnJS: true,
-    onTouchesDown: (event: GestureTouchEvent) => {
-      for (const touch of event.changedTouches) {
-        machine.pointerDown(touch.id, touch.absoluteX, touch.absoluteY);
-      }
-    },
-    onTouchesMove: (event: GestureTouchEvent) => {
-      const isZoomed = scale.value > ZOOMED;
-      for (const touch of event.changedTouches) {
-        machine.pointerMove(touch.id, touch.absoluteX, touch.absoluteY, isZoomed);
-      }
-    },
-    onTouchesUp: (event: GestureTouchEvent) => {
-      for (const touch of event.changedTouches) machine.pointerUp(touch.id);
-    },
-    onTouchesCancel: (event: GestureTouchEvent) => {
-      for (const touch of event.changedTouches) machine.pointerUp(touch.id);
-    },
-  });
-
-  const gesture = useSimultaneousGestures(pointers, pinch, pan, doubleTap, singleTap);
+  const gesture = useSimultaneousGestures(pinch, pan, doubleTap, singleTap);
 
   const animated = useAnimatedStyle(() => ({
     transform: [
@@ -142,7 +144,8 @@ export function FullImageProvider({
     <GestureHandlerRootView style={styles.fill}>
       <GestureDetector gesture={gesture}>
         <View style={styles.fill} onLayout={onLayout} testID={testID} collapsable={false}>
-          <Animated.View style={[styles.fill, animated]}>
+          {/* Touches go to the view around it: a browser would start dragging the picture itself. */}
+          <Animated.View style={[styles.fill, animated]} pointerEvents="none">
             <Image
               source={source}
               style={styles.fill}

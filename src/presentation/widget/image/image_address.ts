@@ -37,8 +37,3 @@ export function resolveImageAddress(url: string): ImageAddress | undefined {
 export function isSvgAddress(url: string): boolean {
   return url.includes('.svg') || /^data:image\/svg\+xml/i.test(url);
 }
-
-/** The height an image is decoded at: its shown height in device pixels. */
-export function decodeHeight(height: number, pixelRatio: number): number {
-  return Math.round(height * pixelRatio);
-}

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type HostInstance, StyleSheet, View } from 'react-native';
 
-import { useVisibilitySource } from '@/core/component/visibility';
+import { isUpdatable, useVisibilitySource } from '@/core/component/visibility';
 
 export interface LazyVisibilityWidgetProps {
   /** The block's identity; its visibility key is "lazy-" + id. */
@@ -127,6 +127,8 @@ export function LazyVisibilityWidget({
     <View
       ref={block}
       collapsable={false}
+      // Laid out or moved: a source that measures on request looks again.
+      onLayout={isBuilt ? undefined : () => (isUpdatable(source) ? source.update() : undefined)}
       style={isBuilt ? { minHeight: placeholderHeight } : undefined}
       testID={testID}
     >

@@ -67,6 +67,24 @@ describe('FullImageCloseMachine', () => {
     expect(close).toHaveBeenCalledTimes(closes);
   });
 
+  it('a double tap never closes: its second tap is not a tap to close', () => {
+    const { close, closer } = machine();
+    for (const at of [0, 150]) {
+      closer.pointerDown(1, 10, 10);
+      closer.pointerUp(1);
+      closer.tapUp();
+      jest.advanceTimersByTime(at === 0 ? 150 : 0);
+    }
+    jest.advanceTimersByTime(1000);
+    expect(close).not.toHaveBeenCalled();
+    // A later single tap closes again.
+    closer.pointerDown(1, 10, 10);
+    closer.pointerUp(1);
+    closer.tapUp();
+    jest.advanceTimersByTime(300);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores a tap while two pointers are down', () => {
     const { close, closer } = machine();
     closer.pointerDown(1, 0, 0);

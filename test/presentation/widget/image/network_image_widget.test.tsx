@@ -48,7 +48,9 @@ describe('NetworkImageWidget', () => {
       { uri: 'https://cdn.example/p.png', cacheKey: 'https://cdn.example/p.png' },
     ]);
     expect(screen.getByTestId('image.skeleton')).toHaveStyle({ height: 200 });
-    await act(async () => fireEvent(screen.getByTestId('network_image'), 'load', { nativeEvent: { source: {} } }));
+    await act(async () =>
+      fireEvent(screen.getByTestId('network_image'), 'load', { nativeEvent: { source: {} } }),
+    );
     expect(screen.queryByTestId('image.skeleton')).toBeNull();
   });
 
@@ -59,7 +61,9 @@ describe('NetworkImageWidget', () => {
         wrapper: withTheme(),
       },
     );
-    await act(async () => fireEvent(screen.getByTestId('network_image'), 'error', { nativeEvent: { error: '404' } }));
+    await act(async () =>
+      fireEvent(screen.getByTestId('network_image'), 'error', { nativeEvent: { error: '404' } }),
+    );
     expect(screen.getByTestId('image.error')).toHaveStyle({ height: 200 });
 
     await rerender(
