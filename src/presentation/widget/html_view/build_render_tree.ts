@@ -390,8 +390,15 @@ class RenderTreeBuilder {
       config,
       textStyle.fontSize,
     );
-    // A top-level element takes the root rule alone, whatever its tag.
-    const under = isTop ? this.defaultOf('') : this.defaultOf(element.name);
+    // A top-level element takes the root rule alone, whatever its tag; a list inside a list
+    // item has no margins of its own, as in a browser.
+    const parentTag = parentElementOf(element)?.name;
+    const defaultKey = isTop
+      ? ''
+      : (element.name === 'ul' || element.name === 'ol') && parentTag === 'li'
+        ? 'li>list'
+        : element.name;
+    const under = this.defaultOf(defaultKey);
     const parsed = mergeParsed(
       under,
       declarations === undefined ? undefined : parseDeclarations(declarations),

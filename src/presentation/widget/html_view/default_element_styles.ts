@@ -33,6 +33,7 @@ export const defaultElementStyles: Readonly<Record<string, CssDeclarations>> = {
   figure: { ...paragraphMargins, 'margin-left': '40px', 'margin-right': '40px' },
   ul: { ...paragraphMargins, 'padding-left': '40px' },
   ol: { ...paragraphMargins, 'padding-left': '40px' },
+  'li>list': { 'padding-left': '40px' },
   dl: paragraphMargins,
   dd: { 'margin-left': '40px' },
   pre: { ...paragraphMargins, ...mono },

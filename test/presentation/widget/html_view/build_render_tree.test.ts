@@ -122,6 +122,15 @@ describe('buildRenderTree: blocks', () => {
     expect(paragraphs(tree.blocks)).toEqual(['a', 'b', 'c']);
   });
 
+  test('a list inside a list item keeps no default margins', () => {
+    const tree = build(body('<ul><li>a<ul><li>b</li></ul></li></ul>'));
+    const [outer, inner] = ofKind(tree.blocks, 'box').filter(
+      (block) => block.children[0]?.kind === 'listItem',
+    );
+    expect(outer.box).toMatchObject({ marginTop: 16, marginBottom: 16, marginLeft: 12 });
+    expect(inner.box).toEqual({ marginTop: 2, marginLeft: 12, paddingLeft: 12, paddingTop: 2 });
+  });
+
   test('tables: rows of cells with header cells and widths', () => {
     const tree = build(
       body(
