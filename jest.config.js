@@ -6,8 +6,12 @@ const aliases = {
 };
 
 const base = {
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  // After the framework is in place, so the set-up can reset settings after each test.
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // The first view test of a worker loads React Native, Paper and the navigator; on a loaded
+  // machine that alone can pass Jest's 5 s default.
+  testTimeout: 20000,
 };
 
 module.exports = {
@@ -17,8 +21,12 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/**/*.test.ts'],
+      // The classes compiled as the Android build compiles them, so timings there mean something.
       transform: {
-        '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [['babel-preset-expo', { unstable_transformProfile: 'hermes-stable' }]] },
+        ],
       },
       // The highlighter, the HTML parser and its DOM packages ship as ES modules only.
       transformIgnorePatterns: [

@@ -1,5 +1,35 @@
 // Shared Jest set-up for both projects: state holders handle events one at a time, as at
-// start-up.
-import { sequential, setDefaultTransformer } from '@/core/component/state/transformers';
+// start-up. Each test file has its own modules; within a file, every module-wide setting a
+// test changes goes back after it to what the file's own set-up (`beforeAll`) made of it, so
+// no test leaks into the next.
+import { resetErrorReporter } from '@/core/component/state/error_reporter';
+import {
+  defaultTransformer,
+  sequential,
+  setDefaultTransformer,
+} from '@/core/component/state/transformers';
+import { configureHosts, hosts } from '@/core/constants/hosts';
+import { ListResponse } from '@/data/model/list_response';
 
 setDefaultTransformer(sequential());
+
+let saved: (() => void) | undefined;
+
+beforeEach(() => {
+  const savedHosts = hosts();
+  const savedTransformer = defaultTransformer();
+  const savedLogger = ListResponse.logger;
+  saved = () => {
+    configureHosts(savedHosts);
+    setDefaultTransformer(savedTransformer);
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- a static setter named before hooks
+    ListResponse.useLogger(savedLogger);
+    // No file sets a reporter for all its tests: back to the default one.
+    resetErrorReporter();
+  };
+});
+
+afterEach(() => {
+  saved?.();
+  saved = undefined;
+});

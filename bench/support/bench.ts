@@ -59,7 +59,13 @@ function median(values: readonly number[]): number {
 export function measureRatio(bench: BenchCase): number {
   const rounds = bench.rounds ?? 21;
   const roundMs = bench.roundMs ?? 100;
-  // Warm-up, so both are compiled by the optimising tier before counting.
+  // Warm-up, so both are compiled by the optimising tier before counting: after a forced
+  // collection each side runs a few times untimed, in turns.
+  collect();
+  for (let i = 0; i < 5; i++) {
+    sink = bench.baseline();
+    sink = bench.candidate();
+  }
   timeOne(bench.baseline, roundMs);
   timeOne(bench.candidate, roundMs);
   const ratios: number[] = [];

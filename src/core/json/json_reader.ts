@@ -53,11 +53,20 @@ export const asBool: JsonValueReader<boolean> = (value, path) => {
   return value;
 };
 
-/** Any number; integers and reals alike. */
+/** Any finite number; integers and reals alike. */
 export const asDouble: JsonValueReader<number> = (value, path) => {
   if (typeof value !== 'number') throw wrongKind(path, 'a number', value);
-  return value;
+  return finite(value, path);
 };
+
+// `JSON.parse` reads a number too large for a double (1e400) as Infinity, which no writer can
+// give back: refused where it is read.
+function finite(value: number, path: string): number {
+  if (!Number.isFinite(value)) {
+    throw new JsonReadError(path, `expected a finite number, found ${describe(value)}`);
+  }
+  return value;
+}
 
 /** A number without fraction (3 and 3.0 are the same after parsing); 3.5 fails. */
 export const asInt: JsonValueReader<number> = (value, path) => {
@@ -78,7 +87,7 @@ export const asTruncatedInt: JsonValueReader<number> = (value, path) => {
 
 /** A number or a text holding a decimal number, read through its text form ("4.5" gives 4.5). */
 export const asDecimal: JsonValueReader<number> = (value, path) => {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return finite(value, path);
   if (typeof value === 'string') return decimalFromText(value, path);
   throw wrongKind(path, 'a number or a text holding one', value);
 };
@@ -94,7 +103,7 @@ export const asIntFromText: JsonValueReader<number> = (value, path) => {
     if (!INTEGER_TEXT.test(value)) {
       throw new JsonReadError(path, `expected a decimal integer, found ${describe(value)}`);
     }
-    return Number(value);
+    return finite(Number(value), path);
   }
   throw wrongKind(path, 'an integer or a text holding one', value);
 };
@@ -118,7 +127,9 @@ const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
 
 /** A decimal integer written as text (sign and blanks around allowed), or undefined. */
 export function integerFromText(text: string): number | undefined {
-  return INTEGER_TEXT.test(text) ? Number(text) : undefined;
+  if (!INTEGER_TEXT.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
 }
 
 /** Parses a decimal number from text strictly; fails with a `JsonReadError` naming `path`. */
@@ -126,7 +137,7 @@ export function decimalFromText(text: string, path: string): number {
   if (!DECIMAL_TEXT.test(text)) {
     throw new JsonReadError(path, `expected a decimal number, found ${describe(text)}`);
   }
-  return Number(text);
+  return finite(Number(text), path);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -26,6 +26,12 @@ interface WithHashCode {
   hashCode(): number;
 }
 
+// A record's field values, listed once on first comparison: records are immutable, and every
+// emit of a state compares, so equality allocates nothing after the first time.
+const FIELD_VALUES: unique symbol = Symbol('orvel.fieldValues');
+
+type WithFieldValues = { [FIELD_VALUES]?: readonly unknown[] };
+
 export abstract class ValueRecord {
   /** The name that starts the text form. */
   protected abstract get recordName(): string;
@@ -42,11 +48,27 @@ export abstract class ValueRecord {
     ) {
       return false;
     }
-    return fieldsEqual(this.fields(), other.fields());
+    const mine = this.fieldValues();
+    const theirs = other.fieldValues();
+    if (mine.length !== theirs.length) return false;
+    for (let i = 0; i < mine.length; i++) if (!valueEquals(mine[i], theirs[i])) return false;
+    return true;
   }
 
   hashCode(): number {
-    return hashFields(this.fields());
+    let hash = 17;
+    for (const value of this.fieldValues()) hash = combine(hash, valueHash(value));
+    return hash;
+  }
+
+  private fieldValues(): readonly unknown[] {
+    const cached = (this as WithFieldValues)[FIELD_VALUES];
+    if (cached !== undefined) return cached;
+    const fields = this.fields();
+    const values = Object.keys(fields).map((key) => fields[key]);
+    // Hidden from enumeration, so matchers and copies do not see it.
+    if (Object.isExtensible(this)) Object.defineProperty(this, FIELD_VALUES, { value: values });
+    return values;
   }
 
   /** "Name(field: value, other: value)" */
@@ -60,6 +82,7 @@ export abstract class ValueRecord {
 
 /** Compares two field lists value by value, in order. */
 export function fieldsEqual(a: RecordFields, b: RecordFields): boolean {
+  if (a === b) return true;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
   for (const key of keys) {
@@ -77,47 +100,101 @@ function isPlainObject(value: object): value is Readonly<Record<string, unknown>
   return prototype === Object.prototype || prototype === null;
 }
 
+// Values nested deeper than this (raw JSON kept by a record) are compared, shown and hashed
+// without recursion, so no body from outside can overflow the stack.
+const DEEP = 200;
+
 /** Value equality of field values (see the top of this file). */
 export function valueEquals(a: unknown, b: unknown): boolean {
+  return equalsAt(a, b, 0);
+}
+
+const SAME = 0;
+const DIFFERENT = 1;
+const CONTAINER = 2;
+
+/** Everything but the walk into lists, maps, sets and plain objects. */
+function compareShallow(a: unknown, b: unknown): number {
+  if (a === b) return SAME;
   if (a instanceof JsonReal) a = a.value;
   if (b instanceof JsonReal) b = b.value;
-  if (a === b || Object.is(a, b)) return true;
+  if (a === b || Object.is(a, b)) return SAME;
   if (a === null || a === undefined || b === null || b === undefined) {
     // Absent is absent, whichever of the two stands for it.
-    return (a === null || a === undefined) && (b === null || b === undefined);
+    return (a === null || a === undefined) && (b === null || b === undefined) ? SAME : DIFFERENT;
   }
-  if (typeof a !== 'object') return false;
-  if (hasEquals(a)) return a.equals(b);
-  if (typeof b !== 'object') return false;
+  if (typeof a !== 'object') return DIFFERENT;
+  if (hasEquals(a)) return a.equals(b) ? SAME : DIFFERENT;
+  if (typeof b !== 'object') return DIFFERENT;
   if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+    return Array.isArray(b) && a.length === b.length ? CONTAINER : DIFFERENT;
+  }
+  if (a instanceof Map) return b instanceof Map && a.size === b.size ? CONTAINER : DIFFERENT;
+  if (a instanceof Set) {
+    if (!(b instanceof Set) || a.size !== b.size) return DIFFERENT;
+    for (const value of a as Set<unknown>) if (!b.has(value)) return DIFFERENT;
+    return SAME;
+  }
+  if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime() ? SAME : DIFFERENT;
+  if (isPlainObject(a) && isPlainObject(b)) {
+    return Object.keys(a).length === Object.keys(b).length ? CONTAINER : DIFFERENT;
+  }
+  return DIFFERENT;
+}
+
+function equalsAt(a: unknown, b: unknown, depth: number): boolean {
+  const kind = compareShallow(a, b);
+  if (kind !== CONTAINER) return kind === SAME;
+  if (depth > DEEP) return equalsWithoutRecursion(a, b);
+  if (Array.isArray(a)) {
+    const other = b as readonly unknown[];
+    for (let i = 0; i < a.length; i++) if (!equalsAt(a[i], other[i], depth + 1)) return false;
     return true;
   }
   if (a instanceof Map) {
-    if (!(b instanceof Map) || a.size !== b.size) return false;
+    const other = b as Map<unknown, unknown>;
     for (const [key, value] of a as Map<unknown, unknown>) {
-      if (!b.has(key) || !valueEquals(value, b.get(key))) return false;
+      if (!other.has(key) || !equalsAt(value, other.get(key), depth + 1)) return false;
     }
     return true;
   }
-  if (a instanceof Set) {
-    if (!(b instanceof Set) || a.size !== b.size) return false;
-    for (const value of a as Set<unknown>) if (!b.has(value)) return false;
-    return true;
+  const object = a as Readonly<Record<string, unknown>>;
+  const other = b as Readonly<Record<string, unknown>>;
+  for (const key in object) {
+    if (!Object.prototype.hasOwnProperty.call(object, key)) continue;
+    if (!Object.prototype.hasOwnProperty.call(other, key)) return false;
+    if (!equalsAt(object[key], other[key], depth + 1)) return false;
   }
-  if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
-  if (isPlainObject(a) && isPlainObject(b)) {
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    for (const key of keys) {
-      if (!Object.prototype.hasOwnProperty.call(b, key) || !valueEquals(a[key], b[key])) {
-        return false;
+  return true;
+}
+
+function equalsWithoutRecursion(a: unknown, b: unknown): boolean {
+  const stack: unknown[] = [a, b];
+  while (stack.length > 0) {
+    const y = stack.pop();
+    const x = stack.pop();
+    const kind = compareShallow(x, y);
+    if (kind === DIFFERENT) return false;
+    if (kind === SAME) continue;
+    if (Array.isArray(x)) {
+      const other = y as readonly unknown[];
+      for (let i = 0; i < x.length; i++) stack.push(x[i], other[i]);
+    } else if (x instanceof Map) {
+      const other = y as Map<unknown, unknown>;
+      for (const [key, value] of x as Map<unknown, unknown>) {
+        if (!other.has(key)) return false;
+        stack.push(value, other.get(key));
+      }
+    } else {
+      const object = x as Readonly<Record<string, unknown>>;
+      const other = y as Readonly<Record<string, unknown>>;
+      for (const key of Object.keys(object)) {
+        if (!Object.prototype.hasOwnProperty.call(other, key)) return false;
+        stack.push(object[key], other[key]);
       }
     }
-    return true;
   }
-  return false;
+  return true;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -139,11 +216,15 @@ function combine(hash: number, value: number): number {
   return (Math.imul(hash, 31) + value) | 0;
 }
 
-function hashList(values: readonly unknown[]): number {
+function hashList(values: readonly unknown[], depth = 0): number {
   let hash = 1;
-  for (const value of values) hash = combine(hash, valueHash(value));
+  for (const value of values) hash = combine(hash, hashAt(value, depth + 1));
   return hash;
 }
+
+// Past this depth every value hashes alike: equal values have equal shapes, so they still
+// hash alike, and no nesting from outside can overflow the stack.
+const DEEP_HASH = 0x5eed;
 
 function hashString(text: string): number {
   let hash = 0;
@@ -170,6 +251,11 @@ function identityHash(value: object): number {
 
 /** A hash that agrees with `valueEquals`: equal values give equal hashes. */
 export function valueHash(value: unknown): number {
+  return hashAt(value, 0);
+}
+
+function hashAt(value: unknown, depth: number): number {
+  if (depth > DEEP) return DEEP_HASH;
   if (value instanceof JsonReal) value = value.value;
   if (value === null || value === undefined) return 0;
   switch (typeof value) {
@@ -193,17 +279,17 @@ export function valueHash(value: unknown): number {
   }
   // A value with its own equality but no hash: a constant keeps the two in agreement.
   if (hasEquals(object)) return 7;
-  if (Array.isArray(object)) return hashList(object as readonly unknown[]);
+  if (Array.isArray(object)) return hashList(object as readonly unknown[], depth);
   if (object instanceof Map) {
     let hash = 0;
     for (const [key, item] of object as Map<unknown, unknown>) {
-      hash = (hash + (valueHash(key) ^ valueHash(item))) | 0;
+      hash = (hash + (hashAt(key, depth + 1) ^ hashAt(item, depth + 1))) | 0;
     }
     return hash;
   }
   if (object instanceof Set) {
     let hash = 0;
-    for (const item of object as Set<unknown>) hash = (hash + valueHash(item)) | 0;
+    for (const item of object as Set<unknown>) hash = (hash + hashAt(item, depth + 1)) | 0;
     return hash;
   }
   if (object instanceof Date) return hashNumber(object.getTime());
@@ -211,7 +297,7 @@ export function valueHash(value: unknown): number {
   if (isPlainObject(object)) {
     let hash = 0;
     for (const key of Object.keys(object)) {
-      hash = (hash + (hashString(key) ^ valueHash(object[key]))) | 0;
+      hash = (hash + (hashString(key) ^ hashAt(object[key], depth + 1))) | 0;
     }
     return hash;
   }
@@ -234,25 +320,98 @@ export function textForm(name: string, fields: RecordFields): string {
  * `real` with their fraction, anything else by its own `toString`.
  */
 export function valueText(value: unknown): string {
+  return textAt(value, 0);
+}
+
+/** The text of a value that holds no nested list, map, set or plain object; else undefined. */
+function leafText(value: unknown): string | undefined {
   if (value === null || value === undefined) return 'null';
   if (typeof value !== 'object') return String(value);
   if (value instanceof JsonReal) return formatReal(value.value);
-  if (Array.isArray(value)) return `[${(value as readonly unknown[]).map(valueText).join(', ')}]`;
-  if (value instanceof Map) {
-    const parts: string[] = [];
-    for (const [key, item] of value as Map<unknown, unknown>) {
-      parts.push(`${valueText(key)}: ${valueText(item)}`);
-    }
-    return `{${parts.join(', ')}}`;
-  }
-  if (value instanceof Set) return `{${[...(value as Set<unknown>)].map(valueText).join(', ')}}`;
+  if (Array.isArray(value) || value instanceof Map || value instanceof Set) return undefined;
   if (value instanceof Date) {
     return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString().replace('T', ' ');
   }
-  if (isPlainObject(value)) {
+  if (isPlainObject(value)) return undefined;
+  return String(value);
+}
+
+function textAt(value: unknown, depth: number): string {
+  const leaf = leafText(value);
+  if (leaf !== undefined) return leaf;
+  if (depth > DEEP) return textWithoutRecursion(value);
+  const inner = (item: unknown): string => textAt(item, depth + 1);
+  if (Array.isArray(value)) return `[${(value as readonly unknown[]).map(inner).join(', ')}]`;
+  if (value instanceof Map) {
     const parts: string[] = [];
-    for (const key of Object.keys(value)) parts.push(`${key}: ${valueText(value[key])}`);
+    for (const [key, item] of value as Map<unknown, unknown>) {
+      parts.push(`${inner(key)}: ${inner(item)}`);
+    }
     return `{${parts.join(', ')}}`;
   }
-  return String(value);
+  if (value instanceof Set) return `{${[...(value as Set<unknown>)].map(inner).join(', ')}}`;
+  const object = value as Readonly<Record<string, unknown>>;
+  const parts: string[] = [];
+  for (const key of Object.keys(object)) parts.push(`${key}: ${inner(object[key])}`);
+  return `{${parts.join(', ')}}`;
+}
+
+/** A piece of text as it stands, among the values still to be written. */
+class Piece {
+  constructor(readonly text: string) {}
+}
+
+function textWithoutRecursion(root: unknown): string {
+  let out = '';
+  const stack: unknown[] = [root];
+  // Pushes the items of a container in reverse, so they come off the stack in order.
+  const pushAll = (open: string, items: readonly unknown[], close: string): void => {
+    stack.push(new Piece(close));
+    for (let i = items.length - 1; i >= 0; i--) {
+      stack.push(items[i]);
+      if (i > 0) stack.push(new Piece(', '));
+    }
+    stack.push(new Piece(open));
+  };
+  while (stack.length > 0) {
+    const item = stack.pop();
+    if (item instanceof Piece) {
+      out += item.text;
+      continue;
+    }
+    if (item instanceof Group) {
+      for (let i = item.items.length - 1; i >= 0; i--) stack.push(item.items[i]);
+      continue;
+    }
+    const leaf = leafText(item);
+    if (leaf !== undefined) {
+      out += leaf;
+    } else if (Array.isArray(item)) {
+      pushAll('[', item, ']');
+    } else if (item instanceof Set) {
+      pushAll('{', [...(item as Set<unknown>)], '}');
+    } else {
+      const entries: unknown[] = [];
+      if (item instanceof Map) {
+        for (const [key, value] of item as Map<unknown, unknown>) {
+          entries.push(key, new Piece(': '), value);
+        }
+      } else {
+        const object = item as Readonly<Record<string, unknown>>;
+        for (const key of Object.keys(object)) entries.push(new Piece(`${key}: `), object[key]);
+      }
+      // Entries are written as one item each: their parts go in a group of their own.
+      const groups: unknown[] = [];
+      const size = item instanceof Map ? 3 : 2;
+      for (let i = 0; i < entries.length; i += size)
+        groups.push(new Group(entries.slice(i, i + size)));
+      pushAll('{', groups, '}');
+    }
+  }
+  return out;
+}
+
+/** Several stack items written one after another, as one item of a container. */
+class Group {
+  constructor(readonly items: readonly unknown[]) {}
 }

@@ -1,4 +1,3 @@
-import { ConsoleLogger } from '@/core/component/logger/console_logger';
 import type { Logger } from '@/core/component/logger/logger';
 import {
   type JsonObject,
@@ -36,11 +35,19 @@ export interface ListResponseParts<T> {
 export interface MergeOptions<T> {
   /** The key of a record; records of the other page whose key stands in both pages are dropped. */
   readonly getId?: (record: T) => string;
-  /** Where the merge log goes; the app's logger unless told. */
+  /** Where the merge log goes; the logger handed to `useLogger` unless told. */
   readonly logger?: Logger;
 }
 
-let appLogger: Logger = new ConsoleLogger();
+// Silent until start-up hands over the app's logger, so no merge prints into test output.
+const SILENT: Logger = { info() {}, warning() {}, error() {} };
+let appLogger: Logger = SILENT;
+
+type ListResponseClass<T, R> = new (
+  pagesCount: number,
+  ids: readonly string[],
+  refs: readonly T[],
+) => R;
 
 const EMPTY_IDS: readonly string[] = Object.freeze([]);
 const EMPTY_REFS: readonly never[] = Object.freeze([]);
@@ -84,6 +91,7 @@ export function readListResponseParts<T>(
 /**
  * One page of a list, or several pages joined: the ids in the server's order and the records
  * in the order of the object that carried them (the two are not matched to each other).
+ * `merge` and `copyWith` give a response of the receiver's own class.
  * It has no value equality: two plain responses are equal only when they are the same object.
  * The responses that compare by value add `equals` and `hashCode` themselves.
  */
@@ -101,6 +109,16 @@ export class ListResponse<T> {
     appLogger = logger;
   }
 
+  /** Back to the silent default. */
+  static resetLogger(): void {
+    appLogger = SILENT;
+  }
+
+  /** The logger handed over last (for a test set-up that puts it back). */
+  static get logger(): Logger {
+    return appLogger;
+  }
+
   /** A plain response read by the general rule with the given keys. */
   static readWith<T>(json: JsonObject, keys: ListResponseKeys<T>): ListResponse<T> {
     const parts = readListResponseParts(json, keys);
@@ -111,7 +129,7 @@ export class ListResponse<T> {
    * This page or pages joined with `other`: ids each once at its first appearance; this
    * response's records, then those of `other` that stay; the page count of `other`.
    */
-  merge(other: ListResponse<T>, options: MergeOptions<T> = {}): ListResponse<T> {
+  merge(other: ListResponse<T>, options: MergeOptions<T> = {}): this {
     const { getId, logger = appLogger } = options;
     const seen = new Set<string>();
     const ids: string[] = [];
@@ -138,12 +156,23 @@ export class ListResponse<T> {
     log += `resolved: \t\t${refs.length}\n`;
     logger.info(log);
 
-    return new ListResponse(other.pagesCount, Object.freeze(ids), Object.freeze(refs));
+    return this.make(other.pagesCount, Object.freeze(ids), Object.freeze(refs));
   }
 
   /** The same ids and page count with other records (after a local sort or change). */
-  copyWith(refs: readonly T[]): ListResponse<T> {
-    return new ListResponse(this.pagesCount, this.ids, refs);
+  copyWith(refs: readonly T[]): this {
+    return this.make(
+      this.pagesCount,
+      this.ids,
+      Object.isFrozen(refs) ? refs : Object.freeze([...refs]),
+    );
+  }
+
+  // Every list response takes the three fields in its constructor, so a merged or re-sorted
+  // page keeps its own kind and, with it, its equality.
+  private make(pagesCount: number, ids: readonly string[], refs: readonly T[]): this {
+    const kind = this.constructor as ListResponseClass<T, this>;
+    return new kind(pagesCount, ids, refs);
   }
 
   /** The three fields as they are; the records themselves, not their maps. */

@@ -9,10 +9,8 @@ import { FeedFilter } from '@/data/model/filter/feed_filter';
 import type { FlowFilter } from '@/data/model/filter/flow_filter';
 import { Sort } from '@/data/model/filter/sort';
 import type { ListResponse } from '@/data/model/list_response';
-import { FeedListResponse } from '@/data/model/publication/feed_list_response';
 import type { Publication } from '@/data/model/publication/publication';
 import type { PublicationCommon } from '@/data/model/publication/publication_common';
-import { PublicationCommonListResponse } from '@/data/model/publication/publication_common_list_response';
 import type { PublicationCounters } from '@/data/model/publication/publication_counters';
 import type { PublicationFlow } from '@/data/model/publication/publication_flow';
 import { PublicationSource } from '@/data/model/publication/publication_source';
@@ -72,24 +70,9 @@ const byTimeText = (a: Publication, b: Publication): number =>
 const byReadingCount = (a: PublicationCommon, b: PublicationCommon): number =>
   b.statistics.readingCount - a.statistics.readingCount;
 
-/** The same page with other records, keeping the page's own kind (and its value equality). */
-function withRefs(
-  page: ListResponse<Publication>,
-  refs: readonly Publication[],
-): ListResponse<Publication> {
-  const frozen = Object.freeze([...refs]);
-  if (page instanceof FeedListResponse) {
-    return new FeedListResponse(page.pagesCount, page.ids, frozen);
-  }
-  if (page instanceof PublicationCommonListResponse) {
-    return new PublicationCommonListResponse(page.pagesCount, page.ids, frozen);
-  }
-  return page.copyWith(frozen);
-}
-
 function sorted(page: ListResponse<Publication>, sort: Sort): ListResponse<Publication> {
   const refs = [...page.refs].sort(sort === Sort.byBest ? byScore : byTimeText);
-  return withRefs(page, refs);
+  return page.copyWith(refs);
 }
 
 function inIdOrder(page: ListResponse<Publication>): ListResponse<Publication> {
@@ -102,7 +85,7 @@ function inIdOrder(page: ListResponse<Publication>): ListResponse<Publication> {
     }
     return record;
   });
-  return withRefs(page, refs);
+  return page.copyWith(refs);
 }
 
 export class PublicationRepositoryImpl implements PublicationRepository {

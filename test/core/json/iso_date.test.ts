@@ -1,4 +1,9 @@
-import { DateFormatError, parseIsoDateTime, tryParseIsoDateTime } from '@/core/json/iso_date';
+import {
+  DateFormatError,
+  parseIsoDateTime,
+  parseIsoInstant,
+  tryParseIsoDateTime,
+} from '@/core/json/iso_date';
 
 describe('parseIsoDateTime', () => {
   it.each([
@@ -37,5 +42,40 @@ describe('parseIsoDateTime', () => {
   ])('%j fails with a format error', (text) => {
     expect(() => parseIsoDateTime(text)).toThrow(DateFormatError);
     expect(tryParseIsoDateTime(text)).toBeUndefined();
+  });
+});
+
+describe('parseIsoInstant', () => {
+  it('agrees with the full reading on the common form and its neighbours', () => {
+    let seed = 3;
+    const random = (n: number): number => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const two = (n: number): string => String(n).padStart(2, '0');
+    for (let i = 0; i < 2000; i++) {
+      const date = `${1900 + random(300)}-${two(1 + random(12))}-${two(1 + random(31))}`;
+      const time = `${two(random(25))}:${two(random(61))}:${two(random(61))}`;
+      const fraction = ['', '.5', '.123', '.123456', '.'][random(5)];
+      const offset = ['Z', '+03:00', '-11:30', '+24:00', '+0300', ''][random(6)];
+      const text = `${date}T${time}${fraction}${offset}`;
+      // With a blank for "T" the text takes the full reading, not the quick one.
+      const full = (() => {
+        try {
+          return parseIsoDateTime(text.replace('T', ' ')).getTime();
+        } catch (error) {
+          return error;
+        }
+      })();
+      if (typeof full === 'number') {
+        expect([text, parseIsoInstant(text)]).toEqual([text, full]);
+        expect(parseIsoDateTime(text).getTime()).toBe(full);
+      } else {
+        expect(() => parseIsoInstant(text)).toThrow(DateFormatError);
+      }
+    }
+    expect(parseIsoInstant('2024-02-29T23:59:59.999+03:00')).toBe(
+      Date.UTC(2024, 1, 29, 20, 59, 59, 999),
+    );
   });
 });

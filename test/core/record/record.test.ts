@@ -56,6 +56,21 @@ describe('value records', () => {
     expect(new Point(1, 2).equals(new OtherPoint(1, 2))).toBe(false);
   });
 
+  it('list their fields once however often they are compared and hashed', () => {
+    const a = new Point(1, 2, 'a');
+    const b = new Point(1, 2, 'a');
+    const listed = jest.spyOn(Point.prototype as unknown as { fields(): RecordFields }, 'fields');
+    for (let i = 0; i < 100; i++) {
+      expect(a.equals(b)).toBe(true);
+      expect(a.hashCode()).toBe(b.hashCode());
+    }
+    expect(listed).toHaveBeenCalledTimes(2);
+    listed.mockRestore();
+    // The listing stays out of sight of matchers and copies.
+    expect(Object.keys(a)).toEqual(['x', 'y', 'label']);
+    expect(a).toStrictEqual(new Point(1, 2, 'a'));
+  });
+
   it('have the text form Name(field: value, ...)', () => {
     expect(String(new Point(1, 2))).toBe('Point(x: 1, y: 2.0, label: null)');
     expect(textForm('Empty', {})).toBe('Empty()');

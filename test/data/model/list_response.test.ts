@@ -1,4 +1,3 @@
-import { ConsoleLogger } from '@/core/component/logger/console_logger';
 import type { Logger } from '@/core/component/logger/logger';
 import { stateEquals } from '@/core/component/state/state_equality';
 import { decodeJson } from '@/core/json/json_decoder';
@@ -9,6 +8,7 @@ import {
   requireString,
 } from '@/core/json/json_reader';
 import { valueEquals } from '@/core/record/record';
+import { HubListResponse } from '@/data/model/hub/hub_list_response';
 import {
   ListResponse,
   type ListResponseKeys,
@@ -113,9 +113,19 @@ describe('ListResponse.merge', () => {
     try {
       page(['a'], 1, 1).merge(page(['b'], 1, 2));
     } finally {
-      ListResponse.useLogger(new ConsoleLogger());
+      ListResponse.resetLogger();
     }
     expect(logger.infos).toHaveLength(1);
+  });
+
+  it('logs nothing until a logger is handed to it', () => {
+    const info = jest.spyOn(console, 'info');
+    try {
+      page(['a'], 1, 1).merge(page(['b'], 1, 2), { getId: (item) => item.id });
+      expect(info).not.toHaveBeenCalled();
+    } finally {
+      info.mockRestore();
+    }
   });
 });
 
@@ -144,6 +154,33 @@ describe('ListResponse', () => {
     expect(valueEquals(new ListResponse(0, [], []), ListResponse.empty)).toBe(false);
     expect(ListResponse.empty.pagesCount).toBe(0);
     expect(Object.isFrozen(ListResponse.empty.refs)).toBe(true);
+  });
+
+  it('keeps its own kind, and with it its equality, through merge and copyWith', () => {
+    const hubs = (aliases: string[], pagesCount: number): HubListResponse =>
+      HubListResponse.fromMap({
+        pagesCount,
+        hubIds: aliases,
+        hubRefs: Object.fromEntries(
+          aliases.map((alias) => [
+            alias,
+            { alias, titleHtml: alias, descriptionHtml: '', isProfiled: false, isOfftop: false },
+          ]),
+        ),
+      });
+    const merge = (): HubListResponse =>
+      hubs(['a', 'b'], 3).merge(hubs(['b', 'c'], 4), { getId: (hub) => hub.alias });
+
+    const merged = merge();
+    expect(merged).toBeInstanceOf(HubListResponse);
+    expect(merged.ids).toEqual(['a', 'b', 'c']);
+    expect(merged.equals(merge())).toBe(true);
+    expect(stateEquals(merged, merge())).toBe(true);
+    const reversed = merged.copyWith([...merged.refs].reverse());
+    expect(reversed).toBeInstanceOf(HubListResponse);
+    expect(Object.isFrozen(reversed.refs)).toBe(true);
+    expect(reversed.equals(merged.copyWith([...merged.refs].reverse()))).toBe(true);
+    expect(reversed.equals(merged)).toBe(false);
   });
 });
 
@@ -218,5 +255,18 @@ describe('reading a list response', () => {
     ['{"articleRefs": {"a": {"id": 1}}}', 'articleRefs.a.id'],
   ])('%s fails at %s', (text, path) => {
     expect(readError(text).path).toBe(path);
+  });
+});
+
+describe('the list logger between tests', () => {
+  const logger = new RecordingLogger();
+
+  it('is the one handed over, within a test', () => {
+    ListResponse.useLogger(logger);
+    expect(ListResponse.logger).toBe(logger);
+  });
+
+  it('is back to the default in the next test', () => {
+    expect(ListResponse.logger).not.toBe(logger);
   });
 });

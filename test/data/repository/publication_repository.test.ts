@@ -1,6 +1,5 @@
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { FetchException } from '@/data/exception/fetch_exception';
-import { CommentNotFoundError } from '@/data/model/comment/comment_tree';
 import { FeedFilter } from '@/data/model/filter/feed_filter';
 import { FilterOption } from '@/data/model/filter/filter_option';
 import { FlowFilter } from '@/data/model/filter/flow_filter';
@@ -239,16 +238,19 @@ describe('PublicationRepositoryImpl single calls', () => {
     expect(response.lastCommentTimestamp).toBe(1700000000);
   });
 
-  it('fails the comments when a reply names no comment', async () => {
+  it('leaves out a reply that names no comment', async () => {
     fake.site.on(
       'GET',
       '/kek/v2/threads/9/comments/',
       commentsPage([{ id: '1', timePublished: '2024-01-05T00:00:00+00:00', children: ['404'] }]),
     );
 
-    const error = await failureOf(repositoryWith().fetchComments('9', PublicationSource.post));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const response = await repositoryWith().fetchComments('9', PublicationSource.post);
+    warn.mockRestore();
 
-    expect(error).toBeInstanceOf(CommentNotFoundError);
+    expect(response.comments.map((comment) => comment.id)).toEqual(['1']);
+    expect(response.comments[0].children).toEqual([]);
   });
 
   it('hands on the bookmark answers and the counters, and the errors of the site', async () => {

@@ -153,3 +153,9 @@ export function matchAddress(address: string | Address): ResolvedAddress | undef
 export function resolveAddress(address: string | Address): readonly PageRouteInfo[] {
   return matchAddress(address)?.routes ?? [];
 }
+
+/** The child a parent entry opens when an address names only the parent, if it has one. */
+export function matchInitialChild(entry: RouteEntry): PageRouteInfo | undefined {
+  const result = matchLevel(entry.children, [], '', 0);
+  return result.kind === 'route' ? result.route : undefined;
+}

@@ -16,7 +16,8 @@ function hasEquals(value: unknown): value is WithEquals {
  * walked, so an object without `equals` equals only itself.
  */
 export function stateEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
+  // Identity first: most emits compare a state with itself or share most of their parts.
+  if (a === b || Object.is(a, b)) return true;
   if (hasEquals(a)) return a.equals(b);
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
@@ -27,8 +28,9 @@ export function stateEquals(a: unknown, b: unknown): boolean {
   }
   if (a instanceof Map) {
     if (!(b instanceof Map) || a.size !== b.size) return false;
-    for (const [key, value] of a) {
-      if (!b.has(key) || !stateEquals(value, b.get(key))) return false;
+    // Keys and look-ups, so no entry pair is made for each member.
+    for (const key of a.keys()) {
+      if (!b.has(key) || !stateEquals(a.get(key), b.get(key))) return false;
     }
     return true;
   }

@@ -1,11 +1,14 @@
 import { parseIsoDateTime } from '@/core/json/iso_date';
 import type { JsonObject } from '@/core/json/json_reader';
-import { type RecordFields, fieldsEqual, hashFields, textForm } from '@/core/record/record';
+import { type RecordFields, hashFields, textForm, valueEquals } from '@/core/record/record';
 import type { PublicationAuthor } from '@/data/model/publication/publication_author';
 
 import { type CommentBase, type CommentBaseProps, readCommentBase } from './comment_base';
 
-const NO_CHILDREN: readonly Comment[] = Object.freeze([]);
+// Read once: globals looked up on every call are slow where modules run in their own context.
+const { freeze, isFrozen } = Object;
+
+const NO_CHILDREN: readonly Comment[] = freeze([]);
 
 /**
  * A comment of a publication. As read it has no `parent` and no `children`; the tree builder
@@ -38,8 +41,18 @@ export class Comment implements CommentBase {
   /** Worked out once, when first asked for. */
   private hash: number | undefined;
 
-  /** `props` may be another comment: its fields are taken, not its parent and replies. */
-  constructor(props: CommentBaseProps, parent?: Comment, children?: readonly Comment[]) {
+  /**
+   * `props` may be another comment: its fields are taken, not its parent and replies.
+   * `children` is copied and frozen unless `adopt` says it is the caller's own list, never
+   * changed again (the tree builder's: freezing thousands of small lists costs more than the
+   * build itself).
+   */
+  constructor(
+    props: CommentBaseProps,
+    parent?: Comment,
+    children?: readonly Comment[],
+    adopt = false,
+  ) {
     this.id = props.id;
     this.parentId = props.parentId;
     this.author = props.author;
@@ -61,11 +74,15 @@ export class Comment implements CommentBase {
     this.childrenIds = props.childrenIds;
     this.parent = parent;
     this.children =
-      children === undefined || children.length === 0
+      children === undefined
         ? NO_CHILDREN
-        : Object.isFrozen(children)
+        : adopt
           ? children
-          : Object.freeze(children.slice());
+          : children.length === 0
+            ? NO_CHILDREN
+            : isFrozen(children)
+              ? children
+              : freeze(children.slice());
     this.hash = undefined;
   }
 
@@ -153,6 +170,31 @@ export class Comment implements CommentBase {
     };
   }
 
+  /** `ownFields` compared field by field, in its order, without listing them. */
+  private static sameOwnFields(a: Comment, b: Comment): boolean {
+    return (
+      a.id === b.id &&
+      valueEquals(a.author, b.author) &&
+      a.isPostAuthor === b.isPostAuthor &&
+      a.isAuthor === b.isAuthor &&
+      a.isFavorite === b.isFavorite &&
+      a.isNew === b.isNew &&
+      a.isPinned === b.isPinned &&
+      a.isSuspended === b.isSuspended &&
+      a.isCanEdit === b.isCanEdit &&
+      a.message === b.message &&
+      a.status === b.status &&
+      a.timeChanged === b.timeChanged &&
+      a.timeEditAllowedTill === b.timeEditAllowedTill &&
+      a.timePublished === b.timePublished &&
+      a.score === b.score &&
+      a.votesCount === b.votesCount &&
+      a.level === b.level &&
+      a.parentId === b.parentId &&
+      valueEquals(a.childrenIds, b.childrenIds)
+    );
+  }
+
   // Each pair is compared once; a pair met again is already being checked (the result is the
   // conjunction of all pairs, so it can be skipped).
   private static treesEqual(start: [Comment, unknown][]): boolean {
@@ -173,7 +215,7 @@ export class Comment implements CommentBase {
       }
       partners.add(b);
       if (a.hash !== undefined && b.hash !== undefined && a.hash !== b.hash) return false;
-      if (!fieldsEqual(a.ownFields(), b.ownFields())) return false;
+      if (!Comment.sameOwnFields(a, b)) return false;
       if (a.parent === undefined || b.parent === undefined) {
         if (a.parent !== b.parent) return false;
       } else {

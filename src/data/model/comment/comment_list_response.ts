@@ -9,7 +9,7 @@ import { type RecordFields, ValueRecord } from '@/core/record/record';
 
 import { Comment } from './comment';
 import { CommentAccess } from './comment_access';
-import { structurizeComments } from './comment_tree';
+import { type StructurizeOptions, structurizeComments } from './comment_tree';
 
 const readComment = asObject(Comment.fromMap);
 
@@ -39,8 +39,8 @@ export class CommentListResponse extends ValueRecord {
   }
 
   /** The top-level comments with their replies nested; the response itself is unchanged. */
-  structurizeComments(): readonly Comment[] {
-    return structurizeComments(this.comments);
+  structurizeComments(options?: StructurizeOptions): readonly Comment[] {
+    return structurizeComments(this.comments, options);
   }
 
   copyWith(comments: readonly Comment[]): CommentListResponse {

@@ -1,99 +1,125 @@
-import { parseIsoDateTime } from '@/core/json/iso_date';
+import { ConsoleLogger } from '@/core/component/logger/console_logger';
+import type { Logger } from '@/core/component/logger/logger';
+import { parseIsoInstant } from '@/core/json/iso_date';
 
-import type { Comment } from './comment';
+import { Comment } from './comment';
 
-/** A reply id that names no comment of the list. */
-export class CommentNotFoundError extends Error {
-  constructor(readonly id: string) {
-    super(`No element: no comment has the id ${JSON.stringify(id)}`);
-    this.name = 'CommentNotFoundError';
-  }
+// Read once: globals looked up on every call are slow where modules run in their own context.
+const freeze = Object.freeze;
+
+export interface StructurizeOptions {
+  /** Where a reply id that names no comment is reported; the console unless told. */
+  readonly logger?: Logger;
 }
 
-interface Frame {
-  /** The comment as read. */
-  readonly comment: Comment;
-  /** The next of its reply ids to look at. */
-  next: number;
-  /** Its replies built so far, each with the comment as read as its parent. */
-  readonly children: Comment[];
-}
+const NOTHING: readonly Comment[] = freeze([]);
+
+let fallbackLogger: Logger | undefined;
 
 /**
  * Arranges a flat list of comments as a tree: the top-level comments (level 0), oldest first,
  * each with its replies nested in the order of its reply ids, every reply knowing its parent
  * as read (without replies of its own). A comment of level 1 or more that no comment of the
- * tree lists as a reply is left out; a reply listed by two comments stands under both.
+ * tree lists as a reply is left out.
  *
- * The list comes from outside, so the walk is built for bad data: it needs no recursion (a
- * thread may be as deep as the list is long), builds the replies of each comment once and
- * shares them wherever the comment is listed again (no growth beyond one node per listed
- * reply), and leaves out a reply that would make a comment its own ancestor.
+ * The list comes from outside, so the build is made for bad data. A reply listed by several
+ * comments stands under one of them only: the one its `parentId` names when that one lists
+ * it, else the first in the list that does; a top-level comment stands only at the top. So
+ * the tree never holds more comments than the list, and cycles cannot form. A reply id that
+ * names no comment is left out with a warning. The walk needs no recursion (a thread may be
+ * as deep as the list is long) and builds each node once.
  *
- * Throws `CommentNotFoundError` for a reply id that names no comment, and `DateFormatError`
- * when two or more top-level comments are to be ordered and one has no ISO 8601 time.
+ * Throws `DateFormatError` when two or more top-level comments are to be ordered and one has
+ * no ISO 8601 time.
  */
-export function structurizeComments(comments: readonly Comment[]): readonly Comment[] {
-  if (comments.length === 0) return Object.freeze([]);
+export function structurizeComments(
+  comments: readonly Comment[],
+  options: StructurizeOptions = {},
+): readonly Comment[] {
+  if (comments.length === 0) return NOTHING;
 
-  const byId = new Map<string, Comment>();
-  for (const comment of comments) if (!byId.has(comment.id)) byId.set(comment.id, comment);
+  // Comments by their place in the list; an id names the first comment that has it.
+  const count = comments.length;
+  const byId = new Map<string, number>();
+  for (let i = count - 1; i >= 0; i--) byId.set(comments[i].id, i);
 
-  // Each comment as read, built with its replies (and no parent).
-  const built = new Map<Comment, Comment>();
-  const onPath = new Set<Comment>();
-
-  const withParent = (reply: Comment, parent: Comment): Comment =>
-    reply.parent === parent ? reply : reply.copyWith({ parent });
-
-  const build = (root: Comment): Comment => {
-    const done = built.get(root);
-    if (done !== undefined) return done;
-    const stack: Frame[] = [{ comment: root, next: 0, children: [] }];
-    onPath.add(root);
-    let result = root;
-    while (stack.length > 0) {
-      const frame = stack[stack.length - 1];
-      const ids = frame.comment.childrenIds;
-      if (frame.next < ids.length) {
-        const id = ids[frame.next++];
-        const reply = byId.get(id);
-        if (reply === undefined) throw new CommentNotFoundError(id);
-        if (onPath.has(reply)) continue;
-        const known = built.get(reply);
-        if (known !== undefined) {
-          frame.children.push(withParent(known, frame.comment));
-        } else if (reply.childrenIds.length === 0) {
-          built.set(reply, reply);
-          frame.children.push(withParent(reply, frame.comment));
-        } else {
-          onPath.add(reply);
-          stack.push({ comment: reply, next: 0, children: [] });
-        }
+  // The replies of comment c are flat[first[c]] to flat[first[c + 1] - 1]. Each reply stands
+  // under one comment only: the one its `parentId` names when that one lists it, else the
+  // first that lists it.
+  const first = new Int32Array(count + 1);
+  const flat: number[] = [];
+  // The owner's place plus one; 0 while none is chosen.
+  const owner = new Int32Array(count);
+  let missing: string[] | undefined;
+  for (let c = 0; c < count; c++) {
+    first[c] = flat.length;
+    const comment = comments[c];
+    const ids = comment.childrenIds;
+    for (let i = 0; i < ids.length; i++) {
+      const r = byId.get(ids[i]);
+      if (r === undefined) {
+        (missing ??= []).push(ids[i]);
         continue;
       }
-      stack.pop();
-      onPath.delete(frame.comment);
-      result =
-        frame.children.length === 0
-          ? frame.comment
-          : frame.comment.copyWith({ children: Object.freeze(frame.children) });
-      built.set(frame.comment, result);
-      if (stack.length > 0) {
-        const parent = stack[stack.length - 1];
-        parent.children.push(withParent(result, parent.comment));
+      const reply = comments[r];
+      if (r === c || reply.level === 0) continue;
+      flat.push(r);
+      const current = owner[r];
+      const parentId = reply.parentId;
+      if (current === 0 || (parentId === comment.id && comments[current - 1].id !== parentId)) {
+        owner[r] = c + 1;
+      }
+    }
+  }
+  first[count] = flat.length;
+  if (missing !== undefined) {
+    const logger = options.logger ?? (fallbackLogger ??= new ConsoleLogger());
+    logger.warning(`Replies left out of the comment tree, no such comments: ${missing.join(', ')}`);
+  }
+
+  // Each node is made once, with its reply list still empty; the list is filled when the
+  // walk reaches the node, and no one else ever sees it change.
+  const placed = new Uint8Array(count);
+  const lists = new Array<Comment[] | undefined>(count);
+  const stack: number[] = [];
+  const build = (root: number): Comment => {
+    if (first[root] === first[root + 1]) return comments[root];
+    const rootList: Comment[] = [];
+    lists[root] = rootList;
+    const result = new Comment(comments[root], undefined, rootList, true);
+    stack.push(root);
+    for (let c = stack.pop(); c !== undefined; c = stack.pop()) {
+      const parent = comments[c];
+      const list = lists[c] as Comment[];
+      lists[c] = undefined;
+      for (let i = first[c], end = first[c + 1]; i < end; i++) {
+        const r = flat[i];
+        if (owner[r] !== c + 1 || placed[r] === 1) continue;
+        placed[r] = 1;
+        if (first[r] === first[r + 1]) {
+          list.push(new Comment(comments[r], parent));
+        } else {
+          const replies: Comment[] = [];
+          lists[r] = replies;
+          list.push(new Comment(comments[r], parent, replies, true));
+          stack.push(r);
+        }
       }
     }
     return result;
   };
 
   const roots: Comment[] = [];
-  for (const comment of comments) if (comment.level === 0) roots.push(build(comment));
-  if (roots.length < 2) return Object.freeze(roots);
+  for (let i = 0; i < count; i++) if (comments[i].level === 0) roots.push(build(i));
+  if (roots.length < 2) return freeze(roots);
 
-  // Each time parsed once; equal times keep the order received.
-  const times = roots.map((root) => parseIsoDateTime(root.timePublished).getTime());
+  // Each time parsed once; equal times keep the order received. The site sends a thread in
+  // time order, so a list already in order is not sorted.
+  const times = roots.map((root) => parseIsoInstant(root.timePublished));
+  let ordered = true;
+  for (let i = 1; i < times.length && ordered; i++) ordered = times[i - 1] <= times[i];
+  if (ordered) return freeze(roots);
   const order = roots.map((_, index) => index);
   order.sort((a, b) => times[a] - times[b] || a - b);
-  return Object.freeze(order.map((index) => roots[index]));
+  return freeze(order.map((index) => roots[index]));
 }

@@ -62,9 +62,10 @@ describe('Bloc', () => {
 
   it('runs a sequential handler strictly in arrival order', async () => {
     const bloc = new LogBloc(sequential());
-    bloc.add(new Step(1, 15));
+    // Wide gaps, so a loaded machine cannot reorder the timers.
+    bloc.add(new Step(1, 80));
     bloc.add(new Step(2, 1));
-    bloc.add(new Step(3, 5));
+    bloc.add(new Step(3, 40));
     await whenIdle(bloc);
 
     expect(bloc.state).toEqual(['start 1', 'end 1', 'start 2', 'end 2', 'start 3', 'end 3']);
@@ -72,9 +73,10 @@ describe('Bloc', () => {
 
   it('overlaps the events of a concurrent handler', async () => {
     const bloc = new LogBloc(concurrent());
-    bloc.add(new Step(1, 15));
+    // Wide gaps, so a loaded machine cannot reorder the timers.
+    bloc.add(new Step(1, 80));
     bloc.add(new Step(2, 1));
-    bloc.add(new Step(3, 5));
+    bloc.add(new Step(3, 40));
     await whenIdle(bloc);
 
     expect(bloc.state).toEqual(['start 1', 'start 2', 'start 3', 'end 2', 'end 3', 'end 1']);

@@ -4,7 +4,7 @@ import { type JsonObject, JsonReadError, expectObject } from '@/core/json/json_r
 import { Comment } from '@/data/model/comment/comment';
 import { CommentAccess } from '@/data/model/comment/comment_access';
 import { CommentListResponse } from '@/data/model/comment/comment_list_response';
-import { CommentNotFoundError, structurizeComments } from '@/data/model/comment/comment_tree';
+import { structurizeComments } from '@/data/model/comment/comment_tree';
 import { PublicationAuthor } from '@/data/model/publication/publication_author';
 
 interface Shape {
@@ -149,12 +149,17 @@ describe('building the tree', () => {
     expect(tree[0].children.map((c) => c.id)).toEqual(['z', 'y']);
   });
 
-  it('fails on a reply id that names no comment', () => {
+  it('leaves out a reply id that names no comment, with a warning', () => {
     const comments = [
       comment({ id: '1', children: ['2', 'missing'] }),
       comment({ id: '2', level: 1 }),
     ];
-    expect(() => structurizeComments(comments)).toThrow(CommentNotFoundError);
+    const warnings: unknown[] = [];
+    const logger = { info() {}, warning: (message: unknown) => warnings.push(message), error() {} };
+    const [root] = structurizeComments(comments, { logger });
+    expect(root.children.map((c) => c.id)).toEqual(['2']);
+    expect(warnings).toHaveLength(1);
+    expect(String(warnings[0])).toContain('missing');
   });
 
   it('needs a valid time only to order two or more top-level comments', () => {
@@ -178,7 +183,7 @@ describe('building the tree', () => {
     expect(c.children).toEqual([]);
   });
 
-  it('builds a reply listed under several parents once and shares it', () => {
+  it('puts a reply listed by several comments under one only, never growing past the list', () => {
     // Each level holds two comments that both list both comments of the next level: 2^40 paths.
     const levels = 40;
     const comments: Comment[] = [];
@@ -187,22 +192,42 @@ describe('building the tree', () => {
       comments.push(comment({ id: `${level}x`, level, children: next }));
       if (level > 0) comments.push(comment({ id: `${level}y`, level, children: next }));
     }
-    const copies = jest.spyOn(Comment.prototype, 'copyWith');
+    const constructed = jest.spyOn(Comment.prototype, 'copyWith');
     const tree = structurizeComments(comments);
-    const edges = comments.reduce((sum, c) => sum + c.childrenIds.length, 0);
-    expect(copies.mock.calls.length).toBeLessThanOrEqual(comments.length + edges);
-    copies.mockRestore();
+    expect(constructed).not.toHaveBeenCalled();
+    constructed.mockRestore();
 
+    let nodes = 0;
+    const stack = [...tree];
+    for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
+      nodes++;
+      stack.push(...node.children);
+    }
+    expect(nodes).toBe(comments.length);
+    // No parentId given: the first comment of the list that lists a reply keeps it.
     const [x1, y1] = tree[0].children;
     expect(x1.parent?.id).toBe('0x');
-    // Compared by identity: a failing matcher would print all 2^40 paths.
-    expect(x1.children[0].children === y1.children[0].children).toBe(true);
-    expect(x1.children[0].parent?.id).toBe('1x');
-    expect(y1.children[0].parent?.id).toBe('1y');
-    // Equality and the hash of such a tree visit each node once, too.
+    expect(x1.children.map((c) => c.id)).toEqual(['2x', '2y']);
+    expect(y1.children).toEqual([]);
+
     const again = structurizeComments(comments.map((c) => c.copyWith({})));
     expect(again[0].equals(tree[0])).toBe(true);
     expect(again[0].hashCode()).toBe(tree[0].hashCode());
+  });
+
+  it('puts a reply under the comment its parentId names, when that one lists it', () => {
+    const reply = Comment.fromMap({ ...commentJson({ id: 'r', level: 1 }), parentId: 'b' });
+    const comments = [
+      comment({ id: 'a', children: ['r'], time: '2024-03-01T10:00:00+00:00' }),
+      comment({ id: 'b', children: ['r'], time: '2024-03-02T10:00:00+00:00' }),
+      reply,
+      // A top-level comment listed as a reply stays at the top only.
+      comment({ id: 'c', children: ['a'], time: '2024-03-03T10:00:00+00:00' }),
+    ];
+    const [a, b, c] = structurizeComments(comments);
+    expect(a.children).toEqual([]);
+    expect(b.children.map((child) => child.parent?.id)).toEqual(['b']);
+    expect(c.children).toEqual([]);
   });
 
   it('builds a thread as deep as the list is long', () => {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -153,6 +154,22 @@ describe('HighlightView', () => {
     expect(screen.getByTestId('two.text')).toHaveTextContent('if (x) y();');
     const ids = RecordingPort.made[0].requests.map((r) => (r as { id: string }).id);
     expect(new Set(ids).size).toBe(2);
+  });
+
+  it("keeps its worker through strict mode's second mount", async () => {
+    await render(
+      <StrictMode>
+        <HighlightBackgroundEnvironment createPort={createPort}>
+          <HighlightView source="let x = 1" language="javascript" theme={light} />
+        </HighlightBackgroundEnvironment>
+      </StrictMode>,
+    );
+    await settle();
+    expect(screen.getByTestId('highlight_view.text')).toHaveTextContent('let x = 1');
+    const ends = RecordingPort.made.flatMap((port) =>
+      port.requests.filter((r) => r.kind === 'end'),
+    );
+    expect(ends).toEqual([]);
   });
 
   it('sends the end request when the environment is removed, and the worker answers it', async () => {

@@ -1,0 +1,233 @@
+// The route tree bound to React Navigation: the root stack, a stack for every outlet, the
+// shell's tabs for the navigation shell and a row of top tabs for every dashboard. Each screen
+// gives its page the route data and the router as that page sees it.
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { type ComponentType, type ReactNode, useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import type { AppRouter } from '../app_router';
+import { AppRouterProvider } from '../app_router_context';
+import { RouteData } from '../route_data';
+import { RouteDataProvider, useParentRouteData } from '../route_data_context';
+import { createAppLinking } from './app_linking';
+import type { OutletProps, PageRegistry } from './page_props';
+import { RouteErrorBoundary } from './route_error_boundary';
+import type { RouteScreenParams } from './route_state';
+import { type NavigatorSpec, type RouteNode, rootNavigator } from './route_tree';
+import { createShellNavigator } from './shell_navigator';
+
+interface ScreenProps {
+  readonly route: RouteProp<ParamListBase>;
+  readonly navigation: NavigationProp<ParamListBase>;
+}
+
+const NO_OUTLET: ComponentType<OutletProps> = () => null;
+
+const stackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  // Android pages rise and fade in, iOS pages slide in.
+  animation: Platform.select({
+    android: 'fade_from_bottom',
+    ios: 'slide_from_right',
+    default: 'default',
+  }),
+};
+
+// Every tab is made at once; the default bar (dashboards bring their own) scrolls its labels.
+const tabOptions: MaterialTopTabNavigationOptions = {
+  lazy: false,
+  tabBarScrollEnabled: true,
+  tabBarItemStyle: { width: 'auto', minWidth: 96 },
+};
+
+function initialParamsOf(spec: NavigatorSpec, node: RouteNode): RouteScreenParams | undefined {
+  const route = node === spec.initialScreen ? spec.initialRoute : node.defaultRoute;
+  return route === undefined ? undefined : { route };
+}
+
+/** Builds the screen and outlet components once for a registry and a router. */
+class NavigatorBuilder {
+  constructor(
+    private readonly pages: PageRegistry,
+    private readonly router: AppRouter,
+  ) {}
+
+  screen(node: RouteNode): ComponentType<ScreenProps> {
+    const Page = this.pages[node.page];
+    const Outlet = node.navigator === undefined ? NO_OUTLET : this.outlet(node.navigator);
+    const router = this.router;
+    function RouteScreen({ route, navigation }: ScreenProps): ReactNode {
+      const params = route.params as RouteScreenParams | undefined;
+      const routeObject = params?.route ?? node.defaultRoute;
+      const parent = useParentRouteData();
+      const data = useMemo(
+        () =>
+          routeObject === undefined
+            ? undefined
+            : parent === undefined
+              ? new RouteData(routeObject)
+              : parent.child(routeObject),
+        [parent, routeObject],
+      );
+      const scope = useMemo(() => router.scopeFor(navigation), [navigation]);
+      if (data === undefined) return null;
+      return (
+        <AppRouterProvider router={scope}>
+          <RouteDataProvider data={data}>
+            <RouteErrorBoundary>
+              <Page data={data} Outlet={Outlet} />
+            </RouteErrorBoundary>
+          </RouteDataProvider>
+        </AppRouterProvider>
+      );
+    }
+    RouteScreen.displayName = `Screen(${node.name})`;
+    return RouteScreen;
+  }
+
+  widgetScreen(): ComponentType<ScreenProps> {
+    const router = this.router;
+    return function WidgetScreen({ route, navigation }: ScreenProps): ReactNode {
+      const params = route.params as RouteScreenParams | undefined;
+      const scope = useMemo(() => router.scopeFor(navigation), [navigation]);
+      const page = params?.widgetId === undefined ? null : router.widget(params.widgetId);
+      return <AppRouterProvider router={scope}>{page}</AppRouterProvider>;
+    };
+  }
+
+  /** The root stack, as an element made of components built here once. */
+  rootElement(): ReactNode {
+    const Root = this.outlet(rootNavigator());
+    return <Root />;
+  }
+
+  outlet(spec: NavigatorSpec): ComponentType<OutletProps> {
+    const screens = spec.screens.map((node) => ({
+      node,
+      component: this.screen(node),
+      initialParams: initialParamsOf(spec, node),
+    }));
+    const initialRouteName = spec.initialScreen?.name;
+    if (spec.kind === 'shell') {
+      const Shell = createShellNavigator();
+      return function ShellOutlet({ renderShell }: OutletProps): ReactNode {
+        return (
+          <Shell.Navigator initialRouteName={initialRouteName} renderShell={renderShell}>
+            {screens.map(({ node, component, initialParams }) => (
+              <Shell.Screen
+                key={node.name}
+                name={node.name}
+                component={component as ComponentType<never>}
+                initialParams={initialParams}
+              />
+            ))}
+          </Shell.Navigator>
+        );
+      };
+    }
+    if (spec.kind === 'tabs') {
+      const Tabs = createMaterialTopTabNavigator();
+      return function TabsOutlet({ tabBar }: OutletProps): ReactNode {
+        return (
+          <Tabs.Navigator
+            initialRouteName={initialRouteName}
+            tabBar={tabBar}
+            screenOptions={tabOptions}
+          >
+            {screens.map(({ node, component, initialParams }) => (
+              <Tabs.Screen
+                key={node.name}
+                name={node.name}
+                component={component}
+                initialParams={initialParams}
+                options={{ title: node.routeName }}
+              />
+            ))}
+          </Tabs.Navigator>
+        );
+      };
+    }
+    const Stack = createNativeStackNavigator();
+    const widget = spec.widgetScreen;
+    const WidgetScreen = this.widgetScreen();
+    return function StackOutlet(): ReactNode {
+      return (
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackOptions}>
+          {screens.map(({ node, component, initialParams }) => (
+            <Stack.Screen
+              key={node.name}
+              name={node.name}
+              component={component}
+              initialParams={initialParams}
+              options={node.entry.noTransition ? { animation: 'none' } : undefined}
+            />
+          ))}
+          {widget === undefined ? null : <Stack.Screen name={widget} component={WidgetScreen} />}
+        </Stack.Navigator>
+      );
+    };
+  }
+}
+
+export interface AppNavigatorProps {
+  /** The app's router; it acts on this navigator once it is up. */
+  readonly router: AppRouter;
+  /** The page of every route. */
+  readonly pages: PageRegistry;
+  /** Replaces parts of the linking set-up (for example where the first address comes from). */
+  readonly linking?: Partial<LinkingOptions<ParamListBase>>;
+  readonly theme?: Theme;
+  readonly onReady?: () => void;
+}
+
+/**
+ * The app's navigator: the navigation container with our linking and the route tree. Mount it
+ * once, inside the app's providers; `pages` and `router` are read once.
+ */
+export function AppNavigator({
+  router,
+  pages,
+  linking,
+  theme,
+  onReady,
+}: AppNavigatorProps): ReactNode {
+  // Built once: screens must keep their component identity for the life of the app.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const root = useMemo(() => new NavigatorBuilder(pages, router).rootElement(), []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const appLinking = useMemo(() => createAppLinking(linking), []);
+  const attach = useCallback(
+    (container: NavigationContainerRef<ParamListBase> | null) => router.attach(container),
+    [router],
+  );
+  return (
+    <NavigationContainer
+      ref={attach}
+      linking={appLinking}
+      theme={theme}
+      onReady={() => {
+        router.handleReady();
+        onReady?.();
+      }}
+      onStateChange={(state) => router.handleStateChange(state)}
+    >
+      <AppRouterProvider router={router}>{root}</AppRouterProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,79 @@
+// The page of every route. Screens not built yet stand as placeholders that show their route and
+// arguments; a screen replaces its own entry here, and nothing else changes. Outlets show only
+// their child route.
+import { type ComponentType, type ReactNode, useEffect } from 'react';
+
+import type { PageProps, PageRegistry } from '@/core/component/router/navigator/page_props';
+import type { PageName } from '@/core/component/router/page_name';
+import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager_context';
+import { reportError } from '@/core/component/state';
+import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
+
+import { OutletPage } from './outlet_page';
+import { PlaceholderPage } from './placeholder_page';
+
+function placeholder(page: PageName): ComponentType<PageProps> {
+  function Placeholder(props: PageProps): ReactNode {
+    return <PlaceholderPage {...props} page={page} />;
+  }
+  Placeholder.displayName = `Placeholder(${page})`;
+  return Placeholder;
+}
+
+function outlet(page: PageName): ComponentType<PageProps> {
+  function Outlet(props: PageProps): ReactNode {
+    return <OutletPage {...props} page={page} />;
+  }
+  Outlet.displayName = `Outlet(${page})`;
+  return Outlet;
+}
+
+/** Stands for the home screen; like it, it handles launcher shortcut taps from its start. */
+function PublicationDashboardPlaceholder(props: PageProps): ReactNode {
+  const shortcuts = useShortcutsManager();
+  useEffect(() => {
+    shortcuts?.handleShortcuts().catch(reportError);
+  }, [shortcuts]);
+  return <PlaceholderPage {...props} page="PublicationDashboardPage" />;
+}
+
+export const PAGE_REGISTRY: PageRegistry = {
+  PublicationDashboardPage: PublicationDashboardPlaceholder,
+  FeedListPage: placeholder('FeedListPage'),
+  ArticleListPage: placeholder('ArticleListPage'),
+  SearchAnywherePage: placeholder('SearchAnywherePage'),
+  TrackerDashboardPage: placeholder('TrackerDashboardPage'),
+  TrackerPublicationsPage: placeholder('TrackerPublicationsPage'),
+  TrackerSystemPage: placeholder('TrackerSystemPage'),
+  TrackerSubscriptionPage: placeholder('TrackerSubscriptionPage'),
+  PublicationFlowPage: outlet('PublicationFlowPage'),
+  PublicationDetailPage: placeholder('PublicationDetailPage'),
+  PublicationCommentsPage: placeholder('PublicationCommentsPage'),
+  ServicesPage: placeholder('ServicesPage'),
+  HubListPage: placeholder('HubListPage'),
+  HubDashboardPage: placeholder('HubDashboardPage'),
+  HubDetailPage: placeholder('HubDetailPage'),
+  CompanyListPage: placeholder('CompanyListPage'),
+  CompanyDashboardPage: placeholder('CompanyDashboardPage'),
+  CompanyDetailPage: placeholder('CompanyDetailPage'),
+  UserListPage: placeholder('UserListPage'),
+  UserDashboardPage: placeholder('UserDashboardPage'),
+  UserDetailPage: placeholder('UserDetailPage'),
+  UserPublicationListPage: placeholder('UserPublicationListPage'),
+  UserCommentListPage: placeholder('UserCommentListPage'),
+  UserBookmarkListPage: placeholder('UserBookmarkListPage'),
+  SettingsPage: placeholder('SettingsPage'),
+  AccountSettingsPage: placeholder('AccountSettingsPage'),
+  InterfaceSettingsPage: placeholder('InterfaceSettingsPage'),
+  FontsSettingsPage: placeholder('FontsSettingsPage'),
+  FeedSettingsPage: placeholder('FeedSettingsPage'),
+  PublicationSettingsPage: placeholder('PublicationSettingsPage'),
+  ProfileDashboardPage: placeholder('ProfileDashboardPage'),
+  SplashPage: placeholder('SplashPage'),
+  DashboardPage,
+  FeedFlowPage: outlet('FeedFlowPage'),
+  ArticlesFlowPage: outlet('ArticlesFlowPage'),
+  ServicesFlowPage: outlet('ServicesFlowPage'),
+  SettingsFlowPage: outlet('SettingsFlowPage'),
+  TrackerFlowPage: outlet('TrackerFlowPage'),
+};

@@ -1,0 +1,44 @@
+// Stands for a screen that is not built yet: the route's name, what its page would be opened
+// with, and the child routes it hosts.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { PageProps } from '@/core/component/router/navigator/page_props';
+import { pageArguments } from '@/core/component/router/route_data';
+
+function argumentsText(props: PageProps): string {
+  try {
+    const args = pageArguments(props.data);
+    return Object.entries(args)
+      .filter(([name]) => name !== 'page')
+      .map(([name, value]) => `${name}: ${String(value)}`)
+      .join(', ');
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+export function PlaceholderPage(props: PageProps & { readonly page: string }): ReactNode {
+  const { data, Outlet, page } = props;
+  const text = argumentsText(props);
+  return (
+    <View style={styles.page} testID={`page-${page}`}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{data.route.routeName}</Text>
+        {text === '' ? null : <Text style={styles.args}>{text}</Text>}
+      </View>
+      <View style={styles.outlet}>
+        <Outlet />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { paddingHorizontal: 12, paddingVertical: 8 },
+  title: { fontSize: 16, fontWeight: '500' },
+  args: { fontSize: 13, opacity: 0.7 },
+  outlet: { flex: 1 },
+});

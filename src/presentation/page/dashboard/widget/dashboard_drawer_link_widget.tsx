@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppColors } from '@/presentation/theme/use_app_theme';
+
+export interface DashboardDrawerLinkWidgetProps {
+  readonly label: string;
+  /** Shown as "+N" after the label when greater than 0. */
+  readonly count?: number;
+}
+
+/** A dashboard tab's label with the number of new items behind it. */
+export function DashboardDrawerLinkWidget({
+  label,
+  count,
+}: DashboardDrawerLinkWidgetProps): ReactNode {
+  const colors = useAppColors();
+  return (
+    <View style={styles.row}>
+      <Text>{label}</Text>
+      {count !== undefined && count > 0 ? (
+        <Text style={[styles.count, { color: colors.positive }]}>{`+${count}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    gap: 3,
+    padding: 8,
+  },
+  count: { fontSize: 11, fontWeight: '500' },
+});

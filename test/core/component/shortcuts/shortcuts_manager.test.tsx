@@ -1,0 +1,139 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+
+import { ShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager';
+import { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
+import { Shortcut } from '@/core/component/shortcuts/shortcut';
+import { ShortcutAction } from '@/core/component/shortcuts/shortcut_action';
+import { ShortcutMapper } from '@/core/component/shortcuts/shortcut_mapper';
+import { Language } from '@/data/model/language/language';
+import { LocalizationManager } from '@/i18n/localization_manager';
+
+import { type AppShell, createAppShell, FakeQuickActions } from '@test/app_shell';
+import { RecordingLogger } from '@test/recording_logger';
+import { RecordingRouter } from '@test/with_theme';
+
+afterEach(() => LocalizationManager.setLocale(Language.ru));
+
+function manager() {
+  const platform = new FakeQuickActions();
+  const logger = new RecordingLogger();
+  const router = new RecordingRouter();
+  return {
+    platform,
+    logger,
+    router,
+    shortcuts: new ShortcutsManager(logger, router, new QuickShortcuts(platform)),
+  };
+}
+
+describe('ShortcutsManager.createShortcuts', () => {
+  it('offers articles and search when signed out, bookmarks first when signed in', async () => {
+    const { platform, shortcuts } = manager();
+    await shortcuts.createShortcuts(false);
+    expect(platform.items).toEqual([
+      { id: 'action_articles', title: 'Статьи', icon: 'ic_launcher' },
+      { id: 'action_search', title: 'Поиск', icon: 'ic_launcher' },
+    ]);
+    await shortcuts.createShortcuts(true);
+    expect(platform.items.map((item) => item.id)).toEqual([
+      'action_bookmarks',
+      'action_articles',
+      'action_search',
+    ]);
+    expect(platform.items[0].title).toBe('Закладки');
+  });
+
+  it('titles them in the interface language', async () => {
+    const { platform, shortcuts } = manager();
+    LocalizationManager.setLocale(Language.en);
+    await shortcuts.createShortcuts(true);
+    expect(platform.items.map((item) => item.title)).toEqual(['Bookmarks', 'Articles', 'Search']);
+  });
+
+  it('logs a failure of the launcher and goes no further', async () => {
+    const { platform, logger, shortcuts } = manager();
+    platform.failNext = true;
+    await expect(shortcuts.createShortcuts(true)).resolves.toBeUndefined();
+    expect(logger.errors).toEqual([new Error('launcher unavailable')]);
+    expect(platform.items).toEqual([]);
+  });
+});
+
+describe('shortcut records', () => {
+  it('finds an action by its identifier', () => {
+    expect(ShortcutAction.fromId('action_search')).toBe(ShortcutAction.search);
+    expect(ShortcutAction.fromId('search')).toBeUndefined();
+    expect(ShortcutAction.values.map((action) => action.id)).toEqual([
+      'action_bookmarks',
+      'action_articles',
+      'action_search',
+    ]);
+  });
+
+  it('maps shortcuts to platform items one for one, in order', () => {
+    const shortcuts = [new Shortcut('b', 'B', 'ic'), new Shortcut('a', 'A', 'ic')];
+    expect(new ShortcutMapper().toShortcutItems(shortcuts)).toEqual([
+      { id: 'b', title: 'B', icon: 'ic' },
+      { id: 'a', title: 'A', icon: 'ic' },
+    ]);
+    expect(new Shortcut('b', 'B', 'ic').equals(new Shortcut('b', 'B', 'ic'))).toBe(true);
+  });
+});
+
+describe('shortcut taps', () => {
+  async function openHome(before?: (shell: AppShell) => void): Promise<AppShell> {
+    const shell = await createAppShell();
+    before?.(shell);
+    await render(shell.element('/'));
+    await screen.findByTestId('page-PublicationDashboardPage', { includeHiddenElements: true });
+    return shell;
+  }
+
+  it('are handled once the publication dashboard is up: bookmarks open the profile’s bookmarks', async () => {
+    const shell = await openHome();
+    await act(async () => shell.quickActions.tap('action_bookmarks'));
+    const profile = await screen.findByTestId('page-ProfileDashboardPage');
+    expect(within(profile).getByTestId('page-UserBookmarkListPage')).toBeTruthy();
+  });
+
+  it('open the article lists in the publications tab and the search page', async () => {
+    const shell = await openHome();
+    await act(async () => shell.quickActions.tap('action_articles'));
+    expect(await screen.findByTestId('page-ArticleListPage')).toHaveTextContent(/flow: all/);
+    expect(screen.getByRole('tab', { name: 'Публикации' })).toBeSelected();
+
+    await act(async () => shell.quickActions.tap('action_search'));
+    expect(await screen.findByTestId('page-SearchAnywherePage')).toBeVisible();
+  });
+
+  it('open the shortcut the app was started from', async () => {
+    await openHome((shell) => {
+      shell.quickActions.initial = { id: 'action_search' };
+    });
+    expect(await screen.findByTestId('page-SearchAnywherePage')).toBeVisible();
+    expect(
+      screen.getByTestId('page-FeedListPage', { includeHiddenElements: true }),
+    ).not.toBeVisible();
+  });
+
+  it('log an unknown identifier and navigate nowhere', async () => {
+    const shell = await openHome();
+    await act(async () => shell.quickActions.tap('action_unknown'));
+    expect(shell.logger.warnings).toEqual(['Неизвестный action ярлыка: action_unknown']);
+    expect(screen.getByTestId('page-FeedListPage')).toBeVisible();
+    expect(shell.router.canPop()).toBe(false);
+  });
+});
+
+describe('QuickShortcuts.onStart', () => {
+  it('hands over the starting shortcut once, however often the handler is registered', () => {
+    const platform = new FakeQuickActions();
+    platform.initial = { id: 'action_articles' };
+    const quick = new QuickShortcuts(platform);
+    const ids: string[] = [];
+    quick.onStart((id) => ids.push(id));
+    quick.onStart((id) => ids.push(id));
+    platform.tap('action_search');
+    expect(ids).toEqual(['action_articles', 'action_search']);
+  });
+});
