@@ -19,7 +19,6 @@ import {
   describeElement,
   isTag,
   isText,
-  parentElementOf,
   parseHtml,
   textContentOf,
 } from './html_dom';
@@ -163,47 +162,48 @@ interface Context {
 
 interface ElementStyle {
   readonly parsed: ParsedStyle;
-  readonly key: string;
+  /** The resolved box by font size. */
+  readonly boxes: Map<number, BoxStyle | undefined>;
 }
 
 /** Inline content waiting for the next block boundary. */
 class InlineCollector {
-  runs: InlineRun[] = [];
+  private runs: InlineRun[] = [];
   anchors: string[] | undefined;
+  // Text of one style and link is gathered here and becomes one run when either changes.
+  private text = '';
+  private style: RunStyle | undefined;
+  private link: LinkTarget | undefined;
   private atLineStart = true;
   private endsWithSpace = false;
-
-  get isEmpty(): boolean {
-    return this.runs.length === 0;
-  }
+  /** Set after a block that stood in inline content: the break that follows it is its own. */
+  skipNextBreak = false;
 
   addText(raw: string, style: RunStyle, link: LinkTarget | undefined, preserve: boolean): void {
     let text = preserve ? raw : raw.replace(WHITESPACE, ' ');
-    if (!preserve && (this.atLineStart || this.endsWithSpace) && text.startsWith(' ')) {
+    if (!preserve && (this.atLineStart || this.endsWithSpace) && text.charCodeAt(0) === 32) {
       text = text.slice(1);
     }
     if (text === '') return;
     this.skipNextBreak = false;
     this.push(text, style, link);
     this.atLineStart = false;
-    this.endsWithSpace = text.endsWith(' ');
+    this.endsWithSpace = text.charCodeAt(text.length - 1) === 32;
   }
 
-  /** Set after a block that stood in inline content: the break that follows it is its own. */
-  skipNextBreak = false;
-
   addBreak(style: RunStyle, link: LinkTarget | undefined): void {
-    if (this.skipNextBreak && this.runs.length === 0) {
+    if (this.skipNextBreak && this.runs.length === 0 && this.text === '') {
       this.skipNextBreak = false;
       return;
     }
-    this.trimTrailingSpace();
+    this.trimTrailing(' ');
     this.push('\n', style, link);
     this.atLineStart = true;
     this.endsWithSpace = false;
   }
 
   addImage(run: InlineRun): void {
+    this.commit();
     this.skipNextBreak = false;
     this.runs.push(run);
     this.atLineStart = false;
@@ -216,42 +216,44 @@ class InlineCollector {
 
   /** The runs so far, with the collector emptied; undefined when they hold nothing to draw. */
   take(): { runs: InlineRun[]; anchors: string[] | undefined } | undefined {
-    this.trimTrailingSpace();
-    this.trimTrailingBreak();
+    this.trimTrailing(' ');
+    // As in a browser, a line break that ends a block adds no empty line.
+    this.trimTrailing('\n');
+    this.commit();
     const runs = this.runs;
     const anchors = this.anchors;
     this.runs = [];
     this.anchors = undefined;
     this.atLineStart = true;
     this.endsWithSpace = false;
-    if (runs.length === 0) return anchors === undefined ? undefined : { runs, anchors };
+    if (runs.length === 0 && anchors === undefined) return undefined;
     return { runs, anchors };
   }
 
   private push(text: string, style: RunStyle, link: LinkTarget | undefined): void {
-    const last = this.runs[this.runs.length - 1];
-    if (last !== undefined && last.kind === 'text' && last.style === style && last.link === link) {
-      this.runs[this.runs.length - 1] = { ...last, text: last.text + text };
-    } else {
-      this.runs.push({ kind: 'text', text, style, link });
+    if (this.text !== '' && (style !== this.style || link !== this.link)) this.commit();
+    this.text += text;
+    this.style = style;
+    this.link = link;
+  }
+
+  private commit(): void {
+    if (this.text === '' || this.style === undefined) return;
+    this.runs.push({ kind: 'text', text: this.text, style: this.style, link: this.link });
+    this.text = '';
+  }
+
+  private trimTrailing(character: ' ' | '\n'): void {
+    if (this.text !== '') {
+      if (this.text.endsWith(character)) this.text = this.text.slice(0, -1);
+      return;
     }
-  }
-
-  // As in a browser, a line break that ends a block adds no empty line.
-  private trimTrailingBreak(): void {
     const last = this.runs[this.runs.length - 1];
-    if (last === undefined || last.kind !== 'text' || !last.text.endsWith('\n')) return;
+    if (last === undefined || last.kind !== 'text' || !last.text.endsWith(character)) return;
     const text = last.text.slice(0, -1);
     if (text === '') this.runs.pop();
-    else this.runs[this.runs.length - 1] = { ...last, text };
-  }
-
-  private trimTrailingSpace(): void {
-    const last = this.runs[this.runs.length - 1];
-    if (last === undefined || last.kind !== 'text' || !last.text.endsWith(' ')) return;
-    const text = last.text.slice(0, -1);
-    if (text === '') this.runs.pop();
-    else this.runs[this.runs.length - 1] = { ...last, text };
+    else
+      this.runs[this.runs.length - 1] = { kind: 'text', text, style: last.style, link: last.link };
   }
 }
 
@@ -293,8 +295,7 @@ function textAlignOf(element: Element): TextAlign | undefined {
 
 class RenderTreeBuilder {
   private readonly factory: CustomFactory;
-  private readonly styles = new Map<string, ElementStyle>();
-  private readonly boxes = new Map<string, BoxStyle | undefined>();
+  private readonly styles = new Map<string, Map<string, ElementStyle>>();
   private readonly defaults = new Map<string, ParsedStyle>();
   private readonly extras: Readonly<Record<string, ParsedStyle>>;
   private keyCounter = 0;
@@ -373,14 +374,16 @@ class RenderTreeBuilder {
   /** The hook reads only the tag, the parent's tag and whether the element is top-level. */
   private styleOf(element: Element): ElementStyle {
     const parent = element.parent;
-    const isTop =
-      parent === null ||
-      parent.type === 'root' ||
-      (element.name === 'div' && parentElementOf(element) === undefined);
-    const key = isTop
-      ? `#top ${element.name}`
-      : `${parentElementOf(element)?.name ?? ''} ${element.name}`;
-    const cached = this.styles.get(key);
+    const parentElement = parent !== null && isTag(parent) ? parent : undefined;
+    const isTop = parentElement === undefined;
+    // Keyed by the parent's tag, then the element's, without building a text key per element.
+    const scope = isTop ? '#top' : parentElement.name;
+    let byTag = this.styles.get(scope);
+    if (byTag === undefined) {
+      byTag = new Map();
+      this.styles.set(scope, byTag);
+    }
+    const cached = byTag.get(element.name);
     if (cached !== undefined) return cached;
     const { theme, padding, config, textStyle } = this.options;
     const declarations = HtmlCustomStyles.builder(
@@ -392,7 +395,7 @@ class RenderTreeBuilder {
     );
     // A top-level element takes the root rule alone, whatever its tag; a list inside a list
     // item has no margins of its own, as in a browser.
-    const parentTag = parentElementOf(element)?.name;
+    const parentTag = parentElement?.name;
     const defaultKey = isTop
       ? ''
       : (element.name === 'ul' || element.name === 'ol') && parentTag === 'li'
@@ -403,8 +406,8 @@ class RenderTreeBuilder {
       under,
       declarations === undefined ? undefined : parseDeclarations(declarations),
     );
-    const style = { parsed, key };
-    this.styles.set(key, style);
+    const style: ElementStyle = { parsed, boxes: new Map() };
+    byTag.set(element.name, style);
     return style;
   }
 
@@ -425,8 +428,7 @@ class RenderTreeBuilder {
   private boxOf(style: ElementStyle, fontSize: number): BoxStyle | undefined {
     const patch = style.parsed.box;
     if (patch === undefined) return undefined;
-    const key = `${style.key}|${fontSize}`;
-    if (this.boxes.has(key)) return this.boxes.get(key);
+    if (style.boxes.has(fontSize)) return style.boxes.get(fontSize);
     const out: Record<string, number | string> = {};
     for (const side of ['Top', 'Bottom', 'Left', 'Right'] as const) {
       const margin = patch.margin[side];
@@ -443,7 +445,7 @@ class RenderTreeBuilder {
       out.borderLeftColor = patch.borderLeft.color;
     }
     const box = Object.keys(out).length === 0 ? undefined : (Object.freeze(out) as BoxStyle);
-    this.boxes.set(key, box);
+    style.boxes.set(fontSize, box);
     return box;
   }
 
@@ -454,7 +456,8 @@ class RenderTreeBuilder {
     inline: InlineCollector,
     preserve: boolean,
   ): void {
-    for (const node of nodes) {
+    for (let i = 0; i < nodes.length; i++) {
+      const node = nodes[i];
       if (isText(node)) {
         inline.addText(node.data, context.text.style, context.link, preserve);
       } else if (isTag(node)) {
@@ -513,11 +516,15 @@ class RenderTreeBuilder {
     }
     const ops = this.factory.parse(element);
     const build: ElementBuild = { element, link: context.link, nextKey: this.nextKey };
-    for (const op of ops) op.onParsed?.(build);
+    for (let i = 0; i < ops.length; i++) ops[i].onParsed?.(build);
     const style = this.styleOf(element);
     const text = this.derive(context.text, style.parsed.text);
     const textAlign = textAlignOf(element) ?? (tag === 'center' ? 'center' : context.textAlign);
-    const child: Context = { text, link: build.link, textAlign, listDepth: context.listDepth };
+    // Most elements change nothing their children inherit: they share the parent's context.
+    const child: Context =
+      text === context.text && build.link === context.link && textAlign === context.textAlign
+        ? context
+        : { text, link: build.link, textAlign, listDepth: context.listDepth };
 
     if (tag === 'br') {
       inline.addBreak(text.style, child.link);
@@ -619,7 +626,7 @@ class RenderTreeBuilder {
   private wrap(children: RenderBlock[], box: BoxStyle | undefined): RenderBlock {
     const only = children.length === 1 ? children[0] : undefined;
     if (only !== undefined && only.kind === 'text' && only.box === undefined) {
-      return { ...only, box };
+      return Object.assign({}, only, { box });
     }
     return { kind: 'box', key: this.nextKey(), box, anchors: undefined, link: undefined, children };
   }
@@ -829,10 +836,9 @@ function push(out: RenderBlock[], block: RenderBlock): void {
   const bottom = previous?.box?.marginBottom ?? 0;
   const top = block.box?.marginTop ?? 0;
   if (previous !== undefined && bottom > 0 && top > 0) {
-    out.push({
-      ...block,
-      box: { ...block.box, marginTop: Math.max(0, top - bottom) },
-    } as RenderBlock);
+    // Object.assign rather than spreads: the app's compile turns spreads into slow helpers.
+    const box = Object.assign({}, block.box, { marginTop: Math.max(0, top - bottom) });
+    out.push(Object.assign({}, block, { box }));
     return;
   }
   out.push(block);
