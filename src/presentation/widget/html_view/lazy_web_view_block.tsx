@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { type ReactNode, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useTranslations } from '@/i18n/translations';
@@ -46,9 +46,7 @@ export function LazyWebViewBlock({
     return (
       <LazyVisibilityWidget
         id={`webview-${src}`}
-        placeholderBuilder={() => (
-          <View style={[box, { backgroundColor: surface }]} testID="html.frame.placeholder" />
-        )}
+        placeholderBuilder={() => <FrameSkeleton aspectRatio={aspectRatio} color={surface} />}
         builder={() => (
           <View style={box} testID="html.frame">
             {builder()}
@@ -85,6 +83,40 @@ export function LazyWebViewBlock({
         {t.html.open.inBrowser}
       </Button>
     </View>
+  );
+}
+
+/** The frame's box under a slow shimmer until the web view is built. */
+function FrameSkeleton({
+  aspectRatio,
+  color,
+}: {
+  readonly aspectRatio: number;
+  readonly color: string;
+}): ReactNode {
+  const [pulse] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(pulse, {
+        toValue,
+        duration: 700,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  const opacity = useMemo(
+    () => pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.55] }),
+    [pulse],
+  );
+  return (
+    <Animated.View
+      style={{ aspectRatio, width: '100%', backgroundColor: color, opacity }}
+      accessibilityRole="progressbar"
+      testID="html.frame.placeholder"
+    />
   );
 }
 
