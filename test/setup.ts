@@ -10,6 +10,8 @@ import {
 } from '@/core/component/state/transformers';
 import { configureHosts, hosts } from '@/core/constants/hosts';
 import { ListResponse } from '@/data/model/list_response';
+import { defaultFormattingLocale, setDefaultFormattingLocale } from '@/i18n/formatting_locale';
+import { LocaleSettings } from '@/i18n/translations';
 
 setDefaultTransformer(sequential());
 
@@ -19,11 +21,15 @@ beforeEach(() => {
   const savedHosts = hosts();
   const savedTransformer = defaultTransformer();
   const savedLogger = ListResponse.logger;
+  const savedFormatting = defaultFormattingLocale();
+  const savedLocale = LocaleSettings.instance.currentLocale;
   saved = () => {
     configureHosts(savedHosts);
     setDefaultTransformer(savedTransformer);
     // eslint-disable-next-line react-hooks/rules-of-hooks -- a static setter named before hooks
     ListResponse.useLogger(savedLogger);
+    setDefaultFormattingLocale(savedFormatting);
+    LocaleSettings.instance.setLocaleSync(savedLocale);
     // No file sets a reporter for all its tests: back to the default one.
     resetErrorReporter();
   };

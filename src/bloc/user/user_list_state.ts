@@ -1,15 +1,13 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import {
+  DirectoryListState,
+  type DirectoryListStateProps,
+} from '@/bloc/directory/directory_list_state';
+import type { RecordFields } from '@/core/record/record';
 import { EMPTY_LIST } from '@/core/shared/empty_list';
-import type { Failure } from '@/data/exception/failure';
 import { LoadingStatus } from '@/data/model/loading_status';
 import type { User } from '@/data/model/user/user';
 
-export interface UserListStateProps {
-  readonly status: LoadingStatus;
-  /** '' until a load fails; a later success leaves it, a reset clears it. */
-  readonly error: Failure;
-  /** The next page to ask for, from 1. */
-  readonly page: number;
+export interface UserListStateProps extends DirectoryListStateProps {
   /** The page count of the last page loaded; 0 before the first. */
   readonly pagesCount: number;
   /** Every user shown, repeats across pages included. */
@@ -17,7 +15,7 @@ export interface UserListStateProps {
 }
 
 /** The user directory: the users shown and where the paging stands. */
-export class UserListState extends ValueRecord {
+export class UserListState extends DirectoryListState<UserListState> {
   static readonly initial = new UserListState({
     status: LoadingStatus.initial,
     error: '',
@@ -26,17 +24,11 @@ export class UserListState extends ValueRecord {
     users: EMPTY_LIST,
   });
 
-  readonly status: LoadingStatus;
-  readonly error: Failure;
-  readonly page: number;
   readonly pagesCount: number;
   readonly users: readonly User[];
 
   constructor(props: UserListStateProps) {
-    super();
-    this.status = props.status;
-    this.error = props.error;
-    this.page = props.page;
+    super(props);
     this.pagesCount = props.pagesCount;
     this.users = props.users;
   }
@@ -44,19 +36,6 @@ export class UserListState extends ValueRecord {
   /** A fresh list that starts at `page`. */
   static startingAt(page: number): UserListState {
     return UserListState.initial.copyWith({ page });
-  }
-
-  /** The page on screen: the one just loaded after a success, else the one asked for. */
-  get currentPage(): number {
-    return this.status === LoadingStatus.success && this.page > 1 ? this.page - 1 : this.page;
-  }
-
-  /**
-   * True once every page is loaded. Judged by the next page rather than the page on screen,
-   * so a last page that failed to load can be asked for again.
-   */
-  get isLastPage(): boolean {
-    return this.pagesCount >= 1 && this.page > this.pagesCount;
   }
 
   copyWith(changes: Partial<UserListStateProps>): UserListState {

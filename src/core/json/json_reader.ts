@@ -108,8 +108,35 @@ export const asIntFromText: JsonValueReader<number> = (value, path) => {
   throw wrongKind(path, 'an integer or a text holding one', value);
 };
 
-/** Any JSON value, kept as it is. */
-export const asJson: JsonValueReader<unknown> = (value) => value;
+/** Any JSON value, kept as it is; one holding a non-finite number anywhere fails. */
+export const asJson: JsonValueReader<unknown> = (value, path) => allFinite(value, path);
+
+// Kept JSON is compared, hashed and written later, and Infinity cannot be written back: each
+// number inside is checked once here. Walked with a stack, as a body may nest deeply.
+function allFinite<T>(value: T, path: string): T {
+  if (typeof value !== 'object' || value === null) {
+    return typeof value === 'number' ? (finite(value, path) as T) : value;
+  }
+  const values: unknown[] = [value];
+  const paths: string[] = [path];
+  for (let next = values.pop(); next !== undefined; next = values.pop()) {
+    const at = paths.pop() as string;
+    if (typeof next === 'number') {
+      finite(next, at);
+    } else if (Array.isArray(next)) {
+      for (let i = 0; i < next.length; i++) {
+        values.push(next[i]);
+        paths.push(`${at}[${i}]`);
+      }
+    } else if (typeof next === 'object' && next !== null) {
+      for (const key of Object.keys(next)) {
+        values.push((next as Record<string, unknown>)[key]);
+        paths.push(`${at}.${key}`);
+      }
+    }
+  }
+  return value;
+}
 
 /** An object read by `reader`; failures inside are reported under `path`. */
 export function asObject<T>(reader: JsonObjectReader<T>): JsonValueReader<T> {
@@ -261,13 +288,16 @@ export function requireObject<T>(json: JsonObject, key: string, reader: JsonObje
   return need(json, key, asObject(reader));
 }
 
-/** The raw object under `key`, unread (missing or null gives `fallback`, an empty object by default). */
+/**
+ * The raw object under `key`, unread but for its numbers, which must be finite (missing or null
+ * gives `fallback`, an empty object by default).
+ */
 export function readJsonObject(
   json: JsonObject,
   key: string,
   fallback: JsonObject = EMPTY_OBJECT,
 ): JsonObject {
-  return read(json, key, expectObject, fallback);
+  return read(json, key, (value, path) => allFinite(expectObject(value, path), path), fallback);
 }
 
 const EMPTY_OBJECT: JsonObject = Object.freeze({});

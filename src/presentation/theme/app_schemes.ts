@@ -1,32 +1,44 @@
 // The colour set and colour scheme of each theme, made once on first use.
-import { type AppColorScheme, buildColorScheme, copySchemeWith } from './app_color_scheme';
+import {
+  type AppColorScheme,
+  type ColorSchemeRole,
+  buildColorScheme,
+  copySchemeWith,
+} from './app_color_scheme';
 import { AppColorSets } from './app_color_sets';
 import type { AppColorsExtension } from './app_colors_extension';
-import { colorFromArgb as c } from './color';
+import { type Color, colorFromArgb as c } from './color';
 
 const white = c(0xffffffff);
+
+/** The roles that the light and the dark scheme both take from their colour set. */
+function rolesOfColorSet(colors: AppColorsExtension): Partial<Record<ColorSchemeRole, Color>> {
+  return {
+    primary: colors.primary,
+    onPrimary: white,
+    secondary: colors.secondary,
+    secondaryContainer: colors.primary,
+    tertiary: colors.tertiary,
+    error: colors.error,
+    background: colors.background,
+    surface: colors.background,
+    onBackground: colors.text,
+    onSurface: colors.text,
+    surfaceContainerLow: colors.card,
+    surfaceContainerHighest: colors.highlight,
+    onPrimaryContainer: white,
+    onSecondary: white,
+    onSecondaryContainer: white,
+    onTertiary: white,
+  };
+}
 
 function makeLightScheme(colors: AppColorsExtension): AppColorScheme {
   return buildColorScheme(
     { seed: colors.primary, brightness: 'light', contrastLevel: 0.2 },
     {
-      primary: colors.primary,
-      onPrimary: white,
-      secondary: colors.secondary,
-      secondaryContainer: colors.primary,
-      tertiary: colors.tertiary,
-      error: colors.error,
-      background: colors.background,
-      surface: colors.background,
-      onBackground: colors.text,
-      onSurface: colors.text,
-      surfaceContainerLow: colors.card,
-      surfaceContainerHighest: colors.highlight,
+      ...rolesOfColorSet(colors),
       surfaceContainer: c(0xffeaecef),
-      onPrimaryContainer: white,
-      onSecondary: white,
-      onSecondaryContainer: white,
-      onTertiary: white,
       onError: white,
       outline: c(0xff71787e),
     },
@@ -37,22 +49,7 @@ function makeDarkScheme(colors: AppColorsExtension): AppColorScheme {
   return buildColorScheme(
     { seed: colors.primary, brightness: 'dark', contrastLevel: 0.3 },
     {
-      primary: colors.primary,
-      onPrimary: white,
-      secondary: colors.secondary,
-      secondaryContainer: colors.primary,
-      tertiary: colors.tertiary,
-      error: colors.error,
-      background: colors.background,
-      surface: colors.background,
-      onBackground: colors.text,
-      onSurface: colors.text,
-      surfaceContainerLow: colors.card,
-      surfaceContainerHighest: colors.highlight,
-      onPrimaryContainer: white,
-      onSecondary: white,
-      onSecondaryContainer: white,
-      onTertiary: white,
+      ...rolesOfColorSet(colors),
       onTertiaryContainer: white,
       onError: c(0xff690005),
       outline: c(0xff8b9198),

@@ -2,11 +2,13 @@
 import { decodeJson } from '@/core/json/json_decoder';
 import {
   JsonReadError,
+  asJson,
   integerFromText,
   readDecimal,
   readDouble,
   readInt,
   readIntFromText,
+  readJsonObject,
   readTruncatedInt,
 } from '@/core/json/json_reader';
 import { orderedKeys } from '@/core/json/key_order';
@@ -14,6 +16,7 @@ import { valueEquals, valueHash, valueText } from '@/core/record/record';
 import { Comment } from '@/data/model/comment/comment';
 import { structurizeComments } from '@/data/model/comment/comment_tree';
 import { PublicationAuthor } from '@/data/model/publication/publication_author';
+import { UserWhois } from '@/data/model/user/user_whois';
 
 const huge = '1' + '0'.repeat(400);
 
@@ -29,6 +32,23 @@ describe('numbers too large for a double', () => {
     ['readIntFromText', () => readIntFromText(body, 'i')],
   ])('%s refuses them', (_, read) => {
     expect(read).toThrow(JsonReadError);
+  });
+
+  it.each([
+    ['at the top', '{"contacts":[1e400]}', 'contacts[0]'],
+    ['deep in a contact', '{"contacts":[{"a":[{"b":-1e400}]}]}', 'contacts[0].a[0].b'],
+  ])('are refused in JSON kept as sent, %s', (_, text, path) => {
+    const read = (): unknown => UserWhois.fromMap(decodeJson(text) as Record<string, unknown>);
+    expect(read).toThrow(JsonReadError);
+    expect(read).toThrow(expect.objectContaining({ path }));
+  });
+
+  it('are refused in a kept raw object', () => {
+    const json = decodeJson('{"data":{"x":{"y":[0,1e400]}}}') as Record<string, unknown>;
+    expect(() => readJsonObject(json, 'data')).toThrow(
+      expect.objectContaining({ name: 'JsonReadError', path: 'data.x.y[1]' }),
+    );
+    expect(readJsonObject({ data: { x: [1, 'a', null] } }, 'data')).toEqual({ x: [1, 'a', null] });
   });
 
   it('are no integer text', () => {
@@ -54,6 +74,23 @@ describe('deep nesting', () => {
       depth++;
     }
     expect(depth).toBe(10000);
+  });
+
+  it('keeps a raw value 10,000 deep', () => {
+    const text = nested(10000, () => '{"a":[', ']}');
+    expect(() => asJson(JSON.parse(text), 'contacts[0]')).not.toThrow();
+    expect(() => asJson(JSON.parse(text.replace('1', '1e400')), 'contacts[0]')).toThrow(
+      JsonReadError,
+    );
+  });
+
+  it('keeps whois contacts 10,000 deep that compare, hash and write', () => {
+    const read = (): UserWhois =>
+      UserWhois.fromMap({ contacts: [JSON.parse(nested(10000, () => '{"a":[', ']}'))] });
+    const whois = read();
+    expect(whois.equals(read())).toBe(true);
+    expect(whois.hashCode()).toBe(read().hashCode());
+    expect(whois.toString().length).toBeGreaterThan(10000 * '{a: []}'.length);
   });
 
   it('compares, hashes and writes raw values 5,000 deep', () => {

@@ -41,18 +41,24 @@ export function structurizeComments(
   // Comments by their place in the list; an id names the first comment that has it.
   const count = comments.length;
   const byId = new Map<string, number>();
-  for (let i = count - 1; i >= 0; i--) byId.set(comments[i].id, i);
+  let listed = 0;
+  for (let i = count - 1; i >= 0; i--) {
+    const comment = comments[i];
+    byId.set(comment.id, i);
+    listed += comment.childrenIds.length;
+  }
 
   // The replies of comment c are flat[first[c]] to flat[first[c + 1] - 1]. Each reply stands
   // under one comment only: the one its `parentId` names when that one lists it, else the
-  // first that lists it.
+  // first that lists it. Typed arrays sized up front: no growing, no boxed numbers.
   const first = new Int32Array(count + 1);
-  const flat: number[] = [];
+  const flat = new Int32Array(listed);
+  let used = 0;
   // The owner's place plus one; 0 while none is chosen.
   const owner = new Int32Array(count);
   let missing: string[] | undefined;
   for (let c = 0; c < count; c++) {
-    first[c] = flat.length;
+    first[c] = used;
     const comment = comments[c];
     const ids = comment.childrenIds;
     for (let i = 0; i < ids.length; i++) {
@@ -63,7 +69,7 @@ export function structurizeComments(
       }
       const reply = comments[r];
       if (r === c || reply.level === 0) continue;
-      flat.push(r);
+      flat[used++] = r;
       const current = owner[r];
       const parentId = reply.parentId;
       if (current === 0 || (parentId === comment.id && comments[current - 1].id !== parentId)) {
@@ -71,46 +77,51 @@ export function structurizeComments(
       }
     }
   }
-  first[count] = flat.length;
+  first[count] = used;
   if (missing !== undefined) {
     const logger = options.logger ?? (fallbackLogger ??= new ConsoleLogger());
     logger.warning(`Replies left out of the comment tree, no such comments: ${missing.join(', ')}`);
   }
 
   // Each node is made once, with its reply list still empty; the list is filled when the
-  // walk reaches the node, and no one else ever sees it change.
+  // walk reaches the node, and no one else ever sees it change. The walk keeps two stacks
+  // side by side (place, its list) rather than a table indexed by place.
   const placed = new Uint8Array(count);
-  const lists = new Array<Comment[] | undefined>(count);
-  const stack: number[] = [];
-  const build = (root: number): Comment => {
-    if (first[root] === first[root + 1]) return comments[root];
+  const places: number[] = [];
+  const lists: Comment[][] = [];
+  const roots: Comment[] = [];
+  for (let root = 0; root < count; root++) {
+    const rootComment = comments[root];
+    if (rootComment.level !== 0) continue;
+    if (first[root] === first[root + 1]) {
+      roots.push(rootComment);
+      continue;
+    }
     const rootList: Comment[] = [];
-    lists[root] = rootList;
-    const result = new Comment(comments[root], undefined, rootList, true);
-    stack.push(root);
-    for (let c = stack.pop(); c !== undefined; c = stack.pop()) {
+    roots.push(new Comment(rootComment, undefined, rootList, true));
+    places.push(root);
+    lists.push(rootList);
+    while (places.length > 0) {
+      const c = places.pop() as number;
+      // A reply knows its parent as read.
       const parent = comments[c];
-      const list = lists[c] as Comment[];
-      lists[c] = undefined;
-      for (let i = first[c], end = first[c + 1]; i < end; i++) {
+      const list = lists.pop() as Comment[];
+      const mark = c + 1;
+      for (let i = first[c], end = first[mark]; i < end; i++) {
         const r = flat[i];
-        if (owner[r] !== c + 1 || placed[r] === 1) continue;
+        if (owner[r] !== mark || placed[r] === 1) continue;
         placed[r] = 1;
         if (first[r] === first[r + 1]) {
           list.push(new Comment(comments[r], parent));
         } else {
           const replies: Comment[] = [];
-          lists[r] = replies;
           list.push(new Comment(comments[r], parent, replies, true));
-          stack.push(r);
+          places.push(r);
+          lists.push(replies);
         }
       }
     }
-    return result;
-  };
-
-  const roots: Comment[] = [];
-  for (let i = 0; i < count; i++) if (comments[i].level === 0) roots.push(build(i));
+  }
   if (roots.length < 2) return freeze(roots);
 
   // Each time parsed once; equal times keep the order received. The site sends a thread in

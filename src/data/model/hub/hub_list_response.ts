@@ -1,11 +1,7 @@
 import type { JsonObject } from '@/core/json/json_reader';
-import { fieldsEqual, hashFields } from '@/core/record/record';
 import { EMPTY_LIST } from '@/core/shared/empty_list';
-import {
-  ListResponse,
-  type ListResponseKeys,
-  readListResponseParts,
-} from '@/data/model/list_response';
+import { type ListResponseKeys, readListResponseParts } from '@/data/model/list_response';
+import { ValueListResponse } from '@/data/model/value_list_response';
 
 import { Hub } from './hub';
 
@@ -17,24 +13,13 @@ const KEYS: ListResponseKeys<Hub> = {
 };
 
 /** A page of the hub directory or of hub search results; compares by value. */
-export class HubListResponse extends ListResponse<Hub> {
+export class HubListResponse extends ValueListResponse<Hub> {
   /** No page loaded (the name `empty` belongs to the plain envelope). */
   static readonly emptyList = new HubListResponse(0, EMPTY_LIST, EMPTY_LIST);
 
   static fromMap(json: JsonObject): HubListResponse {
     const parts = readListResponseParts(json, KEYS);
     return new HubListResponse(parts.pagesCount, parts.ids, parts.refs);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other === this ||
-      (other instanceof HubListResponse && fieldsEqual(this.toMap(), other.toMap()))
-    );
-  }
-
-  hashCode(): number {
-    return hashFields(this.toMap());
   }
 
   protected override get recordName(): string {

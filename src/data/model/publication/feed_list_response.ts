@@ -1,10 +1,6 @@
 import type { JsonObject } from '@/core/json/json_reader';
-import { fieldsEqual, hashFields } from '@/core/record/record';
-import {
-  ListResponse,
-  type ListResponseKeys,
-  readListResponseParts,
-} from '@/data/model/list_response';
+import { type ListResponseKeys, readListResponseParts } from '@/data/model/list_response';
+import { ValueListResponse } from '@/data/model/value_list_response';
 
 import type { Publication } from './publication';
 import { PublicationResponseConverter } from './publication_response_converter';
@@ -17,24 +13,13 @@ const KEYS: ListResponseKeys<Publication> = {
 };
 
 /** A page of the personal feed: posts and common publications mixed, each read by its variant. */
-export class FeedListResponse extends ListResponse<Publication> {
+export class FeedListResponse extends ValueListResponse<Publication> {
   /** No page loaded (the name `empty` belongs to the plain envelope). */
   static readonly emptyList = new FeedListResponse(0, [], []);
 
   static fromMap(json: JsonObject): FeedListResponse {
     const parts = readListResponseParts(json, KEYS);
     return new FeedListResponse(parts.pagesCount, parts.ids, parts.refs);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other === this ||
-      (other instanceof FeedListResponse && fieldsEqual(this.toMap(), other.toMap()))
-    );
-  }
-
-  hashCode(): number {
-    return hashFields(this.toMap());
   }
 
   protected override get recordName(): string {

@@ -1,10 +1,6 @@
 import type { JsonObject } from '@/core/json/json_reader';
-import { fieldsEqual, hashFields } from '@/core/record/record';
-import {
-  ListResponse,
-  type ListResponseKeys,
-  readListResponseParts,
-} from '@/data/model/list_response';
+import { type ListResponseKeys, readListResponseParts } from '@/data/model/list_response';
+import { ValueListResponse } from '@/data/model/value_list_response';
 
 import type { Publication } from './publication';
 import { PublicationCommon } from './publication_common';
@@ -17,24 +13,13 @@ const KEYS: ListResponseKeys<Publication> = {
 };
 
 /** A page of articles (flow, hub, user, bookmarks, search): every record read as common. */
-export class PublicationCommonListResponse extends ListResponse<Publication> {
+export class PublicationCommonListResponse extends ValueListResponse<Publication> {
   /** No page loaded (the name `empty` belongs to the plain envelope). */
   static readonly emptyList = new PublicationCommonListResponse(0, [], []);
 
   static fromMap(json: JsonObject): PublicationCommonListResponse {
     const parts = readListResponseParts(json, KEYS);
     return new PublicationCommonListResponse(parts.pagesCount, parts.ids, parts.refs);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other === this ||
-      (other instanceof PublicationCommonListResponse && fieldsEqual(this.toMap(), other.toMap()))
-    );
-  }
-
-  hashCode(): number {
-    return hashFields(this.toMap());
   }
 
   protected override get recordName(): string {

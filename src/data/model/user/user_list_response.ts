@@ -1,10 +1,6 @@
 import type { JsonObject } from '@/core/json/json_reader';
-import { fieldsEqual, hashFields } from '@/core/record/record';
-import {
-  ListResponse,
-  type ListResponseKeys,
-  readListResponseParts,
-} from '@/data/model/list_response';
+import { type ListResponseKeys, readListResponseParts } from '@/data/model/list_response';
+import { ValueListResponse } from '@/data/model/value_list_response';
 
 import { User } from './user';
 
@@ -18,7 +14,7 @@ const KEYS: ListResponseKeys<User> = {
 };
 
 /** A page of users (the author directory, user search); compares by value. */
-export class UserListResponse extends ListResponse<User> {
+export class UserListResponse extends ValueListResponse<User> {
   /** No page loaded (the name `empty` belongs to the plain envelope). */
   static readonly emptyList = new UserListResponse(0, [], []);
 
@@ -26,17 +22,6 @@ export class UserListResponse extends ListResponse<User> {
   static fromMap(json: JsonObject): UserListResponse {
     const parts = readListResponseParts(json, KEYS);
     return new UserListResponse(parts.pagesCount, parts.ids, parts.refs);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other === this ||
-      (other instanceof UserListResponse && fieldsEqual(this.toMap(), other.toMap()))
-    );
-  }
-
-  hashCode(): number {
-    return hashFields(this.toMap());
   }
 
   protected override get recordName(): string {

@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 
+import { isPageOutOfRange } from '@/bloc/paging/paging';
 import { Cubit } from '@/core/component/state';
 import { AppFailure } from '@/data/exception/app_failure';
 import type { AppFailureType } from '@/data/exception/app_failure_type';
@@ -105,8 +106,7 @@ export abstract class PublicationListCubit<S extends PublicationListState<S>> ex
   /** Jumps to page `n` of the pages the site announced; ignored while a page loads. */
   changePage(n: number): void {
     const state = this.state;
-    if (n < 1) return;
-    if (state.response.pagesCount >= 1 && n > state.response.pagesCount) return;
+    if (isPageOutOfRange(n, state.response.pagesCount)) return;
     if (state.status === LoadingStatus.loading) return;
     if (n === state.currentPage) return;
     this.reset({ page: n });

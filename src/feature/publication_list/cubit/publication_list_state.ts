@@ -1,3 +1,4 @@
+import { pageOnScreen } from '@/bloc/paging/paging';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
 import type { Failure } from '@/data/exception/failure';
 import type { ListResponse } from '@/data/model/list_response';
@@ -40,7 +41,7 @@ export abstract class PublicationListState<S extends PublicationListState<S>> ex
 
   /** The page the user sees: one before `page` once a page has been joined. */
   get currentPage(): number {
-    return this.status === LoadingStatus.success && this.page > 1 ? this.page - 1 : this.page;
+    return pageOnScreen(this.status, this.page);
   }
 
   /** True also while nothing is loaded (0 pages); the holder's `fetchDisabled` minds that. */

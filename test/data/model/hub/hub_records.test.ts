@@ -60,6 +60,25 @@ describe('HubListResponse', () => {
     expect(a.equals(new HubListResponse(2, a.ids, a.refs))).toBe(false);
   });
 
+  it('stays a hub list, equal by value, when merged with another page or given other records', () => {
+    const first = HubListResponse.fromMap(body(HUB_LIST));
+    const second = HubListResponse.fromMap(
+      body(`{"hubIds": ["300", "4"], "hubRefs": {"4": ${hubJson('rs')}}, "pagesCount": 2}`),
+    );
+    const merge = (): HubListResponse => first.merge(second, { getId: (hub) => hub.alias });
+    const merged = merge();
+    expect(merged).toBeInstanceOf(HubListResponse);
+    expect(merged.ids).toEqual(['1', '20', '300', '4']);
+    expect(merged.pagesCount).toBe(2);
+    expect(merged.equals(merge())).toBe(true);
+    expect(merged.hashCode()).toBe(merge().hashCode());
+    expect(merged.toString()).toMatch(/^HubListResponse/);
+    const resorted = merged.copyWith([...merged.refs].reverse());
+    expect(resorted).toBeInstanceOf(HubListResponse);
+    expect(resorted.equals(merged.copyWith([...merged.refs].reverse()))).toBe(true);
+    expect(resorted.equals(merged)).toBe(false);
+  });
+
   it.each<[string, string, string]>([
     [
       'a required text of the wrong kind',

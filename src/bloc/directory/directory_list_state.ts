@@ -1,0 +1,48 @@
+import { pageOnScreen } from '@/bloc/paging/paging';
+import { ValueRecord } from '@/core/record/record';
+import type { Failure } from '@/data/exception/failure';
+import type { LoadingStatus } from '@/data/model/loading_status';
+
+/** The paging fields every directory list (hubs, companies, users) has. */
+export interface DirectoryListStateProps {
+  readonly status: LoadingStatus;
+  /** '' until a load fails; a later success leaves it, a reset clears it. */
+  readonly error: Failure;
+  /** The next page to ask for, from 1. */
+  readonly page: number;
+}
+
+/**
+ * The state of a directory list; `S` is the concrete state, which holds the records shown and
+ * the page count of the last page loaded, and compares by value over all its fields.
+ */
+export abstract class DirectoryListState<S extends DirectoryListState<S>> extends ValueRecord {
+  readonly status: LoadingStatus;
+  readonly error: Failure;
+  readonly page: number;
+
+  protected constructor(props: DirectoryListStateProps) {
+    super();
+    this.status = props.status;
+    this.error = props.error;
+    this.page = props.page;
+  }
+
+  /** The page count of the last page loaded; 0 before the first. */
+  abstract readonly pagesCount: number;
+
+  abstract copyWith(changes: Partial<DirectoryListStateProps>): S;
+
+  /** The page on screen: the one just loaded after a success, else the one asked for. */
+  get currentPage(): number {
+    return pageOnScreen(this.status, this.page);
+  }
+
+  /**
+   * True once every page is loaded. Judged by the next page rather than the page on screen,
+   * so a last page that failed to load can be asked for again.
+   */
+  get isLastPage(): boolean {
+    return this.pagesCount >= 1 && this.page > this.pagesCount;
+  }
+}
