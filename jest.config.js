@@ -28,8 +28,10 @@ module.exports = {
           { presets: [['babel-preset-expo', { unstable_transformProfile: 'hermes-stable' }]] },
         ],
       },
-      // The highlighter ships as ES modules only.
-      transformIgnorePatterns: ['/node_modules/(?!(lowlight|devlop)/)'],
+      // The highlighter, the HTML parser and its DOM packages ship as ES modules only.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(lowlight|devlop|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)',
+      ],
       moduleNameMapper: {
         ...aliases,
         '^react-native$': '<rootDir>/test/stubs/react_native.ts',
@@ -45,7 +47,7 @@ module.exports = {
       // awilix's browser build is an .mjs file, which the preset does not transform.
       moduleNameMapper: { ...aliases, '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js' },
       transformIgnorePatterns: [
-        '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|devlop|awilix|@material/material-color-utilities))',
+        '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|devlop|awilix|@shopify/flash-list|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|@material/material-color-utilities))',
       ],
     },
   ],

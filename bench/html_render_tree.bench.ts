@@ -1,0 +1,93 @@
+// The render-tree pass against htmlparser2's parse of the same body: the pass should cost a
+// small, fixed multiple of parsing, whatever the size of the body.
+import { AppColorSets } from '@/presentation/theme/app_color_sets';
+import {
+  type RenderTreeOptions,
+  buildRenderTreeOf,
+} from '@/presentation/widget/html_view/build_render_tree';
+import { HtmlConfig } from '@/presentation/widget/html_view/html_config';
+import { parseHtml } from '@/presentation/widget/html_view/html_dom';
+import { insetsOf } from '@/presentation/widget/html_view/html_insets';
+
+import { benchmark } from './support/bench';
+
+const options: RenderTreeOptions = {
+  theme: { colors: AppColorSets.light, bodySmallFontSize: 12 },
+  padding: insetsOf(20, 0, 20, 40),
+  config: HtmlConfig.defaults,
+  textStyle: { fontFamily: 'Google', fontSize: 16, fontWeight: 400, height: 1.2 },
+  isWeb: false,
+};
+
+function paragraph(i: number): string {
+  return (
+    `<p>Paragraph ${i} of the body with <strong>strong</strong>, <em>emphasis</em>, ` +
+    `<code>inline()</code> and <a href="https://example.org/${i}">a link</a>; ` +
+    `the rest is plain text that wraps over a few lines of the screen like real prose does.</p>`
+  );
+}
+
+const code = (i: number) =>
+  `<pre><code class="python">def f${i}(x):\n    y = x * 2\n    if y > 10:\n        return y\n    return x\n\nprint(f${i}(3))</code></pre>`;
+const image = (i: number) =>
+  `<figure><img src="https://img.test/${i}.png" alt="figure ${i}"><figcaption>Figure ${i}</figcaption></figure>`;
+const frame = (i: number) =>
+  `<div class="tm-iframe_temp" data-src="https://video.test/embed/${i}" height="315"></div>`;
+const table = (i: number) =>
+  `<table><thead><tr><th>Name</th><th>Value</th><th>Note</th></tr></thead><tbody>` +
+  Array.from(
+    { length: 5 },
+    (_, r) => `<tr><td>row ${i}.${r}</td><td>${r * i}</td><td>a note</td></tr>`,
+  ).join('') +
+  `</tbody></table>`;
+const list = (i: number) =>
+  `<ul><li>item ${i}<ul><li>nested <b>one</b></li><li>nested two</li></ul></li><li><p>item in p</p></li></ul>` +
+  `<ol><li>first</li><li>second</li></ol>`;
+
+/** A body of about `bytes`: 50 code blocks, 100 images and 10 frames spread among prose. */
+function body(bytes: number): string {
+  const specials: string[] = [];
+  for (let i = 0; i < 50; i++) specials.push(code(i));
+  for (let i = 0; i < 100; i++) specials.push(image(i));
+  for (let i = 0; i < 10; i++) specials.push(frame(i));
+  const parts: string[] = ['<div class="article">'];
+  let size = 0;
+  let i = 0;
+  while (size < bytes) {
+    const piece =
+      i % 12 === 5
+        ? table(i)
+        : i % 12 === 9
+          ? list(i)
+          : i % 4 === 2
+            ? `<h2 id="s${i}">Section ${i}</h2>`
+            : paragraph(i);
+    parts.push(piece);
+    size += piece.length;
+    if (i % 3 === 0 && specials.length > 0) {
+      const special = specials.pop() as string;
+      parts.push(special);
+      size += special.length;
+    }
+    i++;
+  }
+  parts.push(...specials, '</div>');
+  return parts.join('');
+}
+
+for (const [label, bytes] of [
+  ['200 KB', 200_000],
+  ['1 MB', 1_000_000],
+] as const) {
+  benchmark(`HTML render tree against htmlparser2's parse, ${label} body`, () => {
+    const html = body(bytes);
+    const document = parseHtml(html);
+    return {
+      baseline: () => parseHtml(html),
+      candidate: () => buildRenderTreeOf(document, options),
+      limit: 3,
+      rounds: 9,
+      roundMs: 200,
+    };
+  });
+}

@@ -1,0 +1,165 @@
+// The HTML view in the browser, on a fixture body holding every element it draws, a frame
+// from a second local server and markup that tries to run script. Runs on an end-to-end build
+// (dist/e2e-html) whose root is the harness in e2e/html; ORVEL_E2E_SKIP_BUILD=1 reuses a build.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { serve } from '../scripts/serve.mjs';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
+}
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const BUILD = join(root, 'dist', 'e2e-html');
+
+function buildHarness() {
+  if (process.env.ORVEL_E2E_SKIP_BUILD === '1') return;
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/e2e-html', '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_ORVEL_ENV: 'e2e',
+      ORVEL_E2E_HARNESS: 'e2e/html/html_harness.tsx',
+    },
+  });
+}
+
+/** A server on its own port, recording the paths asked of it. */
+async function startServer(handle) {
+  const paths = [];
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://x').pathname;
+    paths.push(path);
+    response.setHeader('access-control-allow-origin', '*');
+    handle(path, response, server);
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    origin: `http://127.0.0.1:${server.address().port}`,
+    paths,
+    close: () => new Promise((done) => server.close(done)),
+  };
+}
+
+let app;
+let frames;
+let fixtures;
+let browser;
+
+before(async () => {
+  buildHarness();
+  app = await serve(BUILD, 0);
+  // The framed page tries to reach the app's page; a different origin must stop it.
+  frames = await startServer((path, response) => {
+    response
+      .writeHead(200, { 'content-type': 'text/html' })
+      .end('<p>framed</p><script>try { window.top.__pwned = "frame"; } catch (e) {}</script>');
+  });
+  const png = await readFile(join(root, 'assets', 'demo', 'avatar.png'));
+  const html = await readFile(join(root, 'e2e', 'fixtures', 'html_elements.html'), 'utf8');
+  fixtures = await startServer((path, response, server) => {
+    if (path.startsWith('/img/')) {
+      response.writeHead(200, { 'content-type': 'image/png' }).end(png);
+      return;
+    }
+    const origin = `http://127.0.0.1:${server.address().port}`;
+    response
+      .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+      .end(html.replaceAll('{{ORIGIN}}', origin).replaceAll('{{FRAME_ORIGIN}}', frames.origin));
+  });
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+});
+
+after(async () => {
+  await browser?.close();
+  await frames?.close();
+  await fixtures?.close();
+  await new Promise((done) => (app ? app.close(done) : done()));
+});
+
+async function openBody() {
+  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  const fixture = `${fixtures.origin}/fixture.html`;
+  await page.goto(`http://127.0.0.1:${app.address().port}/?fixture=${encodeURIComponent(fixture)}`);
+  await page.getByTestId('fixture.body').waitFor({ timeout: 30000 });
+  return { page, errors };
+}
+
+test('every element renders, and the markup runs no script', async () => {
+  const { page, errors } = await openBody();
+  for (const text of [
+    'Every element',
+    'strong',
+    'inline code',
+    'Centred paragraph',
+    'Third item',
+    'Nested item',
+    'A quoted line',
+    'plain code block',
+    'The caption',
+    'alpha',
+    'Show more',
+    'The end',
+  ]) {
+    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+  }
+  assert.equal(await page.getByText('Hidden details').count(), 0, 'details start closed');
+  assert.equal(await page.getByText('no scripts').count(), 0);
+  // Form controls and the text of scripts and styles never reach the page.
+  assert.equal(await page.locator('input, textarea, select').count(), 0);
+  for (const text of ['Send', "window.__pwned = 'script';", 'p { display: none }']) {
+    assert.equal(await page.getByText(text).count(), 0, text);
+  }
+  await page.getByText('Show more').click();
+  await page.getByText('Hidden details').waitFor({ timeout: 5000 });
+
+  // The frame loads from the other port once it has been on screen, in its sandbox.
+  await page.getByText('The end', { exact: true }).scrollIntoViewIfNeeded();
+  const frame = page.locator('iframe');
+  await frame.waitFor({ timeout: 10000 });
+  assert.equal(await frame.getAttribute('src'), `${frames.origin}/frame.html`);
+  assert.equal(
+    await frame.getAttribute('sandbox'),
+    'allow-scripts allow-same-origin allow-presentation',
+  );
+  await page.waitForTimeout(1000);
+  assert.ok(frames.paths.includes('/frame.html'), 'the framed page was asked for');
+
+  assert.equal(await page.evaluate(() => window.__pwned), undefined);
+  assert.deepEqual(errors, []);
+  await page.screenshot({ path: join(BUILD, 'html_view.png'), fullPage: true });
+  await page.close();
+});
+
+test('a link hiding its address asks first, with Copy and Open', async () => {
+  const { page } = await openBody();
+  await page.getByText('hidden link').click();
+  await page.getByText('https://example.org/docs').waitFor({ timeout: 5000 });
+  await page.getByText('Копировать в буфер').waitFor();
+  await page.getByText('Перейти').waitFor();
+  await page.close();
+});

@@ -1,0 +1,278 @@
+// Draws the render tree: a block as views, its inline runs as nested texts.
+import { Image } from 'expo-image';
+import { Component, type ReactNode, createContext, memo, useContext, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { withOpacity } from '@/presentation/theme/color';
+import { LazyImageWidget } from '@/presentation/widget/lazy';
+
+import { FrameWebView } from './frame_web_view';
+import { type CodeLook, HtmlCodeBlock } from './html_code_block';
+import { LazyWebViewBlock } from './lazy_web_view_block';
+import type {
+  DetailsBlock,
+  InlineRun,
+  LinkTarget,
+  RenderBlock,
+  TableBlock,
+  TextBlock,
+} from './render_tree';
+
+export interface HtmlBlockEnvironment {
+  readonly onLink: (link: LinkTarget) => void;
+  readonly codeLook: CodeLook;
+  readonly screenWidth: number;
+  readonly ruleColor: string;
+  readonly tableBorderColor: string;
+}
+
+export const HtmlBlockContext = createContext<HtmlBlockEnvironment | undefined>(undefined);
+
+function useBlockEnvironment(): HtmlBlockEnvironment {
+  const environment = useContext(HtmlBlockContext);
+  if (environment === undefined) throw new Error('An HTML block needs an HtmlView above it');
+  return environment;
+}
+
+const SIXTEEN_NINTHS = 16 / 9;
+
+function runNodes(runs: readonly InlineRun[], onLink: (link: LinkTarget) => void): ReactNode[] {
+  const nodes: ReactNode[] = [];
+  let index = 0;
+  while (index < runs.length) {
+    const link = runs[index].link;
+    if (link === undefined) {
+      nodes.push(runNode(runs[index], index));
+      index++;
+      continue;
+    }
+    // Neighbouring runs of one link tap as one.
+    const start = index;
+    const group: ReactNode[] = [];
+    while (index < runs.length && runs[index].link === link) {
+      group.push(runNode(runs[index], index));
+      index++;
+    }
+    nodes.push(
+      <Text key={`l${start}`} accessibilityRole="link" onPress={() => onLink(link)}>
+        {group}
+      </Text>,
+    );
+  }
+  return nodes;
+}
+
+function runNode(run: InlineRun, index: number): ReactNode {
+  if (run.kind === 'text') {
+    return (
+      <Text key={index} style={run.style}>
+        {run.text}
+      </Text>
+    );
+  }
+  return (
+    <Image
+      key={index}
+      source={{ uri: run.src }}
+      style={{ width: run.width, height: run.height }}
+      tintColor={run.tint}
+      contentFit="contain"
+      accessibilityLabel={run.label}
+    />
+  );
+}
+
+function TextBlockView({ block }: { readonly block: TextBlock }): ReactNode {
+  const { onLink } = useBlockEnvironment();
+  const text = (
+    <Text
+      style={[
+        block.style,
+        block.textAlign === undefined ? undefined : { textAlign: block.textAlign },
+      ]}
+    >
+      {runNodes(block.runs, onLink)}
+    </Text>
+  );
+  return block.box === undefined ? text : <View style={block.box}>{text}</View>;
+}
+
+function DetailsView({ block }: { readonly block: DetailsBlock }): ReactNode {
+  const [isOpen, setOpen] = useState(block.isOpen);
+  return (
+    <View style={block.box}>
+      <Pressable
+        style={styles.summary}
+        onPress={() => setOpen((open) => !open)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        testID="html.details.summary"
+      >
+        <Text style={styles.summaryMarker}>{isOpen ? '▾' : '▸'}</Text>
+        <View style={styles.fill}>
+          <BlockList blocks={block.summary} />
+        </View>
+      </Pressable>
+      {isOpen ? <BlockList blocks={block.children} /> : null}
+    </View>
+  );
+}
+
+function TableView({ block }: { readonly block: TableBlock }): ReactNode {
+  const { tableBorderColor } = useBlockEnvironment();
+  return (
+    <View style={block.box}>
+      <ScrollView horizontal testID="html.table">
+        <View>
+          {block.rows.map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.row}>
+              {row.map((cell) => (
+                <View
+                  key={cell.key}
+                  style={[
+                    styles.cell,
+                    { width: cell.width, borderColor: tableBorderColor },
+                    cell.isHeader
+                      ? { backgroundColor: withOpacity(tableBorderColor, 0.15) }
+                      : undefined,
+                  ]}
+                >
+                  <BlockList blocks={cell.children} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
+  const environment = useBlockEnvironment();
+  switch (block.kind) {
+    case 'text':
+      return <TextBlockView block={block} />;
+    case 'box':
+      return (
+        <View style={block.box}>
+          <BlockList blocks={block.children} />
+        </View>
+      );
+    case 'listItem':
+      return (
+        <View style={[block.box, styles.row]}>
+          <Text style={[block.markerStyle, styles.marker]}>{block.marker}</Text>
+          <View style={styles.fill}>
+            <BlockList blocks={block.children} />
+          </View>
+        </View>
+      );
+    case 'image':
+      return (
+        <View style={block.box}>
+          <LazyImageWidget
+            isEnabled={block.image.isEnabled}
+            src={block.image.src}
+            tooltip={block.image.tooltip}
+            label={block.image.label}
+          />
+        </View>
+      );
+    case 'code':
+      return (
+        <View style={block.box}>
+          <HtmlCodeBlock model={block.model} look={environment.codeLook} />
+        </View>
+      );
+    case 'preformatted':
+      return (
+        <View style={block.box}>
+          <ScrollView horizontal>
+            <Text selectable style={block.style}>
+              {block.text}
+            </Text>
+          </ScrollView>
+        </View>
+      );
+    case 'frame': {
+      const aspectRatio =
+        block.height === undefined ? SIXTEEN_NINTHS : environment.screenWidth / block.height;
+      return (
+        <View style={block.box}>
+          <LazyWebViewBlock
+            src={block.src}
+            aspectRatio={aspectRatio}
+            isEnabled={block.isEnabled}
+            builder={() => <FrameWebView src={block.src} sandbox={block.sandbox} />}
+          />
+        </View>
+      );
+    }
+    case 'rule':
+      return <View style={[block.box, styles.rule, { backgroundColor: environment.ruleColor }]} />;
+    case 'table':
+      return <TableView block={block} />;
+    case 'details':
+      return <DetailsView block={block} />;
+    case 'error':
+      return <Text style={block.box}>{block.text}</Text>;
+  }
+}
+
+/** One block, tappable when it sits in a link; a block that fails shows its error alone. */
+export const HtmlBlock = memo(function HtmlBlock({
+  block,
+}: {
+  readonly block: RenderBlock;
+}): ReactNode {
+  const { onLink } = useBlockEnvironment();
+  const content = <BlockContent block={block} />;
+  const link = block.link;
+  const body =
+    link === undefined || block.kind === 'text' ? (
+      content
+    ) : (
+      <Pressable onPress={() => onLink(link)} accessibilityRole="link">
+        {content}
+      </Pressable>
+    );
+  return <BlockErrorBoundary name={block.kind}>{body}</BlockErrorBoundary>;
+});
+
+function BlockList({ blocks }: { readonly blocks: readonly RenderBlock[] }): ReactNode {
+  return blocks.map((block) => <HtmlBlock key={block.key} block={block} />);
+}
+
+interface BoundaryState {
+  readonly error: unknown;
+}
+
+/** Keeps a failing block from taking the rest of the body down with it. */
+export class BlockErrorBoundary extends Component<
+  { readonly name: string; readonly children?: ReactNode },
+  BoundaryState
+> {
+  override state: BoundaryState = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error: error ?? 'unknown' };
+  }
+
+  override render(): ReactNode {
+    if (this.state.error === undefined) return this.props.children;
+    const message =
+      this.state.error instanceof Error ? this.state.error.message : String(this.state.error);
+    return <Text testID="html.block_error">{`${this.props.name} error: ${message}`}</Text>;
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  fill: { flex: 1 },
+  marker: { minWidth: 22, paddingRight: 6, textAlign: 'right' },
+  rule: { height: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch' },
+  cell: { borderWidth: StyleSheet.hairlineWidth, padding: 6 },
+  summary: { flexDirection: 'row', alignItems: 'flex-start' },
+  summaryMarker: { width: 18 },
+});

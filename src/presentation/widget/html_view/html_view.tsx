@@ -1,0 +1,266 @@
+// The app's view of one HTML text (a publication body, a comment, an about text): the body
+// is read once into a render tree with the app's styles, images, links, code blocks and
+// frames, and drawn as a column or as the items of the page's one list.
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import {
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useVisibilityHost } from '@/core/component/visibility';
+import type { AppThemeData } from '@/presentation/theme/app_theme';
+import { withOpacity } from '@/presentation/theme/color';
+import type { ThemeTextStyle } from '@/presentation/theme/theme_text_style';
+import { useAppTheme } from '@/presentation/theme/use_app_theme';
+import { CircleIndicator } from '@/presentation/widget/circle_indicator';
+import { IndicatorSize } from '@/presentation/widget/indicator_size';
+import { useScreenMetrics } from '@/presentation/widget/use_screen_metrics';
+
+import {
+  type HtmlBaseTextStyle,
+  type RenderTreeOptions,
+  buildRenderTree,
+} from './build_render_tree';
+import { HtmlBlock, HtmlBlockContext, type HtmlBlockEnvironment } from './html_block_view';
+import { codeLookOf } from './html_code_block';
+import { HtmlConfig } from './html_config';
+import { type HtmlInsets, zeroInsets } from './html_insets';
+import { type HtmlListItem, anchorsWithin, htmlListItems } from './html_list_items';
+import type { RenderTree } from './render_tree';
+import { useLinkTap } from './use_link_tap';
+
+export type HtmlRenderMode = 'column' | 'list';
+
+/** Bodies longer than this are prepared after a first frame that shows a spinner. */
+export const LONG_BODY_LENGTH = 64 * 1024;
+
+export interface HtmlViewProps {
+  readonly html: string;
+  /** The body's text style; the theme's body-medium style when none. */
+  readonly textStyle?: ThemeTextStyle;
+  /** A column of blocks, or the blocks as items of one virtualised list. */
+  readonly renderMode?: HtmlRenderMode;
+  readonly padding?: HtmlInsets;
+  readonly config?: HtmlConfig;
+  /** List mode: what the page shows above and below the body in the same list. */
+  readonly listHeader?: ReactElement;
+  readonly listFooter?: ReactElement;
+  readonly listRef?: Ref<FlashListRef<HtmlListItem> | null>;
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Column mode: the page scrolls to this offset within the view for an in-page link. */
+  readonly onAnchorOffset?: (offset: number) => void;
+  readonly testID?: string;
+}
+
+/** Keeps the previous value while the new one equals it, so memos keyed on it hold. */
+function useStable<T>(value: T, equals: (a: T, b: T) => boolean): T {
+  const [stable, setStable] = useState(value);
+  if (stable !== value && !equals(stable, value)) {
+    setStable(value);
+    return value;
+  }
+  return stable;
+}
+
+const sameRecord = <T extends { equals(other: unknown): boolean } | undefined>(a: T, b: T) =>
+  a === b || (a !== undefined && a.equals(b));
+const sameInsets = (a: HtmlInsets, b: HtmlInsets) =>
+  a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
+
+function baseTextOf(
+  bodyMedium: ThemeTextStyle,
+  textColor: string,
+  textStyle: ThemeTextStyle | undefined,
+): HtmlBaseTextStyle {
+  const style = textStyle ?? bodyMedium;
+  return {
+    fontFamily: style.fontFamily,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    height: style.height,
+    color: style.color ?? textColor,
+  };
+}
+
+/** The render tree, rebuilt only when the text, colours, config, text style or padding change. */
+function useRenderTree(
+  html: string,
+  theme: AppThemeData,
+  textStyle: ThemeTextStyle | undefined,
+  padding: HtmlInsets,
+  config: HtmlConfig,
+): RenderTree | undefined {
+  const stableConfig = useStable(config, sameRecord);
+  const stableText = useStable(textStyle, sameRecord);
+  const stablePadding = useStable(padding, sameInsets);
+  const colors = theme.extensions.colors;
+  const bodySmall = theme.textTheme.bodySmall.fontSize;
+  const base = theme.textTheme.bodyMedium;
+  const options = useMemo<RenderTreeOptions>(
+    () => ({
+      theme: { colors, bodySmallFontSize: bodySmall },
+      padding: stablePadding,
+      config: stableConfig,
+      textStyle: baseTextOf(base, colors.text, stableText),
+      isWeb: Platform.OS === 'web',
+    }),
+    [colors, bodySmall, base, stablePadding, stableConfig, stableText],
+  );
+  const isLong = html.length > LONG_BODY_LENGTH;
+  const short = useMemo(
+    () => (isLong ? undefined : buildRenderTree(html, options)),
+    [isLong, html, options],
+  );
+  const [prepared, setPrepared] = useState<{
+    html: string;
+    options: RenderTreeOptions;
+    tree: RenderTree;
+  }>();
+  useEffect(() => {
+    if (!isLong) return undefined;
+    // One frame with the spinner first, then the long pass.
+    const timer = setTimeout(
+      () => setPrepared({ html, options, tree: buildRenderTree(html, options) }),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [isLong, html, options]);
+  if (!isLong) return short;
+  return prepared !== undefined && prepared.html === html && prepared.options === options
+    ? prepared.tree
+    : undefined;
+}
+
+export function HtmlView({
+  html,
+  textStyle,
+  renderMode = 'column',
+  padding = zeroInsets,
+  config = HtmlConfig.defaults,
+  listHeader,
+  listFooter,
+  listRef,
+  onScroll,
+  onAnchorOffset,
+  testID = 'html_view',
+}: HtmlViewProps): ReactNode {
+  const theme = useAppTheme();
+  const { width } = useScreenMetrics();
+  const tree = useRenderTree(html, theme, textStyle, padding, config);
+  const list = useRef<FlashListRef<HtmlListItem> | null>(null);
+  const items = useMemo(() => (tree === undefined ? undefined : htmlListItems(tree)), [tree]);
+  // The list mounts only once the body is ready, so the handle follows it.
+  useImperativeHandle<FlashListRef<HtmlListItem> | null, FlashListRef<HtmlListItem> | null>(
+    listRef,
+    () => list.current,
+  );
+  const offsets = useRef(new Map<string, number>());
+
+  const scrollToAnchor = useCallback(
+    (id: string) => {
+      if (renderMode === 'list') {
+        const index = items?.anchorIndex.get(id);
+        if (index !== undefined) void list.current?.scrollToIndex({ index, animated: true });
+        return;
+      }
+      const offset = offsets.current.get(id);
+      if (offset !== undefined) onAnchorOffset?.(offset);
+    },
+    [items, renderMode, onAnchorOffset],
+  );
+  const onLink = useLinkTap(scrollToAnchor);
+  // On a device the list's scroll and layout are what tell lazy blocks they are on screen.
+  const visibilityHost = useVisibilityHost();
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      visibilityHost.onScroll(event);
+      onScroll?.(event);
+    },
+    [visibilityHost, onScroll],
+  );
+  const codeLook = useMemo(() => codeLookOf(theme, config.fontScale), [theme, config.fontScale]);
+  const environment = useMemo<HtmlBlockEnvironment>(
+    () => ({
+      onLink,
+      codeLook,
+      screenWidth: width,
+      ruleColor: withOpacity(theme.extensions.colors.textSecondary, 0.5),
+      tableBorderColor: theme.extensions.colors.textSecondary,
+    }),
+    [onLink, codeLook, width, theme],
+  );
+
+  if (items === undefined) {
+    return (
+      <View testID={`${testID}.loading`}>
+        {listHeader}
+        <CircleIndicator size={IndicatorSize.medium} />
+      </View>
+    );
+  }
+
+  if (renderMode === 'list') {
+    return (
+      <HtmlBlockContext.Provider value={environment}>
+        <FlashList
+          ref={list}
+          testID={testID}
+          data={items.items as HtmlListItem[]}
+          keyExtractor={(item) => item.key}
+          getItemType={(item) => item.block.kind}
+          renderItem={({ item }) => (
+            <View style={item.inset}>
+              <HtmlBlock block={item.block} />
+            </View>
+          )}
+          ListHeaderComponent={
+            <>
+              {listHeader}
+              <View style={{ height: items.top }} />
+            </>
+          }
+          ListFooterComponent={
+            <>
+              <View style={{ height: items.bottom }} />
+              {listFooter}
+            </>
+          }
+          onScroll={onListScroll}
+          onLayout={visibilityHost.onLayout}
+          onContentSizeChange={visibilityHost.onContentSizeChange}
+        />
+      </HtmlBlockContext.Provider>
+    );
+  }
+
+  // Column mode: where each anchor's block sits, for in-page links.
+  const onItemLayout = (item: HtmlListItem) => (event: LayoutChangeEvent) => {
+    const y = event.nativeEvent.layout.y;
+    anchorsWithin(item.block, (id) => offsets.current.set(id, y));
+  };
+  return (
+    <HtmlBlockContext.Provider value={environment}>
+      <View testID={testID} style={{ paddingTop: items.top, paddingBottom: items.bottom }}>
+        {items.items.map((item) => (
+          <View key={item.key} style={item.inset} onLayout={onItemLayout(item)}>
+            <HtmlBlock block={item.block} />
+          </View>
+        ))}
+      </View>
+    </HtmlBlockContext.Provider>
+  );
+}

@@ -1,0 +1,62 @@
+import {
+  CustomFactory,
+  type ElementBuild,
+  LINK_OP_PRIORITY,
+} from '@/presentation/widget/html_view/custom_factory';
+import { HtmlConfig } from '@/presentation/widget/html_view/html_config';
+import { type Element, parseHtml } from '@/presentation/widget/html_view/html_dom';
+
+import { findElement } from './support';
+
+const factory = new CustomFactory(HtmlConfig.defaults);
+const opsOf = (html: string, tag: string) =>
+  factory.parse(findElement(parseHtml(html), (element: Element) => element.name === tag));
+
+describe('CustomFactory.parse', () => {
+  test('links: the renderer own operation first, the app one last with the highest priority', () => {
+    const ops = opsOf('<a href="https://x.test/">x</a>', 'a');
+    expect(ops.map((op) => op.debugLabel)).toEqual(['a[href]', 'a-custom[href]']);
+    expect(ops[1].priority).toBe(2 ** 53 - 1);
+    expect(LINK_OP_PRIORITY).toBe(Number.MAX_SAFE_INTEGER);
+    expect(ops[0].priority).toBeLessThan(ops[1].priority);
+  });
+
+  test.each([
+    ['an absolute link', 'https://x.test/', { href: 'https://x.test/', text: 'the text' }],
+    [
+      'an in-page anchor keeps the renderer own handling',
+      '#part',
+      { href: '#part', text: 'the text' },
+    ],
+  ])('%s', (_name, href, expected) => {
+    const element = findElement(
+      parseHtml(`<a href="${href}">the <b>text</b></a>`),
+      (e) => e.name === 'a',
+    );
+    const build: ElementBuild = { element, link: undefined, nextKey: () => 'k' };
+    let previous = build.link;
+    for (const op of factory.parse(element)) {
+      op.onParsed?.(build);
+      // The app's operation replaces the target for outside links only.
+      if (op.debugLabel === 'a-custom[href]' && href.startsWith('#'))
+        expect(build.link).toBe(previous);
+      previous = build.link;
+    }
+    expect(build.link).toEqual(expected);
+  });
+
+  test.each([
+    ['code in pre', '<pre><code class="go">x</code></pre>', 'code', ['code-custom']],
+    ['inline code', '<p><code>x</code></p>', 'code', []],
+    [
+      'the frame placeholder',
+      '<div class="x tm-iframe_temp" data-src="https://v.test/"></div>',
+      'div',
+      ['webview-custom'],
+    ],
+    ['a plain iframe', '<iframe src="https://v.test/"></iframe>', 'iframe', ['webview-custom']],
+    ['another div', '<div class="article"></div>', 'div', []],
+  ])('%s', (_name, html, tag, labels) => {
+    expect(opsOf(html, tag).map((op) => op.debugLabel)).toEqual(labels);
+  });
+});

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+
+import type { LinkLauncher } from '@/core/component/router/link/link_launcher';
+import type { RouterPort } from '@/core/component/router/router_port';
+import {
+  type VisibilityListener,
+  type VisibilitySource,
+  VisibilitySourceProvider,
+} from '@/core/component/visibility';
+import {
+  type ClipboardPort,
+  HtmlLinkEnvironmentProvider,
+} from '@/presentation/widget/html_view/html_link_environment';
+
+import { RecordingLogger } from '@test/recording_logger';
+import { RecordingRouter, withTheme } from '@test/with_theme';
+
+/** Every lazy block is told at once that it is fully on screen. */
+export class AllVisibleSource implements VisibilitySource {
+  observe(_key: string, _target: unknown, listener: VisibilityListener): () => void {
+    listener(1);
+    return () => undefined;
+  }
+}
+
+export class FakeLauncher implements LinkLauncher {
+  readonly launched: string[] = [];
+
+  launch(url: string): Promise<void> {
+    this.launched.push(url);
+    return Promise.resolve();
+  }
+}
+
+export class FakeClipboard implements ClipboardPort {
+  readonly texts: string[] = [];
+
+  setString(text: string): Promise<void> {
+    this.texts.push(text);
+    return Promise.resolve();
+  }
+}
+
+export interface HtmlTestEnvironment {
+  readonly router: RecordingRouter;
+  readonly launcher: FakeLauncher;
+  readonly clipboard: FakeClipboard;
+  readonly logger: RecordingLogger;
+  readonly wrapper: (props: { children?: ReactNode }) => ReactNode;
+}
+
+/** The app's providers with a recording router and fake launcher, clipboard and log. */
+export function htmlTestEnvironment(
+  router: RouterPort = new RecordingRouter(),
+): HtmlTestEnvironment {
+  const launcher = new FakeLauncher();
+  const clipboard = new FakeClipboard();
+  const logger = new RecordingLogger();
+  const Theme = withTheme({ router });
+  const environment = { launcher, clipboard, logger };
+  const visibility = new AllVisibleSource();
+  function Wrapper({ children }: { children?: ReactNode }): ReactNode {
+    return (
+      <Theme>
+        <VisibilitySourceProvider source={visibility}>
+          <HtmlLinkEnvironmentProvider environment={environment}>
+            {children}
+          </HtmlLinkEnvironmentProvider>
+        </VisibilitySourceProvider>
+      </Theme>
+    );
+  }
+  return { router: router as RecordingRouter, launcher, clipboard, logger, wrapper: Wrapper };
+}
