@@ -77,6 +77,26 @@ describe('startUp', () => {
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
   });
 
+  it('waits for the fonts on a device, and starts with a warning when they fail to load', async () => {
+    const logger = new RecordingLogger();
+    const splash = new RecordingSplash();
+    let loads = 0;
+    const container = await startUp(logger, testPlatform(), splash, {
+      preload: preloaded,
+      awaitFonts: true,
+      loadFonts: () => {
+        loads++;
+        return Promise.reject(new Error('no font file'));
+      },
+    });
+
+    expect(container).toBeDefined();
+    expect(loads).toBe(1);
+    expect(logger.warnings).toEqual(["The app's fonts could not be loaded: Error: no font file"]);
+    expect(logger.errors).toEqual([]);
+    expect(splash.hidden).toBe(true);
+  });
+
   it('logs the preloaded logo and sends the errors no one caught to the logger', async () => {
     const logger = new RecordingLogger();
     await startUp(logger, testPlatform(), new RecordingSplash(), { preload: preloaded });
