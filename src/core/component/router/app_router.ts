@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 
 import { type RouteScreenParams, screenParams } from './navigator/route_state';
 import {
-  type NavigatorSpec,
+  type NavigatorLayout,
   nodeByName,
   roadTo,
   type RouteNode,
@@ -49,7 +49,7 @@ export interface AppRouterScope extends RouterPort {
 /** A navigator the router can act on. */
 interface Level {
   readonly state: NavigationState;
-  readonly spec: NavigatorSpec;
+  readonly layout: NavigatorLayout;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -64,9 +64,9 @@ function paramsOf(route: { readonly params?: object }): RouteScreenParams {
 
 /** The navigator of a route's nested state. */
 function nestedLevel(route: NavigationState['routes'][number]): Level | undefined {
-  const spec = nodeByName(route.name)?.navigator;
+  const layout = nodeByName(route.name)?.navigator;
   const state = route.state;
-  return spec !== undefined && isMounted(state) ? { state, spec } : undefined;
+  return layout !== undefined && isMounted(state) ? { state, layout } : undefined;
 }
 
 /** The navigators from the root to the one with the key, or undefined when it is not shown. */
@@ -190,7 +190,7 @@ export class AppRouter implements AppRouterScope {
   private rootLevel(): Level | undefined {
     if (!this.container.isReady()) return undefined;
     const state = this.container.getRootState();
-    return isMounted(state) ? { state, spec: rootNavigator() } : undefined;
+    return isMounted(state) ? { state, layout: rootNavigator() } : undefined;
   }
 
   /** The navigators around a scope, innermost last. */
@@ -230,12 +230,12 @@ export class AppRouter implements AppRouterScope {
     await this.whenReady();
     const chain = this.chain(navigation);
     for (let i = chain.length - 1; i >= 0; i--) {
-      const { state, spec } = chain[i];
-      const node = screenFor(spec, route.routeName);
+      const { state, layout } = chain[i];
+      const node = screenFor(layout, route.routeName);
       if (node === undefined) continue;
-      if (spec.kind !== 'stack') {
+      if (layout.kind !== 'stack') {
         // A tab is shown, not stacked: nothing to wait for.
-        this.showTab({ state, spec }, node, route);
+        this.showTab({ state, layout }, node, route);
         return undefined;
       }
       const pushId = this.newId();
@@ -255,7 +255,7 @@ export class AppRouter implements AppRouterScope {
     await this.whenReady();
     const chain = this.chain(navigation);
     for (let i = chain.length - 1; i >= 0; i--) {
-      const road = roadTo(chain[i].spec, route.routeName);
+      const road = roadTo(chain[i].layout, route.routeName);
       if (road === undefined) continue;
       // Parents on the road open with the next one as their child.
       let target = route;
@@ -269,8 +269,8 @@ export class AppRouter implements AppRouterScope {
   }
 
   private bringForward(level: Level, node: RouteNode, route: PageRouteInfo): void {
-    const { state, spec } = level;
-    if (spec.kind !== 'stack') {
+    const { state, layout } = level;
+    if (layout.kind !== 'stack') {
       const tab = state.routes.find((item) => item.name === node.name);
       if (tab === undefined || !sameRoute(paramsOf(tab).route ?? node.defaultRoute, route)) {
         this.showTab(level, node, route);
@@ -321,12 +321,12 @@ export class AppRouter implements AppRouterScope {
       return;
     }
     const [first, ...rest] = children;
-    const firstNode = screenFor(nested.spec, first.routeName);
+    const firstNode = screenFor(nested.layout, first.routeName);
     if (firstNode === undefined) return;
     this.bringForward(nested, firstNode, first);
-    if (nested.spec.kind !== 'stack') return;
+    if (nested.layout.kind !== 'stack') return;
     for (const child of rest) {
-      const childNode = screenFor(nested.spec, child.routeName);
+      const childNode = screenFor(nested.layout, child.routeName);
       if (childNode === undefined) continue;
       this.dispatch(
         StackActions.push(childNode.name, screenParams(childNode, child)),
@@ -340,7 +340,7 @@ export class AppRouter implements AppRouterScope {
     const chain = this.chain(navigation);
     for (let i = chain.length - 1; i >= 0; i--) {
       const level = chain[i];
-      if (level.spec.kind === 'stack' && level.state.routes.length > 1) return level;
+      if (level.layout.kind === 'stack' && level.state.routes.length > 1) return level;
     }
     return undefined;
   }
@@ -359,12 +359,15 @@ export class AppRouter implements AppRouterScope {
     await this.whenReady();
     const chain = this.chain(navigation);
     for (let i = chain.length - 1; i >= 0; i--) {
-      const { state, spec } = chain[i];
-      if (spec.widgetScreen === undefined) continue;
+      const { state, layout } = chain[i];
+      if (layout.widgetScreen === undefined) continue;
       const pushId = this.newId();
       this.widgets.set(pushId, page);
       const popped = this.track(pushId);
-      this.dispatch(StackActions.push(spec.widgetScreen, { widgetId: pushId, pushId }), state.key);
+      this.dispatch(
+        StackActions.push(layout.widgetScreen, { widgetId: pushId, pushId }),
+        state.key,
+      );
       this.markSeen(pushId);
       return popped;
     }

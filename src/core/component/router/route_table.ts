@@ -98,8 +98,8 @@ interface RouteClass {
   readonly routeName: string;
 }
 
-function route(type: RouteClass, spec: RouteSpec): RouteEntry {
-  const children = spec.children ?? [];
+function route(type: RouteClass, layout: RouteSpec): RouteEntry {
+  const children = layout.children ?? [];
   // A child marked initial with a path of its own is reached from the parent's empty path.
   const initial = children.find(
     (entry): entry is RouteEntry => entry.kind === 'route' && entry.initial && entry.path !== '',
@@ -109,13 +109,13 @@ function route(type: RouteClass, spec: RouteSpec): RouteEntry {
   return Object.freeze({
     kind: 'route',
     routeName: type.routeName,
-    page: spec.page,
-    path: spec.path,
-    initial: spec.initial ?? false,
-    guards: Object.freeze([...(spec.guards ?? [])]),
-    noTransition: spec.noTransition ?? false,
+    page: layout.page,
+    path: layout.path,
+    initial: layout.initial ?? false,
+    guards: Object.freeze([...(layout.guards ?? [])]),
+    noTransition: layout.noTransition ?? false,
     children: Object.freeze(withInitial),
-    build: spec.build,
+    build: layout.build,
   });
 }
 

@@ -137,7 +137,7 @@ const TEXT_ALIGN = /(?:^|;)\s*text-align\s*:\s*(left|right|center|justify|start|
 const BULLETS = ['•', '◦', '▪'];
 const MONOSPACE = 'monospace';
 
-interface TextSpec {
+interface TextLook {
   readonly family: string;
   readonly weight: number;
   readonly size: number;
@@ -150,11 +150,11 @@ interface TextSpec {
   readonly background: Color | undefined;
   readonly monospace: boolean;
   readonly style: RunStyle;
-  readonly derived: Map<TextPatch, TextSpec>;
+  readonly derived: Map<TextPatch, TextLook>;
 }
 
 interface Context {
-  readonly text: TextSpec;
+  readonly text: TextLook;
   readonly link: LinkTarget | undefined;
   readonly textAlign: TextAlign | undefined;
   readonly listDepth: number;
@@ -257,28 +257,28 @@ class InlineCollector {
   }
 }
 
-function runStyleOf(spec: Omit<TextSpec, 'style' | 'derived'>, isWeb: boolean): RunStyle {
-  const font = spec.monospace
-    ? { fontFamily: MONOSPACE, fontWeight: String(spec.weight) as RunStyle['fontWeight'] }
-    : resolveFont(spec.family, spec.weight, isWeb);
+function runStyleOf(look: Omit<TextLook, 'style' | 'derived'>, isWeb: boolean): RunStyle {
+  const font = look.monospace
+    ? { fontFamily: MONOSPACE, fontWeight: String(look.weight) as RunStyle['fontWeight'] }
+    : resolveFont(look.family, look.weight, isWeb);
   const decoration =
-    spec.underline && spec.strike
+    look.underline && look.strike
       ? 'underline line-through'
-      : spec.underline
+      : look.underline
         ? 'underline'
-        : spec.strike
+        : look.strike
           ? 'line-through'
           : undefined;
   return Object.freeze({
     fontFamily: font.fontFamily,
     fontWeight: font.fontWeight,
-    fontSize: spec.size,
-    lineHeight: Math.round(spec.size * spec.lineFactor * 100) / 100,
-    ...(spec.italic ? { fontStyle: 'italic' as const } : {}),
+    fontSize: look.size,
+    lineHeight: Math.round(look.size * look.lineFactor * 100) / 100,
+    ...(look.italic ? { fontStyle: 'italic' as const } : {}),
     ...(decoration === undefined ? {} : { textDecorationLine: decoration }),
-    ...(spec.decorationColor === undefined ? {} : { textDecorationColor: spec.decorationColor }),
-    ...(spec.color === undefined ? {} : { color: spec.color }),
-    ...(spec.background === undefined ? {} : { backgroundColor: spec.background }),
+    ...(look.decorationColor === undefined ? {} : { textDecorationColor: look.decorationColor }),
+    ...(look.color === undefined ? {} : { color: look.color }),
+    ...(look.background === undefined ? {} : { backgroundColor: look.background }),
   });
 }
 
@@ -311,7 +311,7 @@ class RenderTreeBuilder {
   }
 
   build(document: Document): RenderTree {
-    const base = this.baseSpec();
+    const base = this.baseLook();
     const context: Context = { text: base, link: undefined, textAlign: undefined, listDepth: 0 };
     const blocks: RenderBlock[] = [];
     const inline = new InlineCollector();
@@ -321,7 +321,7 @@ class RenderTreeBuilder {
     return { blocks, baseStyle: base.style };
   }
 
-  private baseSpec(): TextSpec {
+  private baseLook(): TextLook {
     const { textStyle, isWeb, theme } = this.options;
     const fields = {
       family: textStyle.fontFamily,
@@ -339,7 +339,7 @@ class RenderTreeBuilder {
     return { ...fields, style: runStyleOf(fields, isWeb), derived: new Map() };
   }
 
-  private derive(parent: TextSpec, patch: TextPatch | undefined): TextSpec {
+  private derive(parent: TextLook, patch: TextPatch | undefined): TextLook {
     if (patch === undefined) return parent;
     const cached = parent.derived.get(patch);
     if (cached !== undefined) return cached;
@@ -362,13 +362,13 @@ class RenderTreeBuilder {
       background: patch.backgroundColor ?? parent.background,
       monospace: patch.monospace ?? parent.monospace,
     };
-    const spec: TextSpec = {
+    const look: TextLook = {
       ...fields,
       style: runStyleOf(fields, this.options.isWeb),
       derived: new Map(),
     };
-    parent.derived.set(patch, spec);
-    return spec;
+    parent.derived.set(patch, look);
+    return look;
   }
 
   /** The hook reads only the tag, the parent's tag and whether the element is top-level. */

@@ -29,7 +29,7 @@ import { createAppLinking } from './app_linking';
 import type { OutletProps, PageRegistry } from './page_props';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteScreenParams } from './route_state';
-import { type NavigatorSpec, type RouteNode, rootNavigator } from './route_tree';
+import { type NavigatorLayout, type RouteNode, rootNavigator } from './route_tree';
 import { createShellNavigator } from './shell_navigator';
 
 interface ScreenProps {
@@ -56,8 +56,8 @@ const tabOptions: MaterialTopTabNavigationOptions = {
   tabBarItemStyle: { width: 'auto', minWidth: 96 },
 };
 
-function initialParamsOf(spec: NavigatorSpec, node: RouteNode): RouteScreenParams | undefined {
-  const route = node === spec.initialScreen ? spec.initialRoute : node.defaultRoute;
+function initialParamsOf(layout: NavigatorLayout, node: RouteNode): RouteScreenParams | undefined {
+  const route = node === layout.initialScreen ? layout.initialRoute : node.defaultRoute;
   return route === undefined ? undefined : { route };
 }
 
@@ -117,14 +117,14 @@ class NavigatorBuilder {
     return <Root />;
   }
 
-  outlet(spec: NavigatorSpec): ComponentType<OutletProps> {
-    const screens = spec.screens.map((node) => ({
+  outlet(layout: NavigatorLayout): ComponentType<OutletProps> {
+    const screens = layout.screens.map((node) => ({
       node,
       component: this.screen(node),
-      initialParams: initialParamsOf(spec, node),
+      initialParams: initialParamsOf(layout, node),
     }));
-    const initialRouteName = spec.initialScreen?.name;
-    if (spec.kind === 'shell') {
+    const initialRouteName = layout.initialScreen?.name;
+    if (layout.kind === 'shell') {
       const Shell = createShellNavigator();
       return function ShellOutlet({ renderShell }: OutletProps): ReactNode {
         return (
@@ -141,7 +141,7 @@ class NavigatorBuilder {
         );
       };
     }
-    if (spec.kind === 'tabs') {
+    if (layout.kind === 'tabs') {
       const Tabs = createMaterialTopTabNavigator();
       return function TabsOutlet({ tabBar }: OutletProps): ReactNode {
         return (
@@ -164,7 +164,7 @@ class NavigatorBuilder {
       };
     }
     const Stack = createNativeStackNavigator();
-    const widget = spec.widgetScreen;
+    const widget = layout.widgetScreen;
     const WidgetScreen = this.widgetScreen();
     return function StackOutlet(): ReactNode {
       return (

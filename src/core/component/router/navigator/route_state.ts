@@ -4,7 +4,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { type PageRouteInfo } from '../route';
 import {
-  type NavigatorSpec,
+  type NavigatorLayout,
   type RouteNode,
   rootNavigator,
   sameRoute,
@@ -26,8 +26,11 @@ export interface RouteScreenParams {
 type PartialRoute = NonNullable<PartialState<NavigationState>['routes'][number]>;
 
 /** The state of one route of a navigator, with the children it opens below it. */
-export function routeState(spec: NavigatorSpec, route: PageRouteInfo): PartialRoute | undefined {
-  const node = screenFor(spec, route.routeName);
+export function routeState(
+  layout: NavigatorLayout,
+  route: PageRouteInfo,
+): PartialRoute | undefined {
+  const node = screenFor(layout, route.routeName);
   if (node === undefined) return undefined;
   const state = childState(node, route.initialChildren);
   const params: RouteScreenParams = { route };
@@ -42,18 +45,18 @@ export function childState(
   node: RouteNode,
   children: readonly PageRouteInfo[] | undefined,
 ): PartialState<NavigationState> | undefined {
-  const spec = node.navigator;
-  if (spec === undefined || children === undefined || children.length === 0) return undefined;
-  if (spec.kind !== 'stack') {
-    const first = routeState(spec, children[0]);
+  const layout = node.navigator;
+  if (layout === undefined || children === undefined || children.length === 0) return undefined;
+  if (layout.kind !== 'stack') {
+    const first = routeState(layout, children[0]);
     return first === undefined ? undefined : { routes: [first] };
   }
   const stack: PageRouteInfo[] = [];
-  const initial = spec.initialRoute;
+  const initial = layout.initialRoute;
   if (initial !== undefined && children[0].routeName !== initial.routeName) stack.push(initial);
   stack.push(...children);
   const routes = stack
-    .map((route) => routeState(spec, route))
+    .map((route) => routeState(layout, route))
     .filter((route): route is PartialRoute => route !== undefined);
   return routes.length === 0 ? undefined : { routes, index: routes.length - 1 };
 }
@@ -97,7 +100,7 @@ function fillPath(pattern: string, params: Readonly<Record<string, string>>): st
 }
 
 interface Shown {
-  readonly spec: NavigatorSpec;
+  readonly layout: NavigatorLayout;
   readonly route: PageRouteInfo;
   readonly segments: readonly string[];
 }
@@ -108,23 +111,25 @@ interface Shown {
  */
 export function pathForState(state: StateLike): string {
   const shown: Shown[] = [];
-  let spec: NavigatorSpec | undefined = rootNavigator();
+  let layout: NavigatorLayout | undefined = rootNavigator();
   let current: StateLike | undefined = state;
-  while (spec !== undefined && current !== undefined && current.routes.length > 0) {
+  while (layout !== undefined && current !== undefined && current.routes.length > 0) {
     const focused: StateLike['routes'][number] =
       current.routes[current.index ?? current.routes.length - 1];
-    const node: RouteNode | undefined = spec.screens.find((screen) => screen.name === focused.name);
+    const node: RouteNode | undefined = layout.screens.find(
+      (screen) => screen.name === focused.name,
+    );
     if (node === undefined) break;
     const params = focused.params as RouteScreenParams | undefined;
     const route = params?.route ?? node.defaultRoute;
     if (route === undefined) break;
-    shown.push({ spec, route, segments: fillPath(node.entry.path ?? '', route.rawPathParams) });
-    spec = node.navigator;
+    shown.push({ layout, route, segments: fillPath(node.entry.path ?? '', route.rawPathParams) });
+    layout = node.navigator;
     current = focused.state;
   }
   while (shown.length > 1) {
     const last = shown[shown.length - 1];
-    if (!sameRoute(last.route, last.spec.initialRoute)) break;
+    if (!sameRoute(last.route, last.layout.initialRoute)) break;
     shown.pop();
   }
   const path = `/${shown.flatMap((item) => item.segments).join('/')}`;

@@ -8,7 +8,7 @@ import { ROUTE_TABLE, type RouteEntry, type TableEntry } from '../route_table';
 /** A stack of pages, the tab row of a dashboard, or the navigation shell's three tabs. */
 export type NavigatorKind = 'stack' | 'tabs' | 'shell';
 
-export interface NavigatorSpec {
+export interface NavigatorLayout {
   readonly kind: NavigatorKind;
   /** The route whose page hosts it; undefined for the root stack. */
   readonly owner: RouteNode | undefined;
@@ -27,9 +27,9 @@ export interface RouteNode {
   readonly page: PageName;
   readonly entry: RouteEntry;
   /** The navigator holding this screen. */
-  readonly container: NavigatorSpec;
+  readonly container: NavigatorLayout;
   /** The navigator its page hosts, when the route has children. */
-  readonly navigator: NavigatorSpec | undefined;
+  readonly navigator: NavigatorLayout | undefined;
   /** The route object built without arguments; undefined when its path needs some. */
   readonly defaultRoute: PageRouteInfo | undefined;
 }
@@ -65,7 +65,7 @@ function tryDefault(entry: RouteEntry): PageRouteInfo | undefined {
   }
 }
 
-interface MutableSpec {
+interface MutableLayout {
   kind: NavigatorKind;
   owner: RouteNode | undefined;
   screens: RouteNode[];
@@ -80,8 +80,8 @@ function buildNavigator(
   kind: NavigatorKind,
   counts: ReadonlyMap<string, number>,
   initialRoute: PageRouteInfo | undefined,
-): NavigatorSpec {
-  const spec: MutableSpec = {
+): NavigatorLayout {
+  const layout: MutableLayout = {
     kind,
     owner,
     screens: [],
@@ -101,7 +101,7 @@ function buildNavigator(
       routeName: entry.routeName,
       page: entry.page,
       entry,
-      container: spec,
+      container: layout,
       navigator: undefined,
       defaultRoute: tryDefault(entry),
     };
@@ -115,16 +115,16 @@ function buildNavigator(
             : 'stack';
       node.navigator = buildNavigator(children, node, childKind, counts, matchInitialChild(entry));
     }
-    spec.screens.push(node);
+    layout.screens.push(node);
   }
-  spec.initialScreen =
-    spec.initialRoute === undefined
-      ? spec.screens[0]
-      : spec.screens.find((screen) => screen.routeName === spec.initialRoute?.routeName);
-  return spec;
+  layout.initialScreen =
+    layout.initialRoute === undefined
+      ? layout.screens[0]
+      : layout.screens.find((screen) => screen.routeName === layout.initialRoute?.routeName);
+  return layout;
 }
 
-function buildRoot(): NavigatorSpec {
+function buildRoot(): NavigatorLayout {
   const counts = new Map<string, number>();
   countRouteNames(ROUTE_TABLE, counts);
   const roots = routeEntries(ROUTE_TABLE);
@@ -132,17 +132,17 @@ function buildRoot(): NavigatorSpec {
   return buildNavigator(roots, undefined, 'stack', counts, initial && tryDefault(initial));
 }
 
-let root: NavigatorSpec | undefined;
+let root: NavigatorLayout | undefined;
 let byName: Map<string, RouteNode> | undefined;
 
 /** The root stack and, through its screens, every navigator of the app. */
-export function rootNavigator(): NavigatorSpec {
+export function rootNavigator(): NavigatorLayout {
   root ??= buildRoot();
   return root;
 }
 
-function indexNodes(spec: NavigatorSpec, into: Map<string, RouteNode>): void {
-  for (const screen of spec.screens) {
+function indexNodes(layout: NavigatorLayout, into: Map<string, RouteNode>): void {
+  for (const screen of layout.screens) {
     into.set(screen.name, screen);
     if (screen.navigator !== undefined) indexNodes(screen.navigator, into);
   }
@@ -158,19 +158,22 @@ export function nodeByName(name: string): RouteNode | undefined {
 }
 
 /** The screen of a navigator that shows the route's class. */
-export function screenFor(spec: NavigatorSpec, routeName: string): RouteNode | undefined {
-  return spec.screens.find((screen) => screen.routeName === routeName);
+export function screenFor(layout: NavigatorLayout, routeName: string): RouteNode | undefined {
+  return layout.screens.find((screen) => screen.routeName === routeName);
 }
 
 /**
  * The screens from a navigator down to one that shows the route's class, through parents that
  * take no arguments (so they can be opened on the way); the shortest such road.
  */
-export function roadTo(spec: NavigatorSpec, routeName: string): readonly RouteNode[] | undefined {
-  const direct = screenFor(spec, routeName);
+export function roadTo(
+  layout: NavigatorLayout,
+  routeName: string,
+): readonly RouteNode[] | undefined {
+  const direct = screenFor(layout, routeName);
   if (direct !== undefined) return [direct];
   let best: readonly RouteNode[] | undefined;
-  for (const screen of spec.screens) {
+  for (const screen of layout.screens) {
     if (screen.navigator === undefined || screen.defaultRoute === undefined) continue;
     const below = roadTo(screen.navigator, routeName);
     if (below !== undefined && (best === undefined || below.length + 1 < best.length)) {
