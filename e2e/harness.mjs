@@ -1,5 +1,7 @@
 // Drives the exported web build in the Chromium found on PATH (never a downloaded browser).
 import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
 import { chromium } from 'playwright-core';
 
 import { serve } from '../scripts/serve.mjs';
@@ -60,4 +62,26 @@ export async function openApp(
       await new Promise((done) => server.close(done));
     },
   };
+}
+
+/**
+ * Exports the web build with an e2e-only harness root in place of the app's entry, into
+ * dist/e2e-<name>; fixtures so never reach the demo. ORVEL_E2E_SKIP_BUILD=1 reuses the last one.
+ */
+export function exportHarness(name, harness) {
+  if (process.env.ORVEL_E2E_SKIP_BUILD === '1') return;
+  execFileSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', `dist/e2e-${name}`, '--clear'],
+    {
+      cwd: fileURLToPath(new URL('..', import.meta.url)),
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_ORVEL_ENV: 'e2e',
+        ORVEL_E2E_HARNESS: harness,
+      },
+    },
+  );
 }

@@ -2,7 +2,6 @@
 // from a second local server and markup that tries to run script. Runs on an end-to-end build
 // (dist/e2e-html) whose root is the harness in e2e/html; ORVEL_E2E_SKIP_BUILD=1 reuses a build.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
@@ -13,34 +12,10 @@ import { chromium } from 'playwright-core';
 
 import { serve } from '../scripts/serve.mjs';
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
-}
+import { exportHarness, findChromium } from './harness.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const BUILD = join(root, 'dist', 'e2e-html');
-
-function buildHarness() {
-  if (process.env.ORVEL_E2E_SKIP_BUILD === '1') return;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/e2e-html', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_ORVEL_ENV: 'e2e',
-      ORVEL_E2E_HARNESS: 'e2e/html/html_harness.tsx',
-    },
-  });
-}
 
 /** A server on its own port, recording the paths asked of it. */
 async function startServer(handle) {
@@ -65,7 +40,7 @@ let fixtures;
 let browser;
 
 before(async () => {
-  buildHarness();
+  exportHarness('html', 'e2e/html/html_harness.tsx');
   app = await serve(BUILD, 0);
   // The framed page tries to reach the app's page; a different origin must stop it.
   frames = await startServer((path, response) => {

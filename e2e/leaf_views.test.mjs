@@ -3,7 +3,6 @@
 // Worker without long main-thread tasks. Runs on an end-to-end build (dist/e2e-leaf) whose root is
 // the harness in e2e/leaf; ORVEL_E2E_SKIP_BUILD=1 reuses a build made before.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
@@ -14,36 +13,12 @@ import { chromium } from 'playwright-core';
 
 import { serve } from '../scripts/serve.mjs';
 
+import { exportHarness, findChromium } from './harness.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const fixtures = join(root, 'e2e', 'fixtures');
 // Inside dist/, which the tools already leave alone; a demo export replaces it all.
 const BUILD = join(root, 'dist', 'e2e-leaf');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
-}
-
-function buildHarness() {
-  if (process.env.ORVEL_E2E_SKIP_BUILD === '1') return;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/e2e-leaf', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_ORVEL_ENV: 'e2e',
-      ORVEL_E2E_HARNESS: 'e2e/leaf/leaf_harness.tsx',
-    },
-  });
-}
 
 /** A TypeScript-like sample of `count` lines. */
 function codeLines(count) {
@@ -100,7 +75,7 @@ let images;
 let browser;
 
 before(async () => {
-  buildHarness();
+  exportHarness('leaf', 'e2e/leaf/leaf_harness.tsx');
   app = await serve(BUILD, 0);
   images = await startFixtureServer();
   browser = await chromium.launch({
