@@ -16,9 +16,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from '../e2e/harness.mjs';
+import { launchBrowser } from '../e2e/harness.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -133,11 +131,7 @@ try {
 
   const appServer = await serve(appDist, 0);
   const blankServer = await serve(blankDist, 0);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBrowser();
   const app = [];
   const blank = [];
   try {
