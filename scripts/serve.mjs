@@ -2,7 +2,7 @@
 // deep links of the single-page app load. Only files really inside the folder are served (a
 // link that leads out of it is not followed), only to loopback host names (a page of another
 // site cannot reach it by rebinding its own name), and a file that cannot be read answers 500
-// without stopping the server.
+// without stopping the server. Every answer carries the app's Content-Security-Policy.
 import { realpathSync } from 'node:fs';
 import { open, realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -23,6 +23,27 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+/**
+ * The policy of public/index.html's meta tag, and what only a header can say: no other page may
+ * frame the app. Scripts come only from the app itself (no inline script, no eval); styles may be
+ * inline, as react-native-web writes them; images and frames of publications come from any
+ * http(s) site.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https: http:",
+  "font-src 'self'",
+  "connect-src 'self' https: http://127.0.0.1:* http://localhost:*",
+  'frame-src https: http:',
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -82,6 +103,7 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
   const root = realpathSync(resolve(dir));
   const server = createServer(async (req, res) => {
     res.setHeader('x-content-type-options', 'nosniff');
+    res.setHeader('content-security-policy', CONTENT_SECURITY_POLICY);
     if (!isLoopbackHost(req.headers.host)) {
       answer(res, 403);
       return;

@@ -1,5 +1,13 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -109,5 +117,28 @@ describe('demo server', () => {
     if (process.getuid?.() !== 0) expect((await get('/locked.js')).status).toBe(500);
     expect((await get('/assets/app.js')).status).toBe(200);
     expect(server.exitCode).toBeNull();
+  });
+
+  it("sends the page's Content-Security-Policy, and that no other page may frame the app", async () => {
+    const template = readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+    const meta = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(template)?.[1];
+    const directives = (policy: string | undefined) =>
+      (policy ?? '').split(';').map((directive) => directive.trim().replace(/\s+/g, ' '));
+    for (const path of ['/', '/assets/app.js', '/missing.js']) {
+      const header = (await get(path)).headers['content-security-policy'];
+      expect(directives(String(header))).toEqual([...directives(meta), "frame-ancestors 'none'"]);
+    }
+    expect(directives(meta)).toEqual(
+      expect.arrayContaining(["script-src 'self'", 'frame-src https: http:', "object-src 'none'"]),
+    );
+  });
+});
+
+describe('the web page template', () => {
+  it('is in Russian, the default interface language, and carries no template comment', () => {
+    const template = readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+    expect(template).toMatch(/<html lang="ru">/);
+    expect(template).not.toContain('<!--');
+    expect(template).not.toMatch(/<script/);
   });
 });
