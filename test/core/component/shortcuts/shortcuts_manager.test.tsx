@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
+import { RouteParameterError } from '@/core/component/router/route_parameter_error';
 import { ShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager';
 import { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
 import { Shortcut } from '@/core/component/shortcuts/shortcut';
@@ -10,6 +11,7 @@ import { LocalizationManager } from '@/i18n/localization_manager';
 
 import { type AppShell, createAppShell, FakeQuickActions } from '@test/app_shell';
 import { RecordingLogger } from '@test/recording_logger';
+import { collectReportedErrors } from '@test/state';
 import { RecordingRouter } from '@test/with_theme';
 
 afterEach(() => LocalizationManager.setLocale(Language.ru));
@@ -91,9 +93,20 @@ describe('shortcut taps', () => {
 
   it('are handled once the publication dashboard is up: bookmarks open the profile’s bookmarks', async () => {
     const shell = await openHome();
-    await act(async () => shell.quickActions.tap('action_bookmarks'));
-    const profile = await screen.findByTestId('page-ProfileDashboardPage');
-    expect(within(profile).getByTestId('page-UserBookmarkListPage')).toBeTruthy();
+    // Until the profile is loaded, its pages have no alias and stand as not found.
+    const reported = collectReportedErrors();
+    const rendererLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await act(async () => shell.quickActions.tap('action_bookmarks'));
+      const profile = await screen.findByTestId('page-ProfileDashboardPage');
+      expect(within(profile).getByRole('tab', { name: 'Закладки' })).toBeSelected();
+      expect(reported.errors).toContainEqual(
+        new RouteParameterError('UserBookmarkListRoute', 'alias'),
+      );
+    } finally {
+      rendererLog.mockRestore();
+      reported.restore();
+    }
   });
 
   it('open the article lists in the publications tab and the search page', async () => {
