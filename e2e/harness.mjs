@@ -1,5 +1,8 @@
 // Drives the exported web build in the Chromium found on PATH (never a downloaded browser).
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -30,20 +33,26 @@ export const CHROMIUM_ARGS = [
 /**
  * Serves `dir`, opens `path` in a fresh browser and records every page error and console
  * error. `storage` is put into the page's local storage before the app starts, as a returning
- * user's browser holds it.
+ * user's browser holds it. `siteDataBlocked` opens a browser set to refuse every site's data
+ * (its local storage throws SecurityError).
  */
 export async function openApp(
   dir = 'dist',
-  { path = '/', storage = {}, viewport = { width: 1280, height: 720 } } = {},
+  {
+    path = '/',
+    storage = {},
+    viewport = { width: 1280, height: 720 },
+    siteDataBlocked = false,
+  } = {},
 ) {
   const server = await serve(dir, 0);
   const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
-  const page = await browser.newPage({ viewport });
+  const launch = { executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS };
+  const profile = siteDataBlocked ? blockingProfile() : undefined;
+  const browser = profile
+    ? await chromium.launchPersistentContext(profile, { ...launch, viewport })
+    : await chromium.launch(launch);
+  const page = profile ? browser.pages()[0] : await browser.newPage({ viewport });
   const errors = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
@@ -59,9 +68,19 @@ export async function openApp(
     url,
     async close() {
       await browser.close();
+      if (profile) rmSync(profile, { recursive: true, force: true });
       await new Promise((done) => server.close(done));
     },
   };
+}
+
+/** A new browser profile whose settings block cookies and site data everywhere. */
+function blockingProfile() {
+  const dir = mkdtempSync(join(tmpdir(), 'orvel-blocked-'));
+  mkdirSync(join(dir, 'Default'));
+  const cookiesBlocked = { profile: { default_content_setting_values: { cookies: 2 } } };
+  writeFileSync(join(dir, 'Default', 'Preferences'), JSON.stringify(cookiesBlocked));
+  return dir;
 }
 
 /**
