@@ -33,7 +33,7 @@ import { NavigationProvider } from '@/presentation/navigation/navigation_provide
 import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
 import { AppTheme } from '@/presentation/theme/app_theme';
 import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
-import { AppOverlayHost } from '@/presentation/widget/app_overlay_host';
+import { AppOverlayHost } from '@/presentation/widget/feedback/app_overlay_host';
 
 import { MemoryStorage } from './memory_storage';
 import { RecordingLogger } from './recording_logger';

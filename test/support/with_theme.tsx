@@ -6,7 +6,7 @@ import type { RouterPort } from '@/core/component/router/router_port';
 import { TranslationProvider } from '@/i18n/translations';
 import { AppTheme, type AppThemeData } from '@/presentation/theme/app_theme';
 import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
-import { AppOverlayHost } from '@/presentation/widget/app_overlay_host';
+import { AppOverlayHost } from '@/presentation/widget/feedback/app_overlay_host';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

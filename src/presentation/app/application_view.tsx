@@ -13,7 +13,7 @@ import type { TypographyConfigModel } from '@/presentation/page/settings/model/t
 import { SplashGate } from '@/presentation/page/splash/splash_gate';
 import { AppTheme, type AppThemeData } from '@/presentation/theme/app_theme';
 import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
-import { AppOverlayHost } from '@/presentation/widget/app_overlay_host';
+import { AppOverlayHost } from '@/presentation/widget/feedback/app_overlay_host';
 
 import { AppFrame } from './app_frame';
 import { AppNavigation } from './app_navigation';

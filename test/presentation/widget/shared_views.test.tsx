@@ -7,18 +7,18 @@ import { RenderType } from '@/data/model/publication/render_type';
 import { NavigationAlignment } from '@/presentation/page/settings/model/navigation_alignment';
 import { AppColorSets } from '@/presentation/theme/app_color_sets';
 import { AppTheme } from '@/presentation/theme/app_theme';
-import { AppError } from '@/presentation/widget/app_error';
-import { CardTitleWidget } from '@/presentation/widget/card_title_widget';
-import { CircleIndicator } from '@/presentation/widget/circle_indicator';
-import { FloatingContainer } from '@/presentation/widget/floating_container';
-import { IndicatorSize } from '@/presentation/widget/indicator_size';
-import { NavigationAlignmentProvider } from '@/presentation/widget/navigation_alignment_context';
-import { OrvelCard } from '@/presentation/widget/orvel_card';
+import { CardTitleWidget } from '@/presentation/widget/card/card_title_widget';
+import { OrvelCard } from '@/presentation/widget/card/orvel_card';
+import { SectionContainerWidget } from '@/presentation/widget/card/section_container_widget';
+import { AppError } from '@/presentation/widget/feedback/app_error';
+import { CircleIndicator } from '@/presentation/widget/feedback/circle_indicator';
+import { IndicatorSize } from '@/presentation/widget/feedback/indicator_size';
+import { FloatingContainer } from '@/presentation/widget/list/floating_container';
+import { NavigationAlignmentProvider } from '@/presentation/widget/list/navigation_alignment_context';
 import {
   OrvelSliverRefreshIndicator,
   useRefreshing,
-} from '@/presentation/widget/orvel_sliver_refresh_indicator';
-import { SectionContainerWidget } from '@/presentation/widget/section_container_widget';
+} from '@/presentation/widget/list/orvel_sliver_refresh_indicator';
 
 import { withTheme } from '@test/with_theme';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Pagination } from '@/presentation/widget/pagination';
-import { paginationItems, paginationOffset } from '@/presentation/widget/pagination_items';
+import { Pagination } from '@/presentation/widget/list/pagination';
+import { paginationItems, paginationOffset } from '@/presentation/widget/list/pagination_items';
 
 import { withTheme } from '@test/with_theme';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { buildModalRoute, modalBoxLimits } from '@/presentation/widget/build_modal_route';
-import { useOverlayClose } from '@/presentation/widget/overlay_host';
-import { showAlert } from '@/presentation/widget/show_alert';
-import { showSnack } from '@/presentation/widget/snack_host';
+import { buildModalRoute, modalBoxLimits } from '@/presentation/widget/feedback/build_modal_route';
+import { useOverlayClose } from '@/presentation/widget/feedback/overlay_host';
+import { showAlert } from '@/presentation/widget/feedback/show_alert';
+import { showSnack } from '@/presentation/widget/feedback/snack_host';
 
 import { withTheme } from '@test/with_theme';
 

@@ -5,10 +5,10 @@ import { UserDashboardRoute } from '@/core/component/router/route';
 import { demoAssetSource } from '@/data/demo/demo_assets';
 import { PublicationAuthor } from '@/data/model/publication/publication_author';
 import { AppColorSets } from '@/presentation/theme/app_color_sets';
-import { AppExpansionPanelList } from '@/presentation/widget/app_expansion_panel_list';
-import { CardAvatarWidget } from '@/presentation/widget/card_avatar_widget';
-import { ProfileStatCardWidget } from '@/presentation/widget/profile_stat_card_widget';
-import { UserTextButton } from '@/presentation/widget/user_text_button';
+import { CardAvatarWidget } from '@/presentation/widget/card/card_avatar_widget';
+import { AppExpansionPanelList } from '@/presentation/widget/list/app_expansion_panel_list';
+import { ProfileStatCardWidget } from '@/presentation/widget/profile/profile_stat_card_widget';
+import { UserTextButton } from '@/presentation/widget/profile/user_text_button';
 
 import { RecordingRouter, withTheme } from '@test/with_theme';
 
