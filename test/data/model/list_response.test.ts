@@ -109,7 +109,7 @@ describe('ListResponse.merge', () => {
 
   it('logs through the app logger when none is given', () => {
     const logger = new RecordingLogger();
-    ListResponse.useLogger(logger);
+    ListResponse.setLogger(logger);
     try {
       page(['a'], 1, 1).merge(page(['b'], 1, 2));
     } finally {
@@ -262,7 +262,7 @@ describe('the list logger between tests', () => {
   const logger = new RecordingLogger();
 
   it('is the one handed over, within a test', () => {
-    ListResponse.useLogger(logger);
+    ListResponse.setLogger(logger);
     expect(ListResponse.logger).toBe(logger);
   });
 
