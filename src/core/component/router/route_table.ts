@@ -207,33 +207,34 @@ const companyDashboard = (path: string) =>
   });
 
 /** The pages of a user, built afresh for each dashboard that holds them. */
-const userChildren = () => [
-  route(UserDetailRoute, {
-    page: 'UserDetailPage',
-    path: 'detail',
-    initial: true,
-    build: () => new UserDetailRoute(),
-    args: (data) => ({ alias: data.require('alias') }),
-  }),
-  route(UserPublicationListRoute, {
-    page: 'UserPublicationListPage',
-    path: 'publications',
-    build: () => new UserPublicationListRoute(),
-    args: (data) => ({ alias: data.require('alias') }),
-  }),
-  route(UserCommentListRoute, {
-    page: 'UserCommentListPage',
-    path: 'comments',
-    build: () => new UserCommentListRoute(),
-    args: (data) => ({ alias: data.require('alias') }),
-  }),
-  route(UserBookmarkListRoute, {
-    page: 'UserBookmarkListPage',
-    path: 'bookmarks/:type',
-    build: ({ params }) => new UserBookmarkListRoute({ type: params.type ?? '' }),
-    args: (data) => ({ alias: data.require('alias'), type: data.require('type') }),
-  }),
-] as const;
+const userChildren = () =>
+  [
+    route(UserDetailRoute, {
+      page: 'UserDetailPage',
+      path: 'detail',
+      initial: true,
+      build: () => new UserDetailRoute(),
+      args: (data) => ({ alias: data.require('alias') }),
+    }),
+    route(UserPublicationListRoute, {
+      page: 'UserPublicationListPage',
+      path: 'publications',
+      build: () => new UserPublicationListRoute(),
+      args: (data) => ({ alias: data.require('alias') }),
+    }),
+    route(UserCommentListRoute, {
+      page: 'UserCommentListPage',
+      path: 'comments',
+      build: () => new UserCommentListRoute(),
+      args: (data) => ({ alias: data.require('alias') }),
+    }),
+    route(UserBookmarkListRoute, {
+      page: 'UserBookmarkListPage',
+      path: 'bookmarks/:type',
+      build: ({ params }) => new UserBookmarkListRoute({ type: params.type ?? '' }),
+      args: (data) => ({ alias: data.require('alias'), type: data.require('type') }),
+    }),
+  ] as const;
 
 const userDashboard = (path: string) =>
   route(UserDashboardRoute, {

@@ -3,7 +3,6 @@ import { CookieJar } from 'tough-cookie';
 import { openCookieJar } from '@/core/component/http/cookie_jar_store';
 import { KintraClient, type KintraClientOptions } from '@/core/component/http/kintra_client';
 import { createTransport } from '@/core/component/http/transport';
-import type { Logger } from '@/core/component/logger/logger';
 import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
 import { configureHosts, resetHosts, siteApiBase } from '@/core/constants/hosts';
 import { FetchErrorType } from '@/data/exception/fetch_error_type';
@@ -15,19 +14,11 @@ import { TokenRepositoryImpl } from '@/data/repository/token_repository';
 
 import { FakeSite, type RecordedRequest } from '@test/fake_site';
 import { MemoryStorage } from '@test/memory_storage';
+import { RecordingLogger } from '@test/recording_logger';
 
 const CSRF_PAGE = '/ru/conversations/';
 const ME = '/kek/v2/me';
 const HTML = { 'content-type': 'text/html; charset=utf-8' };
-
-class RecordingLogger implements Logger {
-  readonly errors: unknown[][] = [];
-  info(): void {}
-  warning(): void {}
-  error(...args: unknown[]): void {
-    this.errors.push(args);
-  }
-}
 
 let site: FakeSite;
 
@@ -140,7 +131,9 @@ describe('KintraClient', () => {
     expect(response.statusCode).toBe(200);
     expect(site.requestsTo(ME)[0].header('csrf-token')).toBeUndefined();
     expect(logger.errors).toHaveLength(1);
-    const [text, stack] = logger.errors[0];
+    const { message: text, stackTrace: stack } = logger.entries.filter(
+      (entry) => entry.level === 'error',
+    )[0];
     expect(typeof text).toBe('string');
     expect(typeof stack).toBe('string');
     expect(`${String(text)} ${String(stack)}`).not.toContain('abc');
