@@ -1,6 +1,7 @@
 // Start-up figure: the demo web build against a blank Expo web export that renders one line of
 // text, built by the same toolchain and measured in the same run, in a fresh headless Chromium
-// page each time (so nothing is cached). Prints the medians, their ratio and the bundle sizes.
+// page each time (so nothing is cached). Prints the medians, their ratio, the bytes fetched
+// before the dashboard shows (as the demo server sends them) and the bundle sizes.
 import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -16,15 +17,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from '../e2e/harness.mjs';
+import { launchBrowser } from '../e2e/harness.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const expo = join(root, 'node_modules', 'expo', 'bin', 'cli');
 const RUNS = Number(process.env.STARTUP_RUNS ?? 7);
 const GOAL = 1.5;
+const FETCHED_GOAL = 2 * 1024 * 1024;
+const SCRIPTS_GZIP_GOAL = 700 * 1024;
 
 function exportWeb(projectDir, outDir, env = {}) {
   const result = spawnSync(
@@ -93,14 +94,32 @@ function bundleSize(distDir) {
   return size;
 }
 
-/** One cold load: the first paint, and when `selector` shows. */
+/** The body bytes a finished request took over the wire (compressed when it was served so). */
+async function bytesOf(request) {
+  const { responseBodySize } = await request.sizes();
+  if (responseBodySize > 0) return responseBodySize;
+  // A worker's script reports no size of its own; count its body.
+  const body = await (await request.response())?.body().catch(() => undefined);
+  return body?.length ?? 0;
+}
+
+/** One cold load: the first paint, when `selector` shows, and the bytes asked for before it. */
 async function measure(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   const page = await context.newPage();
+  const asked = new Set();
+  let waiting = true;
+  page.on('request', (request) => waiting && asked.add(request));
+  const sizes = [];
+  page.on('requestfinished', (request) => asked.has(request) && sizes.push(bytesOf(request)));
   const started = Date.now();
   await page.goto(url);
   await page.locator(selector).first().waitFor({ timeout: 60000 });
   const shown = Date.now() - started;
+  waiting = false;
+  // What was asked for before the screen showed counts once it has arrived.
+  await page.waitForLoadState('networkidle');
+  const fetched = (await Promise.all(sizes)).reduce((sum, bytes) => sum + bytes, 0);
   const firstPaint = await page.evaluate(
     () =>
       new Promise((done) => {
@@ -113,7 +132,7 @@ async function measure(browser, url, selector) {
       }),
   );
   await context.close();
-  return { firstPaint, shown };
+  return { firstPaint, shown, fetched };
 }
 
 const median = (values) => {
@@ -121,6 +140,7 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 const work = mkdtempSync(join(tmpdir(), 'orvel-startup-'));
 try {
@@ -133,11 +153,7 @@ try {
 
   const appServer = await serve(appDist, 0);
   const blankServer = await serve(blankDist, 0);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBrowser();
   const app = [];
   const blank = [];
   try {
@@ -187,10 +203,13 @@ try {
     `  dashboard shown: ${median(app.map((run) => run.shown)).toFixed(0)} ms after navigation (the splash holds at least 800 ms); blank text shown: ${median(blank.map((run) => run.shown)).toFixed(0)} ms`,
   );
   console.log(
+    `  fetched before the dashboard shows: app ${mb(median(app.map((run) => run.fetched)))} (goal <= ${mb(FETCHED_GOAL)}), blank page ${mb(median(blank.map((run) => run.fetched)))}`,
+  );
+  console.log(
     `  bundle before the first frame: app ${kb(appSize.entryRaw)} (${kb(appSize.entryGzip)} gzip), blank ${kb(blankSize.entryRaw)} (${kb(blankSize.entryGzip)} gzip)`,
   );
   console.log(
-    `  all scripts: app ${kb(appSize.raw)} (${kb(appSize.gzip)} gzip), blank ${kb(blankSize.raw)} (${kb(blankSize.gzip)} gzip)`,
+    `  all scripts: app ${kb(appSize.raw)} (${kb(appSize.gzip)} gzip, goal <= ${kb(SCRIPTS_GZIP_GOAL)}), blank ${kb(blankSize.raw)} (${kb(blankSize.gzip)} gzip)`,
   );
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -18,7 +18,7 @@ export function findChromium() {
   throw new Error('No chromium on PATH; set CHROMIUM_PATH');
 }
 
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -26,6 +26,24 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** A headless Chromium from PATH with the flags every browser test and the bench use. */
+export function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/**
+ * Every page error and console error of `page` from now on (a refused Content-Security-Policy
+ * shows as a console error), in the order they came.
+ */
+export function recordErrors(page) {
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return errors;
+}
 
 /**
  * Serves `dir`, opens `path` in a fresh browser and records every page error and console
@@ -38,17 +56,9 @@ export async function openApp(
 ) {
   const server = await serve(dir, 0);
   const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBrowser();
   const page = await browser.newPage({ viewport });
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
+  const errors = recordErrors(page);
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, storage);
@@ -67,21 +77,19 @@ export async function openApp(
 /**
  * Exports the web build with an e2e-only harness root in place of the app's entry, into
  * dist/e2e-<name>; fixtures so never reach the demo. ORVEL_E2E_SKIP_BUILD=1 reuses the last one.
+ * Metro's cache is kept: transforms are keyed by file content and by the EXPO_PUBLIC_* values
+ * they read, and the harness swap is a resolution, which Metro redoes on every export.
  */
 export function exportHarness(name, harness) {
   if (process.env.ORVEL_E2E_SKIP_BUILD === '1') return;
-  execFileSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', `dist/e2e-${name}`, '--clear'],
-    {
-      cwd: fileURLToPath(new URL('..', import.meta.url)),
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_ORVEL_ENV: 'e2e',
-        ORVEL_E2E_HARNESS: harness,
-      },
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `dist/e2e-${name}`], {
+    cwd: fileURLToPath(new URL('..', import.meta.url)),
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_ORVEL_ENV: 'e2e',
+      ORVEL_E2E_HARNESS: harness,
     },
-  );
+  });
 }

@@ -8,11 +8,9 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { serve } from '../scripts/serve.mjs';
 
-import { exportHarness, findChromium } from './harness.mjs';
+import { exportHarness, launchBrowser, recordErrors } from './harness.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const BUILD = join(root, 'dist', 'e2e-html');
@@ -60,11 +58,7 @@ before(async () => {
       .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
       .end(html.replaceAll('{{ORIGIN}}', origin).replaceAll('{{FRAME_ORIGIN}}', frames.origin));
   });
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchBrowser();
 });
 
 after(async () => {
@@ -76,8 +70,7 @@ after(async () => {
 
 async function openBody() {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  const errors = recordErrors(page);
   const fixture = `${fixtures.origin}/fixture.html`;
   await page.goto(`http://127.0.0.1:${app.address().port}/?fixture=${encodeURIComponent(fixture)}`);
   await page.getByTestId('fixture.body').waitFor({ timeout: 30000 });

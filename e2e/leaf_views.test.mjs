@@ -9,11 +9,9 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { serve } from '../scripts/serve.mjs';
 
-import { exportHarness, findChromium } from './harness.mjs';
+import { exportHarness, launchBrowser, recordErrors } from './harness.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const fixtures = join(root, 'e2e', 'fixtures');
@@ -78,11 +76,7 @@ before(async () => {
   exportHarness('leaf', 'e2e/leaf/leaf_harness.tsx');
   app = await serve(BUILD, 0);
   images = await startFixtureServer();
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchBrowser();
 });
 
 after(async () => {
@@ -93,9 +87,7 @@ after(async () => {
 
 async function openFixture(name) {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => m.type() === 'error' && errors.push(`console: ${m.text()}`));
+  const errors = recordErrors(page);
   // Long tasks of the main thread, with their start, for the whole life of the page.
   await page.addInitScript(() => {
     window.__longTasks = [];

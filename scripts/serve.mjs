@@ -2,12 +2,17 @@
 // deep links of the single-page app load. Only files really inside the folder are served (a
 // link that leads out of it is not followed), only to loopback host names (a page of another
 // site cannot reach it by rebinding its own name), and a file that cannot be read answers 500
-// without stopping the server.
+// without stopping the server. Every answer carries the app's Content-Security-Policy; text
+// files go gzip-compressed to a client that takes it, as any web host sends them.
 import { realpathSync } from 'node:fs';
 import { open, realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+
+const gzipped = promisify(gzip);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +28,43 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+/**
+ * The policy of public/index.html's meta tag, and what only a header can say: no other page may
+ * frame the app. Scripts come only from the app itself (no inline script, no eval); styles may be
+ * inline, as react-native-web writes them; images and frames of publications come from any
+ * http(s) site.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https: http:",
+  "font-src 'self'",
+  "connect-src 'self' https: http://127.0.0.1:* http://localhost:*",
+  'frame-src https: http:',
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.txt']);
+
+/** Whether an Accept-Encoding header takes gzip (named, or through "*", without q=0). */
+export function acceptsGzip(header) {
+  if (typeof header !== 'string') return false;
+  let star = false;
+  for (const item of header.toLowerCase().split(',')) {
+    const [name, ...params] = item.split(';').map((part) => part.trim());
+    const q = params.find((param) => param.startsWith('q='));
+    const refused = q !== undefined && !(Number(q.slice(2)) > 0);
+    if (name === 'gzip') return !refused;
+    if (name === '*') star = !refused;
+  }
+  return star;
+}
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -73,15 +115,27 @@ async function pick(root, path) {
     const real = await fileInside(root, candidate);
     if (real === undefined) continue;
     const handle = await openFile(real);
-    if (handle !== undefined) return { handle, type: TYPES[extname(real)] };
+    if (handle !== undefined) return { handle, real };
   }
   return undefined;
 }
 
+/** The gzip form of an open file, made once per file version. */
+async function compressed(cache, handle, real) {
+  const { mtimeMs, size } = await handle.stat();
+  const known = cache.get(real);
+  if (known !== undefined && known.mtimeMs === mtimeMs && known.size === size) return known.body;
+  const body = await gzipped(await handle.readFile());
+  cache.set(real, { mtimeMs, size, body });
+  return body;
+}
+
 export function serve(dir, port = 8081, host = '127.0.0.1') {
   const root = realpathSync(resolve(dir));
+  const cache = new Map();
   const server = createServer(async (req, res) => {
     res.setHeader('x-content-type-options', 'nosniff');
+    res.setHeader('content-security-policy', CONTENT_SECURITY_POLICY);
     if (!isLoopbackHost(req.headers.host)) {
       answer(res, 403);
       return;
@@ -108,10 +162,26 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
       answer(res, 404);
       return;
     }
-    const { handle, type } = found;
+    const { handle, real } = found;
+    res.setHeader('content-type', TYPES[extname(real)] ?? 'application/octet-stream');
+    if (COMPRESSIBLE.has(extname(real))) {
+      res.setHeader('vary', 'accept-encoding');
+      if (acceptsGzip(req.headers['accept-encoding'])) {
+        let body;
+        try {
+          body = await compressed(cache, handle, real);
+        } catch {
+          answer(res, 500);
+          return;
+        } finally {
+          await handle.close();
+        }
+        res.writeHead(200, { 'content-encoding': 'gzip' }).end(body);
+        return;
+      }
+    }
     const stream = handle.createReadStream();
     // Nothing is written before the first read, so a read that fails can still answer 500.
-    res.setHeader('content-type', type ?? 'application/octet-stream');
     stream.once('error', () => answer(res, 500));
     res.once('close', () => stream.destroy());
     stream.pipe(res);

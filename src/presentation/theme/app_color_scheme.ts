@@ -1,8 +1,6 @@
-// Material 3 colour schemes generated from a seed colour (content variant), with the roles
-// the app sets itself laid over the generated ones.
-import { type DynamicScheme, Hct, SchemeContent } from '@material/material-color-utilities';
-
-import { type Color, colorFromArgb, colorToArgb } from './color';
+// The roles of a Material 3 colour scheme and the scheme record; the generation from a seed
+// colour is in color_scheme_generator.ts, which the app itself never loads.
+import type { Color } from './color';
 
 export type Brightness = 'light' | 'dark';
 
@@ -64,28 +62,6 @@ export type ColorSchemeRole = (typeof colorSchemeRoles)[number];
 export type AppColorScheme = Readonly<Record<ColorSchemeRole, Color>> & {
   readonly brightness: Brightness;
 };
-
-export interface SchemeSeed {
-  readonly seed: Color;
-  readonly brightness: Brightness;
-  /** -1 (less) to 1 (more); 0 is the standard contrast. */
-  readonly contrastLevel: number;
-}
-
-/** A complete scheme from the seed, then the given roles replaced. */
-export function buildColorScheme(
-  { seed, brightness, contrastLevel }: SchemeSeed,
-  overrides: Partial<Record<ColorSchemeRole, Color>> = {},
-): AppColorScheme {
-  const generated: DynamicScheme = new SchemeContent(
-    Hct.fromInt(colorToArgb(seed)),
-    brightness === 'dark',
-    contrastLevel,
-  );
-  const roles = {} as Record<ColorSchemeRole, Color>;
-  for (const role of colorSchemeRoles) roles[role] = colorFromArgb(generated[role]);
-  return Object.freeze({ ...roles, ...overrides, brightness });
-}
 
 /** A copy of a scheme with some roles replaced. */
 export function copySchemeWith(

@@ -1,61 +1,9 @@
-// The colour set and colour scheme of each theme, made once on first use.
-import {
-  type AppColorScheme,
-  type ColorSchemeRole,
-  buildColorScheme,
-  copySchemeWith,
-} from './app_color_scheme';
+// The colour set and colour scheme of each theme. The light and dark schemes are generated from
+// their seeds ahead of time (app_scheme_table.ts), so start-up only reads them.
+import { type AppColorScheme, copySchemeWith } from './app_color_scheme';
 import { AppColorSets } from './app_color_sets';
 import type { AppColorsExtension } from './app_colors_extension';
-import { type Color, colorFromArgb as c } from './color';
-
-const white = c(0xffffffff);
-
-/** The roles that the light and the dark scheme both take from their colour set. */
-function rolesOfColorSet(colors: AppColorsExtension): Partial<Record<ColorSchemeRole, Color>> {
-  return {
-    primary: colors.primary,
-    onPrimary: white,
-    secondary: colors.secondary,
-    secondaryContainer: colors.primary,
-    tertiary: colors.tertiary,
-    error: colors.error,
-    background: colors.background,
-    surface: colors.background,
-    onBackground: colors.text,
-    onSurface: colors.text,
-    surfaceContainerLow: colors.card,
-    surfaceContainerHighest: colors.highlight,
-    onPrimaryContainer: white,
-    onSecondary: white,
-    onSecondaryContainer: white,
-    onTertiary: white,
-  };
-}
-
-function makeLightScheme(colors: AppColorsExtension): AppColorScheme {
-  return buildColorScheme(
-    { seed: colors.primary, brightness: 'light', contrastLevel: 0.2 },
-    {
-      ...rolesOfColorSet(colors),
-      surfaceContainer: c(0xffeaecef),
-      onError: white,
-      outline: c(0xff71787e),
-    },
-  );
-}
-
-function makeDarkScheme(colors: AppColorsExtension): AppColorScheme {
-  return buildColorScheme(
-    { seed: colors.primary, brightness: 'dark', contrastLevel: 0.3 },
-    {
-      ...rolesOfColorSet(colors),
-      onTertiaryContainer: white,
-      onError: c(0xff690005),
-      outline: c(0xff8b9198),
-    },
-  );
-}
+import { APP_SCHEME_TABLE } from './app_scheme_table';
 
 function makeAmoledScheme(dark: AppColorScheme, colors: AppColorsExtension): AppColorScheme {
   return copySchemeWith(dark, {
@@ -89,12 +37,12 @@ function lazyHolder(colors: () => AppColorsExtension, make: () => AppColorScheme
 
 export const AppSchemeLight: AppSchemeHolder = lazyHolder(
   () => AppColorSets.light,
-  () => makeLightScheme(AppColorSets.light),
+  () => Object.freeze({ ...APP_SCHEME_TABLE.light }),
 );
 
 export const AppSchemeDark: AppSchemeHolder = lazyHolder(
   () => AppColorSets.dark,
-  () => makeDarkScheme(AppColorSets.dark),
+  () => Object.freeze({ ...APP_SCHEME_TABLE.dark }),
 );
 
 export const AppSchemeAmoled: AppSchemeHolder = lazyHolder(

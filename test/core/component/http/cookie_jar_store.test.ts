@@ -7,7 +7,7 @@ import {
   SIGNED_OUT_FILE,
   openCookieJar,
 } from '@/core/component/http/cookie_jar_store';
-import { openPlatformCookieJar } from '@/core/component/http/platform_cookie_jar';
+import { openPlatformCookieJar } from '@/core/component/http/platform_cookie_jar.web';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
 
@@ -196,7 +196,6 @@ describe('the persistent cookie jar', () => {
   });
 
   it('is kept in memory in the browser build', async () => {
-    // The node project's platform is the web build's, which has no file system to reach.
     const jar = await openPlatformCookieJar(secrets);
     await jar.setCookie('kintra_web_sid=abc; Path=/', SITE);
 
