@@ -151,7 +151,7 @@ describe('KintraClient', () => {
     expect(site.requestsTo(ME)[0].header('csrf-token')).toBeUndefined();
     expect(tokens.csrfToken).toBeUndefined();
     expect(logger.errors).toHaveLength(1);
-    expect(String(logger.errors[0][0])).not.toContain('line1');
+    expect(String(logger.errors[0])).not.toContain('line1');
   });
 
   it('waits for a token fetch that is running instead of starting another', async () => {
@@ -592,7 +592,7 @@ describe('KintraClient', () => {
     expect(response.statusCode).toBe(200);
     expect(response.data).toEqual({ ok: true });
     expect(logger.errors).toHaveLength(1);
-    const [error] = logger.errors[0];
+    const [error] = logger.errors;
     expect(error).toBeInstanceOf(JarWriteError);
     expect(String(error)).toContain('disk full');
     // Kept for the run: the next request sends it.
