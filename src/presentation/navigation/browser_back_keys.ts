@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { hasOpenOverlay } from '@/presentation/widget/overlay_host';
+import { hasOpenOverlay } from '@/presentation/widget/feedback/overlay_host';
 
 function isBackKey(event: KeyboardEvent): boolean {
   if (event.ctrlKey || event.metaKey || event.shiftKey) return false;
