@@ -131,12 +131,13 @@ test('the dashboard fetches only the WOFF2 faces of the scripts and families it 
   assert.deepEqual(app.errors, []);
 });
 
-test('the web build carries neither the scheme generator nor the device cookie store', () => {
+test('the web build carries no scheme generator, device cookie store or public-suffix list', () => {
   const dir = fileURLToPath(new URL('../dist/_expo/static/js/web/', import.meta.url));
   const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
   assert.ok(scripts.length > 0);
-  // A name from the colour library's role table, and the device jar's secure-store key.
-  for (const marker of ['primary_palette_key_color', 'cookie_jar_secrets']) {
+  // A name from the colour library's role table, the device jar's secure-store key, and a
+  // suffix of the public-suffix list.
+  for (const marker of ['primary_palette_key_color', 'cookie_jar_secrets', 'blogspot']) {
     const holding = scripts.filter((name) =>
       readFileSync(join(dir, name), 'utf8').includes(marker),
     );
