@@ -2,7 +2,7 @@
 // a host that sends no header, and from the demo server's header, which also forbids framing),
 // and the app runs under it.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { afterEach, test } from 'node:test';
@@ -131,16 +131,28 @@ test('the dashboard fetches only the WOFF2 faces of the scripts and families it 
   assert.deepEqual(app.errors, []);
 });
 
+/** The text of every script of an export (the demo's, or an e2e harness build's). */
+function scriptsOf(build) {
+  const dir = fileURLToPath(new URL(`../${build}/_expo/static/js/web/`, import.meta.url));
+  if (!existsSync(dir)) return undefined;
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(dir, name), 'utf8'));
+}
+
 test('the web build carries no scheme generator, device cookie store or public-suffix list', () => {
-  const dir = fileURLToPath(new URL('../dist/_expo/static/js/web/', import.meta.url));
-  const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const scripts = scriptsOf('dist');
   assert.ok(scripts.length > 0);
   // A name from the colour library's role table, the device jar's secure-store key, and a
   // suffix of the public-suffix list.
   for (const marker of ['primary_palette_key_color', 'cookie_jar_secrets', 'blogspot']) {
-    const holding = scripts.filter((name) =>
-      readFileSync(join(dir, name), 'utf8').includes(marker),
-    );
-    assert.deepEqual(holding, [], marker);
+    assert.equal(scripts.filter((text) => text.includes(marker)).length, 0, marker);
   }
+});
+
+test("the harness builds, made on Metro's kept cache, hold their harness; the demo none", () => {
+  assert.equal(scriptsOf('dist').filter((text) => text.includes('fixture.body')).length, 0);
+  const leaf = scriptsOf('dist/e2e-leaf');
+  // Only there when the leaf views' tests built it in this run.
+  if (leaf !== undefined) assert.ok(leaf.some((text) => text.includes('fixture.body')));
 });
