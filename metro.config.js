@@ -1,5 +1,5 @@
 // Expo's Metro defaults. The web build takes a host-only stand-in for tldts (see
-// metro/host_only_tldts.js). An end-to-end build (ORVEL_E2E_HARNESS set to a file) starts that
+// metro/host_only_tldts.js) and the icon fonts as WOFF2 (made by scripts/subset_fonts.mjs). An end-to-end build (ORVEL_E2E_HARNESS set to a file) starts that
 // harness in place of the app's root, so test fixtures never enter the demo's bundle.
 const path = require('path');
 
@@ -11,6 +11,9 @@ const entry = path.resolve(__dirname, 'index.ts');
 const harness =
   process.env.ORVEL_E2E_HARNESS && path.resolve(__dirname, process.env.ORVEL_E2E_HARNESS);
 const webTldts = path.resolve(__dirname, 'metro', 'host_only_tldts.js');
+const ICON_FONT = /[/\\]Fonts[/\\](MaterialIcons|MaterialCommunityIcons)\.ttf$/;
+const webIconFont = (name) =>
+  path.resolve(__dirname, 'assets', 'fonts', 'web', 'icons', `${name}.woff2`);
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (harness && moduleName === './src/main' && context.originModulePath === entry) {
@@ -18,6 +21,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'tldts') {
     return { type: 'sourceFile', filePath: webTldts };
+  }
+  const icon = platform === 'web' && ICON_FONT.exec(moduleName);
+  if (
+    icon &&
+    context.originModulePath.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`)
+  ) {
+    return { type: 'assetFiles', filePaths: [webIconFont(icon[1])] };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -84,7 +84,7 @@ test('from the demo server the app runs under the header policy, and no other pa
   assert.equal(await framed.locator('#root').count(), 0, 'the app is not drawn inside it');
 });
 
-test('the dashboard fetches only the WOFF2 faces of the scripts and families it draws', async () => {
+test('the dashboard fetches only WOFF2 faces, of the scripts and families it draws', async () => {
   app = await openApp('dist', { path: '/', viewport: { width: 412, height: 892 } });
   await app.page.getByTestId('page-FeedListPage').waitFor(WAIT);
   await app.page.waitForLoadState('networkidle');
@@ -110,13 +110,13 @@ test('the dashboard fetches only the WOFF2 faces of the scripts and families it 
       cyrillic: document.fonts.check('14px Google', 'Публикации'),
     };
   });
-  // Text faces come only as WOFF2 (the icon font is the icon library's own).
-  const text = fonts.filter((font) => !/vector-icons/.test(font.path));
-  assert.ok(text.length > 0, 'some face was fetched');
+  // Every face comes as WOFF2, the icon fonts too.
   assert.deepEqual(
-    text.filter((font) => !font.path.endsWith('.woff2')).map((font) => font.path),
+    fonts.filter((font) => !font.path.endsWith('.woff2')).map((font) => font.path),
     [],
   );
+  const text = fonts.filter((font) => !font.path.includes('/icons/'));
+  assert.ok(text.length > 0, 'some text face was fetched');
   const bytes = text.reduce((sum, font) => sum + font.bytes, 0);
   assert.ok(bytes < 150 * 1024, `text faces before the dashboard: ${bytes} bytes`);
   // Beyond the interface's regular and medium faces, only faces the page draws are loaded.
