@@ -32,6 +32,21 @@ async function startServer(handle) {
   };
 }
 
+// One level of markup per word; 20,000 of them, never closed, as a hostile body writes them.
+const DEEP_LEVELS = {
+  div: (word) => `<div>${word}`,
+  li: (word) => `<ul><li>${word}`,
+  blockquote: (word) => `<blockquote>${word}`,
+  table: (word) => `<table><tr><td>${word}`,
+};
+const DEPTH = 20_000;
+
+function deepBody(level) {
+  const parts = [];
+  for (let i = 0; i < DEPTH; i++) parts.push(level(i === DEPTH - 1 ? 'deepend' : `w${i}`));
+  return parts.join('');
+}
+
 let app;
 let frames;
 let fixtures;
@@ -49,6 +64,13 @@ before(async () => {
   const png = await readFile(join(root, 'assets', 'demo', 'avatar.png'));
   const html = await readFile(join(root, 'e2e', 'fixtures', 'html_elements.html'), 'utf8');
   fixtures = await startServer((path, response, server) => {
+    const deep = /^\/deep\/([a-z]+)\.html$/.exec(path);
+    if (deep !== null && DEEP_LEVELS[deep[1]] !== undefined) {
+      response
+        .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+        .end(deepBody(DEEP_LEVELS[deep[1]]));
+      return;
+    }
     if (path.startsWith('/img/')) {
       response.writeHead(200, { 'content-type': 'image/png' }).end(png);
       return;
@@ -68,10 +90,10 @@ after(async () => {
   await new Promise((done) => (app ? app.close(done) : done()));
 });
 
-async function openBody() {
+async function openBody(name = 'fixture.html') {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = recordErrors(page);
-  const fixture = `${fixtures.origin}/fixture.html`;
+  const fixture = `${fixtures.origin}/${name}`;
   await page.goto(`http://127.0.0.1:${app.address().port}/?fixture=${encodeURIComponent(fixture)}`);
   await page.getByTestId('fixture.body').waitFor({ timeout: 30000 });
   return { page, errors };
@@ -131,3 +153,30 @@ test('a link hiding its address asks first, with Copy and Open', async () => {
   await page.getByText('Перейти').waitFor();
   await page.close();
 });
+
+for (const kind of Object.keys(DEEP_LEVELS)) {
+  test(`a body of ${DEPTH} nested ${kind} elements: the app stays and its text reads`, async () => {
+    const { page, errors } = await openBody(`deep/${kind}.html`);
+    for (const word of ['w0', 'w40', 'w10000', 'deepend']) {
+      const text = page.getByText(word, { exact: true }).first();
+      await text.scrollIntoViewIfNeeded({ timeout: 20000 });
+      assert.ok(await text.isVisible(), word);
+    }
+    // The views nest a bounded number of levels, not one per level of markup.
+    const depth = await page.evaluate(() => {
+      let deepest = 0;
+      const stack = [[document.body, 0]];
+      while (stack.length > 0) {
+        const [node, level] = stack.pop();
+        deepest = Math.max(deepest, level);
+        for (const child of node.children) stack.push([child, level + 1]);
+      }
+      return deepest;
+    });
+    assert.ok(depth < 600, `the page nests ${depth} levels`);
+    assert.equal(await page.getByText(/Maximum call stack/).count(), 0);
+    assert.deepEqual(errors, []);
+    if (kind === 'table') await page.screenshot({ path: join(BUILD, 'deep_table.png') });
+    await page.close();
+  });
+}

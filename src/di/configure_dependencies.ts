@@ -102,7 +102,13 @@ export async function configureDependencies(
 
   r.value('logger', logger);
   r.add('transport', 'factory', () => RegisterModule.transport(platform.transportOptions));
-  r.value('preferences', await SharedStorage.load(platform.preferences));
+  r.value(
+    'preferences',
+    await SharedStorage.load(platform.preferences, {
+      logger,
+      inMemoryWhenRefused: platform.preferencesInMemoryWhenRefused,
+    }),
+  );
   r.add('appRouter', 'singleton', () => platform.createAppRouter());
   // The jar keeps the sign-in cookies in the secure store, so the store exists before it.
   const secureStorage = platform.secureStorage;

@@ -33,50 +33,118 @@ interface WithToJSON {
   toJSON(): unknown;
 }
 
+/** An array, map or object being written: its entries, and how far the writer has come. */
+interface OpenContainer {
+  readonly source: object;
+  /** Keys of an object or map; undefined for an array. */
+  readonly keys: readonly string[] | undefined;
+  readonly values: readonly unknown[];
+  readonly close: string;
+  next: number;
+}
+
 /**
  * JSON text of a value: records through their `toJson()`, other objects with `toJSON()`
  * (enumeration members, dates) through that, `JsonReal` with its fraction, undefined as null,
- * object keys in their body order. NaN and infinities cannot be written and fail.
+ * object keys in their body order. NaN and infinities cannot be written and fail, and so does
+ * a value that contains itself. Written with a stack of open containers, not recursion: kept
+ * data (a notification's object) may nest as deep as the reader allows.
  */
 export function encodeJson(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  switch (typeof value) {
-    case 'string':
-      return JSON.stringify(value);
-    case 'boolean':
-      return value ? 'true' : 'false';
-    case 'number':
-      return JSON.stringify(finite(value));
-    case 'object':
-      break;
-    default:
-      throw new TypeError(`Cannot write a ${typeof value} as JSON`);
-  }
-  if (value instanceof JsonReal) return formatReal(finite(value.value));
-  if (typeof (value as Partial<WithToJson>).toJson === 'function') {
-    return encodeJson((value as WithToJson).toJson());
-  }
-  if (typeof (value as Partial<WithToJSON>).toJSON === 'function') {
-    return encodeJson((value as WithToJSON).toJSON());
-  }
-  if (Array.isArray(value)) {
-    const items: unknown[] = value;
-    return `[${items.map(encodeJson).join(',')}]`;
-  }
-  if (value instanceof Map) {
-    const parts: string[] = [];
-    for (const [key, item] of value as Map<unknown, unknown>) {
-      parts.push(`${JSON.stringify(String(key))}:${encodeJson(item)}`);
+  const out: string[] = [];
+  const open: OpenContainer[] = [];
+  const opened = new Set<object>();
+  let pending: unknown = value;
+  let hasPending = true;
+  for (;;) {
+    if (hasPending) {
+      const container = writeValue(pending, out);
+      if (container !== undefined) {
+        if (opened.has(container.source))
+          throw new TypeError('Cannot write a cyclic value as JSON');
+        opened.add(container.source);
+        open.push(container);
+      }
+      hasPending = false;
     }
-    return `{${parts.join(',')}}`;
+    const top = open[open.length - 1];
+    if (top === undefined) break;
+    const index = top.next;
+    if (index === top.values.length) {
+      out.push(top.close);
+      open.pop();
+      opened.delete(top.source);
+      continue;
+    }
+    top.next = index + 1;
+    if (index > 0) out.push(',');
+    if (top.keys !== undefined) out.push(`${JSON.stringify(top.keys[index])}:`);
+    pending = top.values[index];
+    hasPending = true;
   }
-  const object = value as Readonly<Record<string, unknown>>;
+  return out.join('');
+}
+
+/**
+ * Writes a value that has no entries, or opens the container it is (writing its opening
+ * bracket) and returns it for its entries to follow.
+ */
+function writeValue(start: unknown, out: string[]): OpenContainer | undefined {
+  let value = start;
+  // A record's JSON form may itself be a record; each step is taken in turn.
+  for (;;) {
+    if (value === undefined || value === null) {
+      out.push('null');
+      return undefined;
+    }
+    switch (typeof value) {
+      case 'string':
+        out.push(JSON.stringify(value));
+        return undefined;
+      case 'boolean':
+        out.push(value ? 'true' : 'false');
+        return undefined;
+      case 'number':
+        out.push(JSON.stringify(finite(value)));
+        return undefined;
+      case 'object':
+        break;
+      default:
+        throw new TypeError(`Cannot write a ${typeof value} as JSON`);
+    }
+    if (value instanceof JsonReal) {
+      out.push(formatReal(finite(value.value)));
+      return undefined;
+    }
+    let converted: unknown = value;
+    if (typeof (value as Partial<WithToJson>).toJson === 'function') {
+      converted = (value as WithToJson).toJson();
+    } else if (typeof (value as Partial<WithToJSON>).toJSON === 'function') {
+      converted = (value as WithToJSON).toJSON();
+    }
+    if (converted === value) break;
+    value = converted;
+  }
+  const source = value as object;
+  if (Array.isArray(source)) {
+    out.push('[');
+    return { source, keys: undefined, values: source, close: ']', next: 0 };
+  }
+  out.push('{');
+  if (source instanceof Map) {
+    const keys: string[] = [];
+    const values: unknown[] = [];
+    for (const [key, item] of source as Map<unknown, unknown>) {
+      keys.push(String(key));
+      values.push(item);
+    }
+    return { source, keys, values, close: '}', next: 0 };
+  }
+  const object = source as Readonly<Record<string, unknown>>;
   const keys = orderedKeys(object);
-  const parts = new Array<string>(keys.length);
-  for (let i = 0; i < keys.length; i++) {
-    parts[i] = `${JSON.stringify(keys[i])}:${encodeJson(object[keys[i]])}`;
-  }
-  return `{${parts.join(',')}}`;
+  const values = new Array<unknown>(keys.length);
+  for (let i = 0; i < keys.length; i++) values[i] = object[keys[i]];
+  return { source, keys, values, close: '}', next: 0 };
 }
 
 function finite(value: number): number {

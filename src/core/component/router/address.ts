@@ -1,6 +1,7 @@
 // An address as the router and the link handling read it: scheme, host, path, query and
 // fragment, parsed without failing. Addresses come from links in text other people wrote, so
 // nothing here throws; what cannot be read stays as it was given.
+import { hostOfAddress, isSpecialScheme } from './link/web_address';
 
 const PARTS = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
 
@@ -13,7 +14,14 @@ export function decodeComponent(text: string): string {
   }
 }
 
-function hostOf(authority: string): string {
+/** Web addresses take the host a browser would visit; other schemes the one written. */
+function hostOf(text: string, scheme: string, authority: string | undefined): string {
+  if (isSpecialScheme(scheme)) return hostOfAddress(text);
+  if (authority === undefined) return '';
+  return scheme === '' ? hostOfAddress(text) : writtenHostOf(authority);
+}
+
+function writtenHostOf(authority: string): string {
   const host = authority.slice(authority.lastIndexOf('@') + 1);
   if (host.startsWith('[')) {
     const end = host.indexOf(']');
@@ -31,7 +39,7 @@ export class Address {
     readonly scheme: string,
     /** The authority as written (user, host, port), or undefined when there is none. */
     readonly authority: string | undefined,
-    /** Lower case; empty when there is no authority. */
+    /** Lower case; empty when there is no authority or it names no host a browser would open. */
     readonly host: string,
     /** As written, still percent-encoded. */
     readonly path: string,
@@ -49,7 +57,7 @@ export class Address {
       text,
       (scheme ?? '').toLowerCase(),
       authority,
-      authority === undefined ? '' : hostOf(authority),
+      hostOf(text, (scheme ?? '').toLowerCase(), authority),
       path ?? '',
       query,
       fragment ?? '',

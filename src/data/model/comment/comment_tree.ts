@@ -122,10 +122,9 @@ export function structurizeComments(
       }
     }
   }
-  if (roots.length < 2) return freeze(roots);
+  if (roots.length < 2 || inTextOrder(roots)) return freeze(roots);
 
-  // Each time parsed once; equal times keep the order received. The site sends a thread in
-  // time order, so a list already in order is not sorted.
+  // Each time parsed once; equal times keep the order received.
   const times = roots.map((root) => parseIsoInstant(root.timePublished));
   let ordered = true;
   for (let i = 1; i < times.length && ordered; i++) ordered = times[i - 1] <= times[i];
@@ -133,4 +132,40 @@ export function structurizeComments(
   const order = roots.map((_, index) => index);
   order.sort((a, b) => times[a] - times[b] || a - b);
   return freeze(order.map((index) => roots[index]));
+}
+
+const DASH = 45;
+const COLON = 58;
+const T = 84;
+
+/**
+ * Whether the times are in order as they stand, told without reading them as dates: the site
+ * sends a thread oldest first, in one form ("2024-03-01T10:00:00+03:00"). Times of one length
+ * and one offset, with the date and time separators in place, compare as texts as they do as
+ * instants. False when any differs in form; they are then read as dates.
+ */
+function inTextOrder(roots: readonly Comment[]): boolean {
+  const first = roots[0].timePublished;
+  const length = first.length;
+  if (length < 20) return false;
+  // The offset: "Z", or "+hh:mm" / "-hh:mm" at the end.
+  const offset = first.charCodeAt(length - 1) === 90 ? 'Z' : first.slice(length - 6);
+  let previous = '';
+  for (let i = 0; i < roots.length; i++) {
+    const time = roots[i].timePublished;
+    if (
+      time.length !== length ||
+      time.charCodeAt(4) !== DASH ||
+      time.charCodeAt(7) !== DASH ||
+      time.charCodeAt(10) !== T ||
+      time.charCodeAt(13) !== COLON ||
+      time.charCodeAt(16) !== COLON ||
+      !time.endsWith(offset) ||
+      time < previous
+    ) {
+      return false;
+    }
+    previous = time;
+  }
+  return true;
 }

@@ -1,16 +1,23 @@
 // One pass over the parsed body: each element's style (renderer defaults, then the app's hook,
 // then text-align of its own style attribute), its replacement widget and its build operations
-// are applied, and the body becomes a tree of blocks and inline runs. Styles are resolved once
-// per kind of element and shared, so the pass stays linear in the size of the body.
-import { resolveFont } from '@/presentation/theme/app_fonts';
-import { type Color, withOpacity } from '@/presentation/theme/color';
+// are applied, and the body becomes a tree of blocks and inline runs. The walk keeps its own
+// stack (a body may nest thousands of levels), and the tree it makes nests at most
+// `MAX_RENDER_DEPTH` blocks: deeper blocks give their content to the deepest block kept, as
+// paragraphs, so their text stays readable and the views never nest one level per level of
+// markup. Styles are resolved once per kind of element and shared, so the pass stays linear.
+import { loadableImageAddress } from '@/presentation/widget/image/image_address_rule';
 
-import { type ParsedStyle, type TextPatch, mergeParsed, parseDeclarations } from './css_style';
-import { CustomFactory, type ElementBuild } from './custom_factory';
-import { defaultElementStyles } from './default_element_styles';
-import type { HtmlConfig } from './html_config';
+import { type BuildOp, CustomFactory, type ElementBuild } from './custom_factory';
+import {
+  type ElementStyle,
+  type HtmlBaseTextStyle,
+  type HtmlRenderTheme,
+  type StyleBook,
+  type StyleInputs,
+  type TextLook,
+  styleBookOf,
+} from './element_styles';
 import { HtmlCustomParser } from './html_custom_parser';
-import { type HtmlStyleTheme, HtmlCustomStyles } from './html_custom_styles';
 import { HtmlCustomWidget } from './html_custom_widget';
 import {
   type ChildNode,
@@ -22,41 +29,20 @@ import {
   parseHtml,
   textContentOf,
 } from './html_dom';
-import type { HtmlInsets } from './html_insets';
-import type {
-  BoxStyle,
-  InlineRun,
-  LinkTarget,
-  RenderBlock,
-  RenderTree,
-  RunStyle,
-  TableCell,
-  TextAlign,
-} from './render_tree';
+import { InlineCollector, type LinkDraft } from './inline_collector';
+import type { BoxStyle, RenderBlock, RenderTree, TableCell, TextAlign } from './render_tree';
 
-/** The base text style of the body. */
-export interface HtmlBaseTextStyle {
-  readonly fontFamily: string;
-  readonly fontSize: number;
-  readonly fontWeight: number;
-  /** Line height as a multiple of the size. */
-  readonly height: number;
-  readonly color?: Color;
-}
+export type { HtmlBaseTextStyle, HtmlRenderTheme };
 
-export interface HtmlRenderTheme extends HtmlStyleTheme {
-  readonly colors: HtmlStyleTheme['colors'] & { readonly text: Color };
-}
-
-export interface RenderTreeOptions {
-  readonly theme: HtmlRenderTheme;
-  readonly padding: HtmlInsets;
-  readonly config: HtmlConfig;
-  readonly textStyle: HtmlBaseTextStyle;
-  /** Fonts resolve to the browser's families on the web. */
-  readonly isWeb: boolean;
+export interface RenderTreeOptions extends StyleInputs {
   readonly blockedFrames?: readonly string[];
 }
+
+/**
+ * How many blocks the render tree nests at most. A list costs two levels (the list and its
+ * item), a table two (the table and its cell), details two (its summary sits in a row).
+ */
+export const MAX_RENDER_DEPTH = 32;
 
 // Never drawn: code, styles, embedded objects and form controls of the markup.
 const DROPPED: ReadonlySet<string> = new Set([
@@ -101,6 +87,7 @@ const BLOCKS: ReadonlySet<string> = new Set([
   'article',
   'aside',
   'blockquote',
+  'caption',
   'center',
   'dd',
   'details',
@@ -129,157 +116,105 @@ const BLOCKS: ReadonlySet<string> = new Set([
   'section',
   'summary',
   'table',
+  // Only met outside a table drawn as one (stray, or in a table past the depth cap): each
+  // cell's text then stays a paragraph of its own.
+  'td',
+  'th',
+  'tr',
   'ul',
 ]);
 
-const WHITESPACE = /[ \t\n\r\f]+/g;
+const CONTAINER_COST: Readonly<Record<string, number>> = {
+  ul: 2,
+  ol: 2,
+  table: 2,
+  details: 2,
+};
+
 const TEXT_ALIGN = /(?:^|;)\s*text-align\s*:\s*(left|right|center|justify|start|end)\b/i;
 const BULLETS = ['•', '◦', '▪'];
-const MONOSPACE = 'monospace';
+// Column widths read no more of a cell's text than this.
+const CELL_CHARS = 40;
 
-interface TextLook {
-  readonly family: string;
-  readonly weight: number;
-  readonly size: number;
-  readonly lineFactor: number;
-  readonly italic: boolean;
-  readonly underline: boolean;
-  readonly strike: boolean;
-  readonly decorationColor: Color | undefined;
-  readonly color: Color | undefined;
-  readonly background: Color | undefined;
-  readonly monospace: boolean;
-  readonly style: RunStyle;
-  readonly derived: Map<TextPatch, TextLook>;
+/** Characters drawn in a table cell, for its column's width. */
+interface CellMeasure {
+  chars: number;
+  readonly parent: CellMeasure | undefined;
 }
 
 interface Context {
   readonly text: TextLook;
-  readonly link: LinkTarget | undefined;
+  readonly link: LinkDraft | undefined;
   readonly textAlign: TextAlign | undefined;
   readonly listDepth: number;
+  readonly cell: CellMeasure | undefined;
 }
 
-interface ElementStyle {
-  readonly parsed: ParsedStyle;
-  /** The resolved box by font size. */
-  readonly boxes: Map<number, BoxStyle | undefined>;
+interface CellPlan {
+  readonly element: Element;
+  readonly span: number;
+  readonly column: number;
+  readonly row: number;
 }
 
-/** Inline content waiting for the next block boundary. */
-class InlineCollector {
-  private runs: InlineRun[] = [];
-  anchors: string[] | undefined;
-  // Text of one style and link is gathered here and becomes one run when either changes.
-  private text = '';
-  private style: RunStyle | undefined;
-  private link: LinkTarget | undefined;
-  private atLineStart = true;
-  private endsWithSpace = false;
-  /** Set after a block that stood in inline content: the break that follows it is its own. */
-  skipNextBreak = false;
+const noOps: readonly BuildOp[] = Object.freeze([]);
 
-  addText(raw: string, style: RunStyle, link: LinkTarget | undefined, preserve: boolean): void {
-    let text = preserve ? raw : raw.replace(WHITESPACE, ' ');
-    if (!preserve && (this.atLineStart || this.endsWithSpace) && text.charCodeAt(0) === 32) {
-      text = text.slice(1);
-    }
-    if (text === '') return;
-    this.skipNextBreak = false;
-    this.push(text, style, link);
-    this.atLineStart = false;
-    this.endsWithSpace = text.charCodeAt(text.length - 1) === 32;
-  }
+type FrameKind =
+  'root' | 'inline' | 'flat' | 'block' | 'list' | 'item' | 'table' | 'cell' | 'details' | 'summary';
 
-  addBreak(style: RunStyle, link: LinkTarget | undefined): void {
-    if (this.skipNextBreak && this.runs.length === 0 && this.text === '') {
-      this.skipNextBreak = false;
-      return;
-    }
-    this.trimTrailing(' ');
-    this.push('\n', style, link);
-    this.atLineStart = true;
-    this.endsWithSpace = false;
-  }
+/** An element whose children are being read, and where what they make goes. */
+class Frame {
+  index = 0;
+  style: ElementStyle | undefined = undefined;
+  ops: readonly BuildOp[] = noOps;
+  build: ElementBuild | undefined = undefined;
+  id: string | undefined = undefined;
+  /** Inline and flattened frames: where their blocks start in `out`. */
+  start = 0;
+  /** The link this element made, whose drawn text is complete when it ends. */
+  ownLink: LinkDraft | undefined = undefined;
+  /** List: the next number; item: its marker. */
+  number = 0;
+  marker = '';
+  /** Table: its cells; cell: the table and its place. */
+  plans: readonly CellPlan[] | undefined = undefined;
+  cells: RenderBlock[][] | undefined = undefined;
+  columnChars: number[] | undefined = undefined;
+  table: Frame | undefined = undefined;
+  planIndex = 0;
+  /** Details: its summary element and the blocks of it. */
+  summaryElement: Element | undefined = undefined;
+  summary: RenderBlock[] | undefined = undefined;
 
-  addImage(run: InlineRun): void {
-    this.commit();
-    this.skipNextBreak = false;
-    this.runs.push(run);
-    this.atLineStart = false;
-    this.endsWithSpace = false;
-  }
+  constructor(
+    readonly kind: FrameKind,
+    readonly element: Element | undefined,
+    readonly nodes: readonly ChildNode[],
+    /** The context of the children. */
+    readonly context: Context,
+    readonly out: RenderBlock[],
+    readonly inline: InlineCollector,
+    /** How many blocks hold `out`. */
+    readonly depth: number,
+    /** Where the frame's own blocks go when it ends. */
+    readonly target: RenderBlock[],
+  ) {}
 
-  addAnchor(id: string): void {
-    (this.anchors ??= []).push(id);
-  }
-
-  /** The runs so far, with the collector emptied; undefined when they hold nothing to draw. */
-  take(): { runs: InlineRun[]; anchors: string[] | undefined } | undefined {
-    this.trimTrailing(' ');
-    // As in a browser, a line break that ends a block adds no empty line.
-    this.trimTrailing('\n');
-    this.commit();
-    const runs = this.runs;
-    const anchors = this.anchors;
-    this.runs = [];
-    this.anchors = undefined;
-    this.atLineStart = true;
-    this.endsWithSpace = false;
-    if (runs.length === 0 && anchors === undefined) return undefined;
-    return { runs, anchors };
-  }
-
-  private push(text: string, style: RunStyle, link: LinkTarget | undefined): void {
-    if (this.text !== '' && (style !== this.style || link !== this.link)) this.commit();
-    this.text += text;
+  /** The element's own parts: its style, operations, link and id. */
+  withElement(
+    style: ElementStyle,
+    ops: readonly BuildOp[],
+    build: ElementBuild,
+    id: string | undefined,
+    ownLink: LinkDraft | undefined,
+  ): Frame {
     this.style = style;
-    this.link = link;
+    this.ops = ops;
+    this.build = build;
+    this.id = id;
+    this.ownLink = ownLink;
+    return this;
   }
-
-  private commit(): void {
-    if (this.text === '' || this.style === undefined) return;
-    this.runs.push({ kind: 'text', text: this.text, style: this.style, link: this.link });
-    this.text = '';
-  }
-
-  private trimTrailing(character: ' ' | '\n'): void {
-    if (this.text !== '') {
-      if (this.text.endsWith(character)) this.text = this.text.slice(0, -1);
-      return;
-    }
-    const last = this.runs[this.runs.length - 1];
-    if (last === undefined || last.kind !== 'text' || !last.text.endsWith(character)) return;
-    const text = last.text.slice(0, -1);
-    if (text === '') this.runs.pop();
-    else
-      this.runs[this.runs.length - 1] = { kind: 'text', text, style: last.style, link: last.link };
-  }
-}
-
-function runStyleOf(look: Omit<TextLook, 'style' | 'derived'>, isWeb: boolean): RunStyle {
-  const font = look.monospace
-    ? { fontFamily: MONOSPACE, fontWeight: String(look.weight) as RunStyle['fontWeight'] }
-    : resolveFont(look.family, look.weight, isWeb);
-  const decoration =
-    look.underline && look.strike
-      ? 'underline line-through'
-      : look.underline
-        ? 'underline'
-        : look.strike
-          ? 'line-through'
-          : undefined;
-  return Object.freeze({
-    fontFamily: font.fontFamily,
-    fontWeight: font.fontWeight,
-    fontSize: look.size,
-    lineHeight: Math.round(look.size * look.lineFactor * 100) / 100,
-    ...(look.italic ? { fontStyle: 'italic' as const } : {}),
-    ...(decoration === undefined ? {} : { textDecorationLine: decoration }),
-    ...(look.decorationColor === undefined ? {} : { textDecorationColor: look.decorationColor }),
-    ...(look.color === undefined ? {} : { color: look.color }),
-    ...(look.background === undefined ? {} : { backgroundColor: look.background }),
-  });
 }
 
 function textAlignOf(element: Element): TextAlign | undefined {
@@ -293,183 +228,96 @@ function textAlignOf(element: Element): TextAlign | undefined {
   return value as TextAlign;
 }
 
+function parentElementOf(element: Element): Element | undefined {
+  const parent = element.parent;
+  return parent !== null && isTag(parent) ? parent : undefined;
+}
+
+function isDrawn(element: Element): boolean {
+  return !DROPPED.has(element.name) && element.attribs.hidden === undefined;
+}
+
+function contextWith(
+  base: Context,
+  text: TextLook,
+  textAlign: TextAlign | undefined,
+  cell: CellMeasure | undefined = base.cell,
+): Context {
+  return { text, link: base.link, textAlign, listDepth: base.listDepth, cell };
+}
+
 class RenderTreeBuilder {
   private readonly factory: CustomFactory;
-  private readonly styles = new Map<string, Map<string, ElementStyle>>();
-  private readonly defaults = new Map<string, ParsedStyle>();
-  private readonly extras: Readonly<Record<string, ParsedStyle>>;
+  private readonly book: StyleBook;
   private keyCounter = 0;
   readonly nextKey = (): string => `b${this.keyCounter++}`;
 
   constructor(private readonly options: RenderTreeOptions) {
     this.factory = new CustomFactory(options.config, options.blockedFrames);
-    const { colors } = options.theme;
-    this.extras = {
-      a: parseDeclarations({ color: colors.primary }),
-      mark: parseDeclarations({ 'background-color': withOpacity(colors.accent, 0.25) }),
-    };
+    this.book = styleBookOf(options);
   }
 
   build(document: Document): RenderTree {
-    const base = this.baseLook();
-    const context: Context = { text: base, link: undefined, textAlign: undefined, listDepth: 0 };
+    const base = this.book.base;
     const blocks: RenderBlock[] = [];
-    const inline = new InlineCollector();
-    this.walkChildren(document.children, context, blocks, inline, false);
+    const context: Context = {
+      text: base,
+      link: undefined,
+      textAlign: undefined,
+      listDepth: 0,
+      cell: undefined,
+    };
+    const root = new Frame(
+      'root',
+      undefined,
+      document.children,
+      context,
+      blocks,
+      new InlineCollector(),
+      0,
+      blocks,
+    );
+    const stack: Frame[] = [root];
+    while (stack.length > 0) {
+      const frame = stack[stack.length - 1];
+      if (frame.index < frame.nodes.length) {
+        const node = frame.nodes[frame.index++];
+        if (isText(node)) this.addText(frame.inline, frame.context, node.data);
+        else if (isTag(node)) {
+          try {
+            const child = this.enter(node, frame);
+            if (child !== undefined) stack.push(child);
+          } catch (error) {
+            // The element becomes its error line; its neighbours render as usual.
+            if (frame.kind === 'table') {
+              (frame.cells as RenderBlock[][])[frame.index - 1] = [this.errorBlock(node, error)];
+            } else {
+              this.flush(frame.inline, frame.context, frame.out);
+              frame.out.push(this.errorBlock(node, error));
+            }
+          }
+        }
+        continue;
+      }
+      stack.pop();
+      if (frame === root) break;
+      try {
+        this.exit(frame);
+      } catch (error) {
+        const line = this.errorBlock(frame.element as Element, error);
+        if (frame.kind === 'cell')
+          (frame.table?.cells as RenderBlock[][])[frame.planIndex] = [line];
+        else frame.target.push(line);
+      }
+    }
     // Text outside any element (a comment of bare text) is a paragraph too.
-    this.flush(inline, context, blocks);
+    this.flush(root.inline, root.context, blocks);
     return { blocks, baseStyle: base.style };
   }
 
-  private baseLook(): TextLook {
-    const { textStyle, isWeb, theme } = this.options;
-    const fields = {
-      family: textStyle.fontFamily,
-      weight: textStyle.fontWeight,
-      size: textStyle.fontSize,
-      lineFactor: textStyle.height,
-      italic: false,
-      underline: false,
-      strike: false,
-      decorationColor: undefined,
-      color: textStyle.color ?? theme.colors.text,
-      background: undefined,
-      monospace: false,
-    };
-    return { ...fields, style: runStyleOf(fields, isWeb), derived: new Map() };
-  }
-
-  private derive(parent: TextLook, patch: TextPatch | undefined): TextLook {
-    if (patch === undefined) return parent;
-    const cached = parent.derived.get(patch);
-    if (cached !== undefined) return cached;
-    let size = parent.size;
-    if (patch.fontSize !== undefined) {
-      const { value, unit } = patch.fontSize;
-      size =
-        unit === 'px' ? value : unit === 'em' ? parent.size * value : (parent.size * value) / 100;
-    }
-    const fields = {
-      family: patch.fontFamily !== undefined && !patch.monospace ? patch.fontFamily : parent.family,
-      weight: patch.fontWeight ?? parent.weight,
-      size,
-      lineFactor: patch.lineHeight ?? parent.lineFactor,
-      italic: patch.italic ?? parent.italic,
-      underline: patch.underline ?? parent.underline,
-      strike: patch.strike ?? parent.strike,
-      decorationColor: patch.decorationColor ?? parent.decorationColor,
-      color: patch.color ?? parent.color,
-      background: patch.backgroundColor ?? parent.background,
-      monospace: patch.monospace ?? parent.monospace,
-    };
-    const look: TextLook = {
-      ...fields,
-      style: runStyleOf(fields, this.options.isWeb),
-      derived: new Map(),
-    };
-    parent.derived.set(patch, look);
-    return look;
-  }
-
-  /** The hook reads only the tag, the parent's tag and whether the element is top-level. */
-  private styleOf(element: Element): ElementStyle {
-    const parent = element.parent;
-    const parentElement = parent !== null && isTag(parent) ? parent : undefined;
-    const isTop = parentElement === undefined;
-    // Keyed by the parent's tag, then the element's, without building a text key per element.
-    const scope = isTop ? '#top' : parentElement.name;
-    let byTag = this.styles.get(scope);
-    if (byTag === undefined) {
-      byTag = new Map();
-      this.styles.set(scope, byTag);
-    }
-    const cached = byTag.get(element.name);
-    if (cached !== undefined) return cached;
-    const { theme, padding, config, textStyle } = this.options;
-    const declarations = HtmlCustomStyles.builder(
-      element,
-      theme,
-      padding,
-      config,
-      textStyle.fontSize,
-    );
-    // A top-level element takes the root rule alone, whatever its tag; a list inside a list
-    // item has no margins of its own, as in a browser.
-    const parentTag = parentElement?.name;
-    const defaultKey = isTop
-      ? ''
-      : (element.name === 'ul' || element.name === 'ol') && parentTag === 'li'
-        ? 'li>list'
-        : element.name;
-    const under = this.defaultOf(defaultKey);
-    const parsed = mergeParsed(
-      under,
-      declarations === undefined ? undefined : parseDeclarations(declarations),
-    );
-    const style: ElementStyle = { parsed, boxes: new Map() };
-    byTag.set(element.name, style);
-    return style;
-  }
-
-  private defaultOf(tag: string): ParsedStyle {
-    let parsed = this.defaults.get(tag);
-    if (parsed === undefined) {
-      const declarations = defaultElementStyles[tag];
-      parsed =
-        declarations === undefined
-          ? { box: undefined, text: undefined }
-          : parseDeclarations(declarations);
-      parsed = mergeParsed(parsed, this.extras[tag]);
-      this.defaults.set(tag, parsed);
-    }
-    return parsed;
-  }
-
-  private boxOf(style: ElementStyle, fontSize: number): BoxStyle | undefined {
-    const patch = style.parsed.box;
-    if (patch === undefined) return undefined;
-    if (style.boxes.has(fontSize)) return style.boxes.get(fontSize);
-    const out: Record<string, number | string> = {};
-    for (const side of ['Top', 'Bottom', 'Left', 'Right'] as const) {
-      const margin = patch.margin[side];
-      if (margin !== undefined)
-        out[`margin${side}`] = toPixels(margin.value, margin.unit, fontSize);
-      const pad = patch.padding[side];
-      if (pad !== undefined)
-        out[`padding${side}`] = Math.max(0, toPixels(pad.value, pad.unit, fontSize));
-    }
-    if (patch.backgroundColor !== undefined) out.backgroundColor = patch.backgroundColor;
-    if (patch.borderRadius !== undefined) out.borderRadius = patch.borderRadius;
-    if (patch.borderLeft !== undefined) {
-      out.borderLeftWidth = patch.borderLeft.width;
-      out.borderLeftColor = patch.borderLeft.color;
-    }
-    const box = Object.keys(out).length === 0 ? undefined : (Object.freeze(out) as BoxStyle);
-    style.boxes.set(fontSize, box);
-    return box;
-  }
-
-  private walkChildren(
-    nodes: readonly ChildNode[],
-    context: Context,
-    out: RenderBlock[],
-    inline: InlineCollector,
-    preserve: boolean,
-  ): void {
-    for (let i = 0; i < nodes.length; i++) {
-      const node = nodes[i];
-      if (isText(node)) {
-        inline.addText(node.data, context.text.style, context.link, preserve);
-      } else if (isTag(node)) {
-        try {
-          this.walkElement(node, context, out, inline, preserve);
-        } catch (error) {
-          // The element becomes its error line; its neighbours render as usual.
-          this.flush(inline, context, out);
-          out.push(this.errorBlock(node, error));
-        }
-      }
-    }
+  private addText(inline: InlineCollector, context: Context, text: string): void {
+    const drawn = inline.addText(text, context.text.style, context.link);
+    if (drawn > 0 && context.cell !== undefined) measure(context.cell, drawn);
   }
 
   private flush(inline: InlineCollector, context: Context, out: RenderBlock[]): void {
@@ -487,79 +335,344 @@ class RenderTreeBuilder {
     });
   }
 
-  private walkElement(
-    element: Element,
-    context: Context,
-    out: RenderBlock[],
-    inline: InlineCollector,
-    preserve: boolean,
-  ): void {
+  /** Reads an element met in `frame`; answers the frame of its children when it has one. */
+  private enter(element: Element, frame: Frame): Frame | undefined {
+    if (!isDrawn(element)) return undefined;
     const tag = element.name;
-    if (DROPPED.has(tag) || element.attribs.hidden !== undefined) return;
-    const replacement = HtmlCustomWidget.builder(element, this.options.config);
-    if (replacement !== undefined) {
-      this.flush(inline, context, out);
-      push(out, {
-        kind: 'image',
-        key: this.nextKey(),
-        box: undefined,
-        anchors: anchorsOf(element),
-        link: context.link,
-        image: replacement,
-      });
-      inline.skipNextBreak = true;
-      return;
+    if (frame.kind === 'table') return this.enterCell(element, frame);
+    if (frame.kind === 'list' && tag === 'li' && frame.depth < MAX_RENDER_DEPTH) {
+      return this.enterItem(element, frame);
     }
+    if (frame.kind === 'details' && element === frame.summaryElement) {
+      return this.enterSummary(element, frame);
+    }
+    const context = frame.context;
     if (tag === 'img') {
-      this.inlineImage(element, context, inline);
-      return;
+      this.image(element, frame);
+      return undefined;
     }
     const ops = this.factory.parse(element);
     const build: ElementBuild = { element, link: context.link, nextKey: this.nextKey };
     for (let i = 0; i < ops.length; i++) ops[i].onParsed?.(build);
-    const style = this.styleOf(element);
-    const text = this.derive(context.text, style.parsed.text);
+    const style = this.book.styleOf(element, parentElementOf(element));
+    const text = this.book.derive(context.text, style.parsed.text);
     const textAlign = textAlignOf(element) ?? (tag === 'center' ? 'center' : context.textAlign);
     // Most elements change nothing their children inherit: they share the parent's context.
     const child: Context =
       text === context.text && build.link === context.link && textAlign === context.textAlign
         ? context
-        : { text, link: build.link, textAlign, listDepth: context.listDepth };
+        : { text, link: build.link, textAlign, listDepth: context.listDepth, cell: context.cell };
 
     if (tag === 'br') {
-      inline.addBreak(text.style, child.link);
-      return;
+      frame.inline.addBreak(text.style, child.link);
+      return undefined;
     }
     const id = element.attribs.id ?? (tag === 'a' ? element.attribs.name : undefined);
-    const isBlock = BLOCKS.has(tag) || ops.some((op) => op.isBlock === true);
-    if (!isBlock) {
-      if (id !== undefined) inline.addAnchor(id);
-      // An inline element holding blocks hands its style and link down to them.
-      const start = out.length;
-      this.walkChildren(element.children, child, out, inline, preserve);
-      if (ops.length > 0 && out.length > start) {
-        const made = out.splice(start);
-        let blocks = made;
-        for (const op of ops)
-          if (op.onRenderBlock !== undefined) blocks = op.onRenderBlock(blocks, build);
-        out.push(...blocks);
-      }
-      return;
+    const ownLink = build.link !== context.link ? build.link : undefined;
+    const leaf = ops.length === 1 ? ops[0].leaf : undefined;
+    if (leaf !== undefined || tag === 'pre' || tag === 'hr') {
+      this.flush(frame.inline, context, frame.out);
+      const box = this.book.boxOf(style, text.size);
+      const made =
+        leaf !== undefined
+          ? leaf(build)
+          : tag === 'hr'
+            ? [this.ruleOf(box, child)]
+            : this.preformattedOf(element, box, child, frame.depth);
+      this.deliver(made, ops, build, id, frame.out);
+      return undefined;
+    }
+    if (!BLOCKS.has(tag)) {
+      if (id !== undefined) frame.inline.addAnchor(id);
+      if (element.children.length === 0) return undefined;
+      const inline = new Frame(
+        'inline',
+        element,
+        element.children,
+        child,
+        frame.out,
+        frame.inline,
+        frame.depth,
+        frame.out,
+      ).withElement(style, ops, build, undefined, ownLink);
+      inline.start = frame.out.length;
+      return inline;
     }
 
-    this.flush(inline, context, out);
-    let blocks: RenderBlock[];
-    try {
-      blocks = this.blockOf(element, style, child);
-      for (const op of ops)
-        if (op.onRenderBlock !== undefined) blocks = op.onRenderBlock(blocks, build);
-    } catch (error) {
-      blocks = [this.errorBlock(element, error)];
+    this.flush(frame.inline, context, frame.out);
+    const cost = CONTAINER_COST[tag] ?? 1;
+    if (frame.depth + cost > MAX_RENDER_DEPTH) {
+      // Too deep for a block of its own: its content joins the deepest block kept.
+      if (id !== undefined) frame.inline.addAnchor(id);
+      const flat = new Frame(
+        'flat',
+        element,
+        element.children,
+        child,
+        frame.out,
+        frame.inline,
+        frame.depth,
+        frame.out,
+      ).withElement(style, ops, build, undefined, ownLink);
+      flat.start = frame.out.length;
+      return flat;
+    }
+    const open = (kind: FrameKind, context: Context, depth: number): Frame =>
+      new Frame(
+        kind,
+        element,
+        element.children,
+        context,
+        [],
+        new InlineCollector(),
+        depth,
+        frame.out,
+      ).withElement(style, ops, build, id, ownLink);
+    switch (tag) {
+      case 'ul':
+      case 'ol': {
+        const list = open(
+          'list',
+          {
+            text: child.text,
+            link: child.link,
+            textAlign: child.textAlign,
+            listDepth: child.listDepth + 1,
+            cell: child.cell,
+          },
+          frame.depth + 1,
+        );
+        list.number = tag === 'ol' ? Number.parseInt(element.attribs.start ?? '1', 10) || 1 : 0;
+        return list;
+      }
+      case 'table':
+        return this.tableFrame(open('table', child, frame.depth + 1));
+      case 'details': {
+        const details = open('details', child, frame.depth + 2);
+        details.summaryElement = element.children.find(
+          (node): node is Element => isTag(node) && node.name === 'summary',
+        );
+        details.summary = [];
+        return details;
+      }
+      default:
+        return open('block', child, frame.depth + 1);
+    }
+  }
+
+  private enterItem(element: Element, list: Frame): Frame {
+    this.flush(list.inline, list.context, list.out);
+    const style = this.book.styleOf(element, parentElementOf(element));
+    const text = this.book.derive(list.context.text, style.parsed.text);
+    const item = new Frame(
+      'item',
+      element,
+      element.children,
+      contextWith(list.context, text, textAlignOf(element) ?? list.context.textAlign),
+      [],
+      new InlineCollector(),
+      list.depth + 1,
+      list.out,
+    );
+    item.style = style;
+    item.id = element.attribs.id;
+    item.marker =
+      list.element?.name === 'ol'
+        ? `${list.number++}.`
+        : BULLETS[Math.min(list.context.listDepth - 1, BULLETS.length - 1)];
+    return item;
+  }
+
+  /** The table's cells, planned into rows and columns before any is read. */
+  private tableFrame(frame: Frame): Frame {
+    const rows: Element[] = [];
+    // Rows stand in the table or in its head, body and foot sections, in document order.
+    const children = (frame.element as Element).children;
+    const sections: ChildNode[] = [];
+    for (let i = children.length - 1; i >= 0; i--) sections.push(children[i]);
+    while (sections.length > 0) {
+      const node = sections.pop() as ChildNode;
+      if (!isTag(node) || !isDrawn(node)) continue;
+      if (node.name === 'tr') rows.push(node);
+      else if (node.name === 'thead' || node.name === 'tbody' || node.name === 'tfoot') {
+        for (let i = node.children.length - 1; i >= 0; i--) sections.push(node.children[i]);
+      }
+    }
+    const plans: CellPlan[] = [];
+    rows.forEach((row, rowIndex) => {
+      let column = 0;
+      for (const node of row.children) {
+        if (!isTag(node) || (node.name !== 'td' && node.name !== 'th') || !isDrawn(node)) continue;
+        const span = Math.max(
+          1,
+          Math.min(50, Number.parseInt(node.attribs.colspan ?? '1', 10) || 1),
+        );
+        plans.push({ element: node, span, column, row: rowIndex });
+        column += span;
+      }
+    });
+    const table = new Frame(
+      'table',
+      frame.element,
+      plans.map((plan) => plan.element),
+      frame.context,
+      frame.out,
+      frame.inline,
+      frame.depth,
+      frame.target,
+    ).withElement(
+      frame.style as ElementStyle,
+      frame.ops,
+      frame.build as ElementBuild,
+      frame.id,
+      frame.ownLink,
+    );
+    table.plans = plans;
+    table.cells = plans.map(() => []);
+    table.columnChars = [];
+    return table;
+  }
+
+  private enterCell(element: Element, table: Frame): Frame {
+    const style = this.book.styleOf(element, parentElementOf(element));
+    const text = this.book.derive(table.context.text, style.parsed.text);
+    const cell = new Frame(
+      'cell',
+      element,
+      element.children,
+      contextWith(table.context, text, textAlignOf(element) ?? table.context.textAlign, {
+        chars: 0,
+        parent: table.context.cell,
+      }),
+      [],
+      new InlineCollector(),
+      table.depth + 1,
+      table.out,
+    );
+    cell.table = table;
+    cell.planIndex = table.index - 1;
+    return cell;
+  }
+
+  private enterSummary(element: Element, details: Frame): Frame {
+    const style = this.book.styleOf(element, parentElementOf(element));
+    const text = this.book.derive(details.context.text, style.parsed.text);
+    const summary = details.summary as RenderBlock[];
+    return new Frame(
+      'summary',
+      element,
+      element.children,
+      contextWith(details.context, text, details.context.textAlign),
+      summary,
+      new InlineCollector(),
+      details.depth,
+      summary,
+    );
+  }
+
+  /** Ends a frame: its blocks are made and handed to the frame below. */
+  private exit(frame: Frame): void {
+    const { context } = frame;
+    switch (frame.kind) {
+      case 'inline':
+      case 'flat': {
+        if (frame.kind === 'flat') this.flush(frame.inline, context, frame.out);
+        if (frame.ops.length > 0 && frame.out.length > frame.start) {
+          // An inline element holding blocks hands its link down to them.
+          let blocks = frame.out.splice(frame.start);
+          for (const op of frame.ops) {
+            if (op.onRenderBlock !== undefined) {
+              blocks = op.onRenderBlock(blocks, frame.build as ElementBuild);
+            }
+          }
+          for (const block of blocks) frame.out.push(block);
+        }
+        break;
+      }
+      case 'block':
+        this.flush(frame.inline, context, frame.out);
+        this.deliverOwn(frame, wrap(frame.out, this.boxOfFrame(frame), this.nextKey));
+        break;
+      case 'list':
+        this.flush(frame.inline, context, frame.out);
+        this.deliverOwn(frame, boxBlock(this.nextKey(), this.boxOfFrame(frame), frame.out));
+        break;
+      case 'item':
+        this.flush(frame.inline, context, frame.out);
+        push(frame.target, {
+          kind: 'listItem',
+          key: this.nextKey(),
+          box: this.boxOfFrame(frame),
+          anchors: frame.id === undefined ? undefined : [frame.id],
+          link: undefined,
+          marker: frame.marker,
+          markerStyle: context.text.style,
+          children: frame.out,
+        });
+        break;
+      case 'cell': {
+        this.flush(frame.inline, context, frame.out);
+        const table = frame.table as Frame;
+        (table.cells as RenderBlock[][])[frame.planIndex] = frame.out;
+        const cell = context.cell as CellMeasure;
+        if (cell.parent !== undefined) measure(cell.parent, cell.chars);
+        const plan = (table.plans as CellPlan[])[frame.planIndex];
+        const columns = table.columnChars as number[];
+        if (plan.span === 1) columns[plan.column] = Math.max(columns[plan.column] ?? 0, cell.chars);
+        else for (let i = 0; i < plan.span; i++) columns[plan.column + i] ??= 0;
+        break;
+      }
+      case 'table':
+        this.deliverOwn(frame, this.tableOf(frame));
+        break;
+      case 'summary':
+        this.flush(frame.inline, context, frame.out);
+        break;
+      case 'details':
+        this.flush(frame.inline, context, frame.out);
+        this.deliverOwn(frame, {
+          kind: 'details',
+          key: this.nextKey(),
+          box: this.boxOfFrame(frame),
+          anchors: undefined,
+          link: undefined,
+          summary: frame.summary as RenderBlock[],
+          children: frame.out,
+          isOpen: frame.element?.attribs.open !== undefined,
+        });
+        break;
+      case 'root':
+        break;
+    }
+    // The link's text is all drawn now: as the reader sees it, without the edges' spaces.
+    if (frame.ownLink !== undefined) frame.ownLink.text = frame.ownLink.text.trim();
+  }
+
+  private boxOfFrame(frame: Frame): BoxStyle | undefined {
+    return this.book.boxOf(frame.style as ElementStyle, frame.context.text.size);
+  }
+
+  private deliverOwn(frame: Frame, block: RenderBlock): void {
+    this.deliver([block], frame.ops, frame.build, frame.id, frame.target);
+  }
+
+  /** The element's blocks through its operations' block-render steps, its id on the first. */
+  private deliver(
+    made: RenderBlock[],
+    ops: readonly BuildOp[],
+    build: ElementBuild | undefined,
+    id: string | undefined,
+    target: RenderBlock[],
+  ): void {
+    let blocks = made;
+    for (const op of ops) {
+      if (op.onRenderBlock !== undefined) blocks = op.onRenderBlock(blocks, build as ElementBuild);
     }
     if (id !== undefined && blocks.length > 0) {
-      blocks[0] = { ...blocks[0], anchors: [...(blocks[0].anchors ?? []), id] };
+      const first = blocks[0];
+      blocks[0] = Object.assign({}, first, { anchors: [...(first.anchors ?? []), id] });
     }
-    for (const block of blocks) push(out, block);
+    for (const block of blocks) push(target, block);
   }
 
   private errorBlock(element: Element, error: unknown): RenderBlock {
@@ -574,16 +687,32 @@ class RenderTreeBuilder {
     };
   }
 
-  private inlineImage(element: Element, context: Context, inline: InlineCollector): void {
+  /** A block image, or an inline one; an address the app never loads draws nothing inline. */
+  private image(element: Element, frame: Frame): void {
+    const { context } = frame;
+    const replacement = HtmlCustomWidget.builder(element, this.options.config);
+    if (replacement !== undefined) {
+      this.flush(frame.inline, context, frame.out);
+      push(frame.out, {
+        kind: 'image',
+        key: this.nextKey(),
+        box: undefined,
+        anchors: anchorsOf(element),
+        link: context.link,
+        image: replacement,
+      });
+      frame.inline.skipNextBreak = true;
+      return;
+    }
     const src = HtmlCustomParser.extractSource(element);
-    if (src === '') return;
+    if (src === '' || loadableImageAddress(src) === undefined) return;
     const isSvg = HtmlCustomParser.checkSrcExtension(src);
     const line = context.text.style.lineHeight;
     const height = positive(element.attribs.height) ?? (isSvg ? line : line * 1.5);
     const width =
       positive(element.attribs.width) ??
       height * (ratioOf(element.attribs.width, element.attribs.height) ?? 1);
-    inline.addImage({
+    frame.inline.addImage({
       kind: 'image',
       src,
       label: HtmlCustomParser.extractImgLabel(element),
@@ -594,114 +723,42 @@ class RenderTreeBuilder {
     });
   }
 
-  /** The children of an element as blocks, inline content gathered into paragraphs. */
-  private contentOf(element: Element, context: Context, preserve = false): RenderBlock[] {
-    const out: RenderBlock[] = [];
-    const inline = new InlineCollector();
-    this.walkChildren(element.children, context, out, inline, preserve);
-    this.flush(inline, context, out);
-    return out;
+  private ruleOf(box: BoxStyle | undefined, context: Context): RenderBlock {
+    return { kind: 'rule', key: this.nextKey(), box, anchors: undefined, link: context.link };
   }
 
-  private blockOf(element: Element, style: ElementStyle, context: Context): RenderBlock[] {
-    const box = this.boxOf(style, context.text.size);
-    switch (element.name) {
-      case 'hr':
-        return [{ kind: 'rule', key: this.nextKey(), box, anchors: undefined, link: context.link }];
-      case 'ul':
-      case 'ol':
-        return [this.listOf(element, box, context)];
-      case 'pre':
-        return this.preformattedOf(element, box, context);
-      case 'table':
-        return [this.tableOf(element, box, context)];
-      case 'details':
-        return [this.detailsOf(element, box, context)];
-      default:
-        return [this.wrap(this.contentOf(element, context), box)];
-    }
-  }
-
-  /** One paragraph stays a paragraph with the element's box; anything else is a box. */
-  private wrap(children: RenderBlock[], box: BoxStyle | undefined): RenderBlock {
-    const only = children.length === 1 ? children[0] : undefined;
-    if (only !== undefined && only.kind === 'text' && only.box === undefined) {
-      return Object.assign({}, only, { box });
-    }
-    return { kind: 'box', key: this.nextKey(), box, anchors: undefined, link: undefined, children };
-  }
-
-  private listOf(element: Element, box: BoxStyle | undefined, context: Context): RenderBlock {
-    const ordered = element.name === 'ol';
-    let number = ordered ? Number.parseInt(element.attribs.start ?? '1', 10) || 1 : 0;
-    const inner: Context = { ...context, listDepth: context.listDepth + 1 };
-    const children: RenderBlock[] = [];
-    const loose = new InlineCollector();
-    for (const node of element.children) {
-      if (isTag(node) && node.name === 'li') {
-        this.flush(loose, inner, children);
-        const style = this.styleOf(node);
-        const text = this.derive(inner.text, style.parsed.text);
-        const itemContext: Context = {
-          ...inner,
-          text,
-          textAlign: textAlignOf(node) ?? inner.textAlign,
-        };
-        let content: RenderBlock[];
-        try {
-          content = this.contentOf(node, itemContext);
-        } catch (error) {
-          content = [this.errorBlock(node, error)];
-        }
-        const marker = ordered
-          ? `${number++}.`
-          : BULLETS[Math.min(context.listDepth, BULLETS.length - 1)];
-        push(children, {
-          kind: 'listItem',
-          key: this.nextKey(),
-          box: this.boxOf(style, text.size),
-          anchors: node.attribs.id === undefined ? undefined : [node.attribs.id],
-          link: undefined,
-          marker,
-          markerStyle: text.style,
-          children: content,
-        });
-      } else if (isText(node)) {
-        loose.addText(node.data, inner.text.style, inner.link, false);
-      } else if (isTag(node)) {
-        this.walkElement(node, inner, children, loose, false);
-      }
-    }
-    this.flush(loose, inner, children);
-    return { kind: 'box', key: this.nextKey(), box, anchors: undefined, link: undefined, children };
-  }
-
+  /** A "pre": its code elements as code blocks, else its text as written. Never walked. */
   private preformattedOf(
     element: Element,
     box: BoxStyle | undefined,
     context: Context,
+    depth: number,
   ): RenderBlock[] {
-    const hasCode = element.children.some((node) => isTag(node) && node.name === 'code');
-    if (hasCode) {
+    const codes: Element[] = [];
+    for (const node of element.children) if (isTag(node) && node.name === 'code') codes.push(node);
+    if (codes.length > 0) {
       const blocks: RenderBlock[] = [];
-      for (const node of element.children) {
-        if (isTag(node) && node.name === 'code')
-          this.walkElement(node, context, blocks, new InlineCollector(), true);
+      for (const code of codes) {
+        if (!isDrawn(code)) continue;
+        const build: ElementBuild = { element: code, link: context.link, nextKey: this.nextKey };
+        for (const op of this.factory.parse(code)) {
+          if (op.leaf === undefined) continue;
+          const made = op.leaf(build);
+          for (const block of made) {
+            blocks.push(block);
+            if (context.cell !== undefined && block.kind === 'code') {
+              measure(context.cell, block.model.code.length);
+            }
+          }
+        }
       }
-      if (box === undefined) return blocks;
-      return [
-        {
-          kind: 'box',
-          key: this.nextKey(),
-          box,
-          anchors: undefined,
-          link: undefined,
-          children: blocks,
-        },
-      ];
+      if (box === undefined || depth + 1 > MAX_RENDER_DEPTH) return blocks;
+      return [boxBlock(this.nextKey(), box, blocks)];
     }
     // HTML drops the line break that opens a "pre".
     const text = textContentOf(element).replace(/^\r?\n/, '');
+    if (context.link !== undefined) context.link.text += text;
+    if (context.cell !== undefined) measure(context.cell, text.length);
     return [
       {
         kind: 'preformatted',
@@ -715,102 +772,56 @@ class RenderTreeBuilder {
     ];
   }
 
-  private tableOf(element: Element, box: BoxStyle | undefined, context: Context): RenderBlock {
-    const rowElements: Element[] = [];
-    const collectRows = (parent: Element): void => {
-      for (const node of parent.children) {
-        if (!isTag(node)) continue;
-        if (node.name === 'tr') rowElements.push(node);
-        else if (node.name === 'thead' || node.name === 'tbody' || node.name === 'tfoot')
-          collectRows(node);
-      }
-    };
-    collectRows(element);
-    const columnChars: number[] = [];
-    const raw = rowElements.map((row) => {
-      const cells: { element: Element; span: number; column: number }[] = [];
-      let column = 0;
-      for (const node of row.children) {
-        if (!isTag(node) || (node.name !== 'td' && node.name !== 'th')) continue;
-        const span = Math.max(
-          1,
-          Math.min(50, Number.parseInt(node.attribs.colspan ?? '1', 10) || 1),
-        );
-        const chars = Math.min(40, textContentOf(node).trim().length);
-        if (span === 1) columnChars[column] = Math.max(columnChars[column] ?? 0, chars);
-        else for (let i = 0; i < span; i++) columnChars[column + i] ??= 0;
-        cells.push({ element: node, span, column });
-        column += span;
-      }
-      return cells;
-    });
-    const size = context.text.size;
-    const widths = columnChars.map((chars) =>
+  private tableOf(frame: Frame): RenderBlock {
+    const size = frame.context.text.size;
+    const widths = (frame.columnChars as number[]).map((chars) =>
       Math.max(64, Math.min(320, Math.ceil(chars * size * 0.6) + 16)),
     );
-    const rows: TableCell[][] = raw.map((cells) =>
-      cells.map(({ element: cell, span, column }) => {
-        const style = this.styleOf(cell);
-        const text = this.derive(context.text, style.parsed.text);
-        let width = 0;
-        for (let i = 0; i < span; i++) width += widths[column + i] ?? 64;
-        let children: RenderBlock[];
-        try {
-          children = this.contentOf(cell, {
-            ...context,
-            text,
-            textAlign: textAlignOf(cell) ?? context.textAlign,
-          });
-        } catch (error) {
-          children = [this.errorBlock(cell, error)];
-        }
-        return {
-          key: this.nextKey(),
-          isHeader: cell.name === 'th',
-          columnSpan: span,
-          width,
-          children,
-        };
-      }),
-    );
-    return { kind: 'table', key: this.nextKey(), box, anchors: undefined, link: undefined, rows };
-  }
-
-  private detailsOf(element: Element, box: BoxStyle | undefined, context: Context): RenderBlock {
-    const summaryElement = element.children.find(
-      (node): node is Element => isTag(node) && node.name === 'summary',
-    );
-    const summary =
-      summaryElement === undefined
-        ? []
-        : this.contentOf(summaryElement, {
-            ...context,
-            text: this.derive(context.text, this.styleOf(summaryElement).parsed.text),
-          });
-    const out: RenderBlock[] = [];
-    const inline = new InlineCollector();
-    for (const node of element.children) {
-      if (node === summaryElement) continue;
-      if (isText(node)) inline.addText(node.data, context.text.style, context.link, false);
-      else if (isTag(node)) this.walkElement(node, context, out, inline, false);
-    }
-    this.flush(inline, context, out);
+    const plans = frame.plans as CellPlan[];
+    const cells = frame.cells as RenderBlock[][];
+    const rows: TableCell[][] = [];
+    plans.forEach((plan, index) => {
+      let width = 0;
+      for (let i = 0; i < plan.span; i++) width += widths[plan.column + i] ?? 64;
+      (rows[plan.row] ??= []).push({
+        key: this.nextKey(),
+        isHeader: plan.element.name === 'th',
+        columnSpan: plan.span,
+        width,
+        children: cells[index],
+      });
+    });
     return {
-      kind: 'details',
+      kind: 'table',
       key: this.nextKey(),
-      box,
+      box: this.boxOfFrame(frame),
       anchors: undefined,
       link: undefined,
-      summary,
-      children: out,
-      isOpen: element.attribs.open !== undefined,
+      // A row whose cells are all hidden is no row.
+      rows: rows.filter((row) => row !== undefined),
     };
   }
 }
 
-function toPixels(value: number, unit: 'px' | 'em' | '%', fontSize: number): number {
-  if (unit === 'px') return value;
-  return unit === 'em' ? value * fontSize : (value * fontSize) / 100;
+function measure(cell: CellMeasure, chars: number): void {
+  if (cell.chars < CELL_CHARS) cell.chars = Math.min(CELL_CHARS, cell.chars + chars);
+}
+
+function boxBlock(key: string, box: BoxStyle | undefined, children: RenderBlock[]): RenderBlock {
+  return { kind: 'box', key, box, anchors: undefined, link: undefined, children };
+}
+
+/** One paragraph stays a paragraph with the element's box; anything else is a box. */
+function wrap(
+  children: RenderBlock[],
+  box: BoxStyle | undefined,
+  nextKey: () => string,
+): RenderBlock {
+  const only = children.length === 1 ? children[0] : undefined;
+  if (only !== undefined && only.kind === 'text' && only.box === undefined) {
+    return Object.assign({}, only, { box });
+  }
+  return boxBlock(nextKey(), box, children);
 }
 
 function positive(text: string | undefined): number | undefined {

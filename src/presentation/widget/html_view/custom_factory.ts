@@ -4,7 +4,8 @@ import { codeBlockModel } from './code_block_model';
 import type { HtmlConfig } from './html_config';
 import { HtmlCustomParser } from './html_custom_parser';
 import { type Element, parentElementOf, textContentOf } from './html_dom';
-import type { LinkTarget, RenderBlock } from './render_tree';
+import type { LinkDraft } from './inline_collector';
+import type { RenderBlock } from './render_tree';
 
 /** Frames of this outside video service start as a card, whatever the setting says. */
 export const blockedFrameSources: readonly string[] = Object.freeze(['rutube.ru/iframe']);
@@ -12,8 +13,8 @@ export const blockedFrameSources: readonly string[] = Object.freeze(['rutube.ru/
 /** What the builder lets an operation see and change while it reads one element. */
 export interface ElementBuild {
   readonly element: Element;
-  /** The link the element's content belongs to. */
-  link: LinkTarget | undefined;
+  /** The link the element's content belongs to; its text is the text drawn for it. */
+  link: LinkDraft | undefined;
   readonly nextKey: () => string;
 }
 
@@ -22,9 +23,12 @@ export interface BuildOp {
   readonly priority: number;
   /** Parsed-tree step, before the element's content is read. */
   readonly onParsed?: (build: ElementBuild) => void;
-  /** Whether the element becomes a block of its own, whatever its tag. */
-  readonly isBlock?: boolean;
-  /** Block-render step: replaces what the renderer made of the element, or wraps it. */
+  /**
+   * Makes the element's blocks from the element alone: its children are never built, so a
+   * code block reads its text once, however its markup nests.
+   */
+  readonly leaf?: (build: ElementBuild) => RenderBlock[];
+  /** Block-render step: wraps what the renderer made of the element. */
   readonly onRenderBlock?: (blocks: RenderBlock[], build: ElementBuild) => RenderBlock[];
 }
 
@@ -33,29 +37,21 @@ const OWN_OP_PRIORITY = 10;
 
 const noOps: readonly BuildOp[] = Object.freeze([]);
 
-function linkTargetOf(element: Element, href: string): LinkTarget {
-  return { href, text: textContentOf(element) };
-}
-
-// The renderer's own link handling: in-page anchors keep it.
+// The renderer's own link handling: in-page anchors keep it. The link's text is gathered as
+// its runs are drawn, so text the reader cannot see (dropped or hidden) is never part of it.
 const ownLinkOp: BuildOp = {
   debugLabel: 'a[href]',
   priority: OWN_OP_PRIORITY,
   onParsed(build) {
     const href = build.element.attribs.href;
-    if (href !== undefined) build.link = linkTargetOf(build.element, href);
+    if (href !== undefined) build.link = { href, text: '' };
   },
 };
 
 const customLinkOp: BuildOp = {
   debugLabel: 'a-custom[href]',
   priority: LINK_OP_PRIORITY,
-  onParsed(build) {
-    const href = build.element.attribs.href;
-    if (href === undefined || href.startsWith('#')) return;
-    // A fresh target: taps go to the app's link handling with the link's whole text.
-    build.link = linkTargetOf(build.element, href);
-  },
+  // Taps on the target the renderer's operation made go to the app's link handling.
   onRenderBlock(blocks, build) {
     const link = build.link;
     if (link === undefined) return blocks;
@@ -63,12 +59,13 @@ const customLinkOp: BuildOp = {
   },
 };
 
+const linkOps: readonly BuildOp[] = Object.freeze([ownLinkOp, customLinkOp]);
+
 function codeOp(element: Element): BuildOp {
   return {
     debugLabel: 'code-custom',
     priority: OWN_OP_PRIORITY + 1,
-    isBlock: true,
-    onRenderBlock(_blocks, build) {
+    leaf(build) {
       const model = codeBlockModel(textContentOf(element), element.attribs.class);
       return [
         {
@@ -88,8 +85,7 @@ function webViewOp(element: Element, webViewEnabled: boolean, blocked: readonly 
   return {
     debugLabel: 'webview-custom',
     priority: OWN_OP_PRIORITY + 1,
-    isBlock: true,
-    onRenderBlock(_blocks, build) {
+    leaf(build) {
       const src = HtmlCustomParser.extractSource(element);
       const isBlocked = blocked.some((entry) => src.includes(entry));
       const height = HtmlCustomParser.extractHeight(element);
@@ -126,7 +122,7 @@ export class CustomFactory {
   parse(element: Element): readonly BuildOp[] {
     switch (element.name) {
       case 'a':
-        return [ownLinkOp, customLinkOp];
+        return linkOps;
       case 'div':
         if ((element.attribs.class ?? '').includes('tm-iframe_temp')) {
           return [webViewOp(element, this.config.webViewEnabled, this.blockedFrames)];

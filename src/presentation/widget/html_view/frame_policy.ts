@@ -1,24 +1,19 @@
 // What an embedded frame may load. The frame shows a page of another site inside the body:
 // it may load its own address and the sub-frames of that page, nothing else, so a page in a
 // frame cannot turn the frame into a browser of its own.
+import { parseWebAddress } from '@/core/component/router/link/web_address';
+
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
 
 /** Whether the frame's address is one a web view may load at all. */
 export function isFrameSource(src: string): boolean {
-  try {
-    const url = new URL(src);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
+  const address = parseWebAddress(src);
+  return address !== undefined && WEB_SCHEMES.has(address.scheme) && address.host !== '';
 }
 
 /** The host shown on the frame's card; "" when the address has none. */
 export function frameHost(src: string): string {
-  try {
-    return new URL(src).hostname;
-  } catch {
-    return '';
-  }
+  return parseWebAddress(src)?.host ?? '';
 }
 
 export interface FrameRequest {
@@ -27,7 +22,6 @@ export interface FrameRequest {
   readonly isTopFrame?: boolean;
 }
 
-const SUBFRAME_SCHEMES = new Set(['http:', 'https:']);
 const BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
 
 /**
@@ -39,11 +33,8 @@ export function createFrameNavigationPolicy(src: string): (request: FrameRequest
   return (request) => {
     if (request.isTopFrame === false) {
       if (BLANK_PAGES.has(request.url)) return true;
-      try {
-        return SUBFRAME_SCHEMES.has(new URL(request.url).protocol);
-      } catch {
-        return false;
-      }
+      const address = parseWebAddress(request.url);
+      return address !== undefined && WEB_SCHEMES.has(address.scheme);
     }
     if (hasLoadedTop || request.url !== src || !isFrameSource(src)) return false;
     hasLoadedTop = true;
@@ -60,8 +51,15 @@ const REFUSED_TOKENS = new Set([
   'allow-popups-to-escape-sandbox',
 ]);
 
-/** The sandbox of the browser's iframe: the site's tokens less the refused ones, or a default. */
+/**
+ * The sandbox of the browser's iframe: the site's tokens less the refused ones, or a default.
+ * Browsers read tokens whatever their case, so they are compared in lower case and written so.
+ */
 export function frameSandbox(tokens: readonly string[] | undefined): string {
-  const chosen = (tokens ?? DEFAULT_SANDBOX).filter((token) => !REFUSED_TOKENS.has(token));
-  return chosen.join(' ');
+  const chosen = new Set<string>();
+  for (const token of tokens ?? DEFAULT_SANDBOX) {
+    const lower = token.toLowerCase();
+    if (lower !== '' && !REFUSED_TOKENS.has(lower)) chosen.add(lower);
+  }
+  return [...chosen].join(' ');
 }

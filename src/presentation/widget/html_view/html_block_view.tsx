@@ -4,6 +4,7 @@ import { Component, type ReactNode, createContext, memo, useContext, useState } 
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '@/presentation/theme/color';
+import { resolveImageAddress } from '@/presentation/widget/image/image_address';
 import { LazyImageWidget } from '@/presentation/widget/lazy';
 
 import { FrameWebView } from './frame_web_view';
@@ -70,10 +71,13 @@ function runNode(run: InlineRun, index: number): ReactNode {
       </Text>
     );
   }
+  // The tree holds only loadable addresses; this reads the form the image view takes.
+  const address = resolveImageAddress(run.src);
+  if (address === undefined) return null;
   return (
     <Image
       key={index}
-      source={{ uri: run.src }}
+      source={address.kind === 'asset' ? (address.source as number) : { uri: address.url }}
       style={{ width: run.width, height: run.height }}
       tintColor={run.tint}
       contentFit="contain"

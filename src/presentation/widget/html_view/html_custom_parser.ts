@@ -4,24 +4,75 @@ import type { Element } from './html_dom';
 import { parentElementOf } from './html_dom';
 
 const RELATIVE_MARKS = ['%', 'auto', 'inherit', 'initial', 'unset'];
-const STYLE_HEIGHT = /height\s*:\s*([\d.]+)(?:px)?/i;
-const DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
+// Heights are read with plain scans, never a pattern that can backtrack, and only this many
+// characters of a number: no frame is taller than a few thousand pixels.
+const MAX_NUMBER_LENGTH = 16;
+const MAX_ATTRIBUTE_LENGTH = 64;
+const HEIGHT = 'height';
 
 function isRelativeValue(value: string): boolean {
   return RELATIVE_MARKS.some((mark) => value.includes(mark));
 }
 
-/** A height above 0, or none; "", "1.2.3" and the like are none, and so is 0, which no box can use. */
+const isDigit = (code: number) => code >= 48 && code <= 57;
+const isSpace = (code: number) => code === 32 || (code >= 9 && code <= 13);
+
+/**
+ * A height above 0, or none: digits with at most one ".", at most `MAX_NUMBER_LENGTH` long.
+ * "", "1.2.3" and the like are none, and so is 0, which no box can use.
+ */
 function parseNumericValue(text: string): number | undefined {
-  if (!DECIMAL.test(text)) return undefined;
+  if (text === '' || text.length > MAX_NUMBER_LENGTH || text === '.') return undefined;
+  let dots = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 46) dots++;
+    else if (!isDigit(code)) return undefined;
+  }
+  if (dots > 1) return undefined;
   const value = Number(text);
   return Number.isFinite(value) && value > 0 ? value : undefined;
 }
 
+/**
+ * The number of the style's first "height" declaration, case aside; a "px" may follow. Only
+ * the property itself counts: "line-height" and "max-height" are other properties.
+ */
 function extractDimensionFromStyle(style: string | undefined): number | undefined {
   if (style === undefined) return undefined;
-  const match = STYLE_HEIGHT.exec(style);
-  return match === null ? undefined : parseNumericValue(match[1]);
+  const lower = style.toLowerCase();
+  for (let at = lower.indexOf(HEIGHT); at >= 0; at = lower.indexOf(HEIGHT, at + 1)) {
+    const before = at === 0 ? 32 : lower.charCodeAt(at - 1);
+    if (!(isSpace(before) || before === 59)) continue;
+    let i = at + HEIGHT.length;
+    while (i < lower.length && isSpace(lower.charCodeAt(i))) i++;
+    if (lower[i] !== ':') continue;
+    i++;
+    while (i < lower.length && isSpace(lower.charCodeAt(i))) i++;
+    const start = i;
+    // One character past the cap tells a number that is too long from one that fits.
+    while (
+      i < lower.length &&
+      i - start <= MAX_NUMBER_LENGTH &&
+      (isDigit(lower.charCodeAt(i)) || lower[i] === '.')
+    ) {
+      i++;
+    }
+    if (i === start) continue;
+    return parseNumericValue(lower.slice(start, i));
+  }
+  return undefined;
+}
+
+/** The attribute's digits and dots, or none when it is longer than any height is written. */
+function attributeNumber(attribute: string): number | undefined {
+  if (attribute.length > MAX_ATTRIBUTE_LENGTH) return undefined;
+  let digits = '';
+  for (let i = 0; i < attribute.length; i++) {
+    const code = attribute.charCodeAt(i);
+    if (isDigit(code) || code === 46) digits += attribute[i];
+  }
+  return parseNumericValue(digits);
 }
 
 function pathOf(src: string): string {
@@ -56,7 +107,7 @@ export const HtmlCustomParser = Object.freeze({
   extractHeight(element: Element): number | undefined {
     const attribute = element.attribs.height;
     if (attribute !== undefined && !isRelativeValue(attribute)) {
-      const value = parseNumericValue(attribute.replace(/[^\d.]/g, ''));
+      const value = attributeNumber(attribute);
       if (value !== undefined) return value;
     }
     const own = extractDimensionFromStyle(element.attribs.style);

@@ -4,6 +4,7 @@
 // schemes other than web, mail and messenger ones are never opened at all.
 import { Address } from '@/core/component/router/address';
 import { isHostSafe } from '@/core/component/router/link/site_hosts';
+import { parseWebAddress } from '@/core/component/router/link/web_address';
 import { hosts } from '@/core/constants/hosts';
 
 export type LinkDecision =
@@ -30,12 +31,8 @@ export function resolveAgainstSite(href: string, siteOrigin: string = hosts().si
 }
 
 function isValidWebAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return url.hostname !== '';
-  } catch {
-    return false;
-  }
+  const address = parseWebAddress(text);
+  return address !== undefined && address.host !== '';
 }
 
 export function decideLink(

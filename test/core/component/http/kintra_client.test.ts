@@ -1,6 +1,7 @@
 import { CookieJar } from 'tough-cookie';
 
 import { openCookieJar } from '@/core/component/http/cookie_jar_store';
+import { JarWriteError } from '@/core/component/http/jar_write_error';
 import { KintraClient, type KintraClientOptions } from '@/core/component/http/kintra_client';
 import { createTransport } from '@/core/component/http/transport';
 import type { Logger } from '@/core/component/logger/logger';
@@ -144,6 +145,20 @@ describe('KintraClient', () => {
     expect(typeof text).toBe('string');
     expect(typeof stack).toBe('string');
     expect(`${String(text)} ${String(stack)}`).not.toContain('abc');
+  });
+
+  it('refuses a CSRF token holding a line break, and sends the request without one', async () => {
+    const { client, tokens, logger } = await siteClient();
+    csrfPage('<html><head><meta name="csrf-token" content="line1\nline2"></head></html>');
+    await tokens.saveToken('abc');
+
+    const response = await client.get('/v2/me');
+
+    expect(response.statusCode).toBe(200);
+    expect(site.requestsTo(ME)[0].header('csrf-token')).toBeUndefined();
+    expect(tokens.csrfToken).toBeUndefined();
+    expect(logger.errors).toHaveLength(1);
+    expect(String(logger.errors[0][0])).not.toContain('line1');
   });
 
   it('waits for a token fetch that is running instead of starting another', async () => {
@@ -570,14 +585,24 @@ describe('KintraClient', () => {
     ]);
   });
 
-  it('lets a jar that cannot save a cookie fail the request with its own error', async () => {
+  it('keeps the answer when the jar cannot store a cookie it sets, logging the failed write', async () => {
     const failing = new SecureStorage(new MemorySecureBackend());
     failing.write = () => Promise.reject(new Error('disk full'));
     const folder = { read: async () => null, write: async () => undefined };
     const jar = await openCookieJar(folder, failing);
-    const { client } = await siteClient({ sendsCookieHeader: true }, jar);
-    site.on('GET', '/kek/v2/settings', { setCookie: ['a=1; Path=/'] });
+    const { client, logger } = await siteClient({ sendsCookieHeader: true }, jar);
+    site.on('GET', '/kek/v2/settings', { body: { ok: true }, setCookie: ['a=1; Path=/'] });
 
-    await expect(client.get('/v2/settings')).rejects.toThrow('disk full');
+    const response = await client.get('/v2/settings');
+    await client.get('/v2/me');
+
+    expect(response.statusCode).toBe(200);
+    expect(response.data).toEqual({ ok: true });
+    expect(logger.errors).toHaveLength(1);
+    const [error] = logger.errors[0];
+    expect(error).toBeInstanceOf(JarWriteError);
+    expect(String(error)).toContain('disk full');
+    // Kept for the run: the next request sends it.
+    expect(site.requestsTo(ME)[0].cookie('a')).toBe('1');
   });
 });

@@ -32,6 +32,11 @@ describe('isHostSafe', () => {
     ['https://evilkintra.ru/', false],
     ['https://www.kintra.ru/', false],
     ['https://kintra.ru@evil.example/', false],
+    // A browser reads a backslash as a path separator: these open evil.example.
+    ['https://evil.example\\@kintra.ru/x', false],
+    ['//evil.example\\@kintra.ru/x', false],
+    ['https:\\\\evil.example\\@kintra.ru', false],
+    ['https://%6Bintra.ru/', true],
     ['/ru/articles/1/', false],
     ['mailto:someone@kintra.ru', false],
   ])('%s → %s', (address, expected) => {

@@ -1,12 +1,21 @@
 import { ThemeTextStyle } from '@/presentation/theme/theme_text_style';
 import {
+  MAX_RENDER_DEPTH,
   buildRenderTree,
   buildRenderTreeOf,
 } from '@/presentation/widget/html_view/build_render_tree';
 import { HtmlConfig } from '@/presentation/widget/html_view/html_config';
-import { parseHtml } from '@/presentation/widget/html_view/html_dom';
+import {
+  MAX_PARSE_DEPTH,
+  isTag,
+  parseHtml,
+  textContentOf,
+} from '@/presentation/widget/html_view/html_dom';
+import { insetsOf } from '@/presentation/widget/html_view/html_insets';
+import { decideLink } from '@/presentation/widget/html_view/link_decision';
 import type {
   FrameBlock,
+  LinkTarget,
   RenderBlock,
   TextBlock,
 } from '@/presentation/widget/html_view/render_tree';
@@ -183,19 +192,23 @@ describe('buildRenderTree: blocks', () => {
   });
 
   test('img, br, img: a lazy image, then the inline one without an empty line', () => {
-    const tree = build(body('<p><img src="a.png"><br><img src="b.png"></p>'));
-    expect(ofKind(tree.blocks, 'image').map((block) => block.image.src)).toEqual(['a.png']);
+    const tree = build(
+      body('<p><img src="https://i.test/a.png"><br><img src="https://i.test/b.png"></p>'),
+    );
+    expect(ofKind(tree.blocks, 'image').map((block) => block.image.src)).toEqual([
+      'https://i.test/a.png',
+    ]);
     expect(paragraphs(tree.blocks)).toEqual(['[img]']);
   });
 
   test('an SVG image stays inline, tinted in the text colour', () => {
     const [paragraph] = ofKind(
-      build(body('<p>x = <img src="f.svg" height="20"></p>')).blocks,
+      build(body('<p>x = <img src="//i.test/f.svg" height="20"></p>')).blocks,
       'text',
     );
     expect(paragraph.runs[1]).toMatchObject({
       kind: 'image',
-      src: 'f.svg',
+      src: '//i.test/f.svg',
       height: 20,
       tint: '#333333',
     });
@@ -293,5 +306,197 @@ describe('buildRenderTree: links and anchors', () => {
     const tree = build(body('<h2 id="intro">Intro</h2><p>text <a name="spot"></a>here</p>'));
     const anchors = allBlocks(tree.blocks).flatMap((block) => block.anchors ?? []);
     expect(anchors).toEqual(['intro', 'spot']);
+  });
+});
+
+/** How many blocks hold the deepest one, as the views draw them. */
+function blockDepth(blocks: readonly RenderBlock[]): number {
+  let deepest = 0;
+  const stack: [RenderBlock, number][] = blocks.map((block) => [block, 0]);
+  while (stack.length > 0) {
+    const [block, depth] = stack.pop() as [RenderBlock, number];
+    deepest = Math.max(deepest, depth);
+    const inner =
+      block.kind === 'box' || block.kind === 'listItem'
+        ? block.children
+        : block.kind === 'details'
+          ? [...block.summary, ...block.children]
+          : block.kind === 'table'
+            ? block.rows.flatMap((row) => row.flatMap((cell) => cell.children))
+            : [];
+    // A table's cell and a details' summary row are a level of their own.
+    const step = block.kind === 'table' || block.kind === 'details' ? 2 : 1;
+    for (const child of inner) stack.push([child, depth + step]);
+  }
+  return deepest;
+}
+
+/** The text of every paragraph in document order, without recursion. */
+function allText(blocks: readonly RenderBlock[]): string {
+  const parts: string[] = [];
+  const stack: RenderBlock[] = [...blocks].reverse();
+  while (stack.length > 0) {
+    const block = stack.pop() as RenderBlock;
+    if (block.kind === 'text')
+      parts.push(block.runs.map((run) => (run.kind === 'text' ? run.text : '')).join(''));
+    if (block.kind === 'error') parts.push(`[error ${block.text}]`);
+    const inner =
+      block.kind === 'box' || block.kind === 'listItem'
+        ? block.children
+        : block.kind === 'details'
+          ? [...block.summary, ...block.children]
+          : block.kind === 'table'
+            ? block.rows.flatMap((row) => row.flatMap((cell) => cell.children))
+            : [];
+    for (let i = inner.length - 1; i >= 0; i--) stack.push(inner[i]);
+  }
+  return parts.join(' ');
+}
+
+describe('buildRenderTree: deep bodies', () => {
+  const words = (count: number) => Array.from({ length: count }, (_, i) => `w${i}`);
+  test.each([
+    ['div', (w: string) => `<div>${w}`],
+    ['li', (w: string) => `<ul><li>${w}`],
+    ['blockquote', (w: string) => `<blockquote>${w}`],
+    ['table', (w: string) => `<table><tr><td>${w}`],
+    ['details', (w: string) => `<details open><summary>${w}</summary>`],
+    ['inline', (w: string) => `<b><i>${w} `],
+  ])('20,000 nested %s: every word kept, the tree at most the cap deep', (_name, level) => {
+    const all = words(20_000);
+    const tree = build(all.map(level).join(''));
+    const text = allText(tree.blocks);
+    expect(text).not.toContain('[error');
+    expect(text.split(/\s+/).filter((word) => word !== '')).toEqual(all);
+    expect(blockDepth(tree.blocks)).toBeLessThanOrEqual(MAX_RENDER_DEPTH);
+  });
+
+  test('the parsed tree nests no deeper than the cap, and the rest stays in order', () => {
+    const document = parseHtml(`${'<div>'.repeat(20_000)}deep end`);
+    let depth = 0;
+    for (let node = document.children[0]; node !== undefined && isTag(node); depth++) {
+      node = node.children[node.children.length - 1];
+    }
+    expect(depth).toBeLessThanOrEqual(MAX_PARSE_DEPTH);
+    expect(textContentOf(document.children[0])).toContain('deep end');
+  });
+
+  test('deep bodies parse and build in linear time', () => {
+    const cost = (levels: number) => {
+      const html = '<table><tr><td>x'.repeat(levels);
+      let best = Infinity;
+      for (let i = 0; i < 3; i++) {
+        const started = performance.now();
+        buildRenderTree(html, treeOptions());
+        best = Math.min(best, performance.now() - started);
+      }
+      return best;
+    };
+    cost(5_000);
+    // Four times the levels: linear is about 4x, the square of the depth 16x.
+    expect(cost(20_000) / cost(5_000)).toBeLessThan(10);
+  });
+});
+
+describe('buildRenderTree: a link is what the reader sees of it', () => {
+  const linkOf = (html: string) => {
+    const [paragraph] = ofKind(build(body(html)).blocks, 'text');
+    return paragraph.runs.find((run) => run.link !== undefined)?.link;
+  };
+
+  test.each([
+    [
+      'hidden text is no part of it',
+      '<a href="https://kintra.ru.evil.example/">https://kintra.ru<span hidden>.evil.example/</span></a>',
+      'https://kintra.ru',
+    ],
+    [
+      'nor dropped elements',
+      '<a href="https://x.test/">see <script>x</script><style>p{}</style><template>t</template>docs</a>',
+      'see docs',
+    ],
+    ['white space as drawn', '<a href="https://x.test/">\n  the   <b>docs</b>  </a>', 'the docs'],
+  ])('%s', (_name, html, text) => {
+    expect(linkOf(`<p>${html}</p>`)?.text).toBe(text);
+  });
+
+  test('a hidden tail does not let the link open without asking', () => {
+    const link = linkOf(
+      '<p><a href="https://kintra.ru.evil.example/">https://kintra.ru<span hidden>.evil.example/</span></a></p>',
+    );
+    expect(link).toBeDefined();
+    const { href, text } = link as LinkTarget;
+    expect(decideLink(href, text, 'https://kintra.ru').kind).toBe('confirm');
+  });
+
+  test('text in blocks inside the link counts, and each link is read once', () => {
+    const tree = build(body('<a href="https://x.test/"><p>one</p><pre>two</pre></a>'));
+    const links = new Set(
+      allBlocks(tree.blocks).flatMap((block) => [
+        block.link,
+        ...(block.kind === 'text' ? block.runs.map((run) => run.link) : []),
+      ]),
+    );
+    links.delete(undefined);
+    expect([...links]).toEqual([{ href: 'https://x.test/', text: 'onetwo' }]);
+  });
+});
+
+describe('buildRenderTree: one address check for every image', () => {
+  test('inline images the app never loads are left out', () => {
+    const [paragraph] = ofKind(
+      build(
+        body(
+          '<p>a <img src="file:///sdcard/x.png"> <img src="content://media/1"> <img src="javascript:x">' +
+            ' <img src="https://i.test/ok.png"> <img src="//i.test/ok.svg"> b</p>',
+        ),
+      ).blocks,
+      'text',
+    );
+    expect(paragraph.runs.flatMap((run) => (run.kind === 'image' ? [run.src] : []))).toEqual([
+      'https://i.test/ok.png',
+      '//i.test/ok.svg',
+    ]);
+  });
+});
+
+describe('buildRenderTree: work done once', () => {
+  test('element styles are kept across bodies with the same inputs', () => {
+    const first = build(body('<p>one <b>bold</b></p>'));
+    const second = build('<div><p>two <b>more</b></p></div>');
+    const [a] = ofKind(first.blocks, 'text');
+    const [b] = ofKind(second.blocks, 'text');
+    expect(b.style).toBe(a.style);
+    expect(b.runs[1]).toMatchObject({ text: 'more' });
+    expect((b.runs[1] as { style: unknown }).style).toBe((a.runs[1] as { style: unknown }).style);
+    const other = build(body('<p>x</p>'), { padding: insetsOf(0, 0, 0, 0) });
+    expect(other.blocks[0].box?.marginLeft).toBe(0);
+  });
+
+  test('unclosed code blocks are one block with all their text, never walked', () => {
+    const html = Array.from({ length: 400 }, (_, i) => `<pre><code class="go">line ${i}\n`).join(
+      '',
+    );
+    const codes = ofKind(build(body(html)).blocks, 'code');
+    expect(codes).toHaveLength(1);
+    expect(codes[0].model.code.split('\n').filter((line) => line !== '')).toHaveLength(400);
+  });
+
+  test('a cell is as wide as its text, nested tables included, up to the cap', () => {
+    const [outer] = ofKind(
+      build(
+        body(
+          '<table><tr><td>ab</td><td><table><tr><td>' +
+            'x'.repeat(30) +
+            '</td></tr></table></td><td>' +
+            'y'.repeat(100) +
+            '</td></tr></table>',
+        ),
+      ).blocks,
+      'table',
+    );
+    const widths = outer.rows[0].map((cell) => cell.width);
+    const at = (chars: number) => Math.max(64, Math.min(320, Math.ceil(chars * 16 * 0.6) + 16));
+    expect(widths).toEqual([at(2), at(30), at(40)]);
   });
 });

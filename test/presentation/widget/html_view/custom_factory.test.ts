@@ -22,27 +22,21 @@ describe('CustomFactory.parse', () => {
   });
 
   test.each([
-    ['an absolute link', 'https://x.test/', { href: 'https://x.test/', text: 'the text' }],
-    [
-      'an in-page anchor keeps the renderer own handling',
-      '#part',
-      { href: '#part', text: 'the text' },
-    ],
-  ])('%s', (_name, href, expected) => {
+    ['an absolute link', 'https://x.test/'],
+    ['an in-page anchor keeps the renderer own handling', '#part'],
+  ])('%s: one target, made once, its text left to the drawing', (_name, href) => {
     const element = findElement(
       parseHtml(`<a href="${href}">the <b>text</b></a>`),
       (e) => e.name === 'a',
     );
     const build: ElementBuild = { element, link: undefined, nextKey: () => 'k' };
-    let previous = build.link;
+    const targets = new Set<unknown>();
     for (const op of factory.parse(element)) {
       op.onParsed?.(build);
-      // The app's operation replaces the target for outside links only.
-      if (op.debugLabel === 'a-custom[href]' && href.startsWith('#'))
-        expect(build.link).toBe(previous);
-      previous = build.link;
+      targets.add(build.link);
     }
-    expect(build.link).toEqual(expected);
+    expect(targets.size).toBe(1);
+    expect(build.link).toEqual({ href, text: '' });
   });
 
   test.each([

@@ -60,6 +60,18 @@ describe('frameSandbox', () => {
     ).toBe('allow-scripts allow-popups');
   });
 
+  test('tokens whatever their case: the refused ones stay out, the rest in lower case', () => {
+    expect(
+      frameSandbox([
+        'ALLOW-TOP-NAVIGATION',
+        'Allow-Top-Navigation-By-User-Activation',
+        'allow-popups-to-ESCAPE-sandbox',
+        'Allow-Scripts',
+        'allow-scripts',
+      ]),
+    ).toBe('allow-scripts');
+  });
+
   test('a default without top navigation and pop-ups', () => {
     expect(frameSandbox(undefined)).toBe('allow-scripts allow-same-origin allow-presentation');
   });

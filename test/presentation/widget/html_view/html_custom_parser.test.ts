@@ -42,6 +42,35 @@ describe('HtmlCustomParser.extractHeight', () => {
   });
 
   test.each([
+    [
+      '"line-height" is not the height',
+      '<div style="line-height: 20px; height: 300px"></div>',
+      300,
+    ],
+    ['nor "max-height"', '<div style="max-height:50px"></div>', undefined],
+  ])('%s', (_name, html, expected) => {
+    expect(HtmlCustomParser.extractHeight(element(html, 'div'))).toBe(expected);
+  });
+
+  test('numbers of any length are read in linear time, and past a few digits are none', () => {
+    const digits = '1'.repeat(100_000);
+    const started = performance.now();
+    for (const html of [
+      `<div height="${digits}.."></div>`,
+      `<div style="height: ${digits}..px"></div>`,
+      `<div style="${'height:'.repeat(20_000)}"></div>`,
+      `<div height="${'1.'.repeat(50_000)}"></div>`,
+    ]) {
+      expect(HtmlCustomParser.extractHeight(element(html, 'div'))).toBeUndefined();
+    }
+    expect(
+      HtmlCustomParser.extractHeight(element('<div height="1234567890123"></div>', 'div')),
+    ).toBe(1234567890123);
+    // A backtracking pattern took seconds on the first of these alone.
+    expect(performance.now() - started).toBeLessThan(500);
+  });
+
+  test.each([
     ['<div height="0"></div>', undefined],
     ['<div height="0" style="height: 50px"></div>', 50],
     ['<div style="height: 0px"></div>', undefined],

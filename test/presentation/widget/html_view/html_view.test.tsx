@@ -98,6 +98,18 @@ describe('HtmlView elements', () => {
     build.mockRestore();
   });
 
+  test('inline images load through the one address check', async () => {
+    await renderBody(
+      body(
+        '<p>x <img src="//i.test/f.svg" alt="formula"> y <img src="file:///sdcard/a.png" alt="local"></p>',
+      ),
+    );
+    expect(screen.getByLabelText('formula').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://i.test/f.svg' }),
+    ]);
+    expect(screen.queryByLabelText('local')).toBeNull();
+  });
+
   test('scripts and styles are never drawn', async () => {
     await renderBody(body('<p>kept</p><script>window.__pwned = 1</script><style>p{}</style>'));
     expect(screen.getByText('kept')).toBeOnTheScreen();

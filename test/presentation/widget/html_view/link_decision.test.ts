@@ -35,6 +35,18 @@ describe('decideLink', () => {
       { kind: 'confirm', address: 'https://kintra.ru.evil.test/', canOpen: true },
     ],
     [
+      'a backslash before the site host: the browser opens the host before it',
+      'https://evil.example\\@kintra.ru/x',
+      'read on Kintra',
+      { kind: 'confirm', address: 'https://evil.example\\@kintra.ru/x', canOpen: true },
+    ],
+    [
+      'the same, scheme-relative',
+      '//evil.example\\@kintra.ru/x',
+      'read on Kintra',
+      { kind: 'confirm', address: 'https://evil.example\\@kintra.ru/x', canOpen: true },
+    ],
+    [
       'a site path',
       '/ru/users/alice/',
       'alice',

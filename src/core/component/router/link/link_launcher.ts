@@ -19,8 +19,12 @@ export function isLaunchableLink(text: string): boolean {
   if (CONTROL_CHARACTERS.test(text)) return false;
   const address = Address.parse(text);
   if (!LAUNCHABLE_SCHEMES.has(address.scheme)) return false;
-  // A web address needs a host to name a page at all.
-  return (address.scheme !== 'http' && address.scheme !== 'https') || address.hasHost;
+  // A web address needs a host to name a page at all, written after "//" so that every reader
+  // of the address (the platform's too) finds the same one.
+  return (
+    (address.scheme !== 'http' && address.scheme !== 'https') ||
+    (address.authority !== undefined && address.hasHost)
+  );
 }
 
 /** The scheme as the log may show it: short, and never the rest of the address. */

@@ -1,6 +1,7 @@
 import { hosts } from '@/core/constants/hosts';
 
 import { Address } from '../address';
+import { hostOfAddress } from './web_address';
 
 // The site's older name; its links still circulate.
 const OLDER_SITE_HOST = 'kintrakintra.ru';
@@ -10,11 +11,14 @@ const OLDER_SITE_HOST = 'kintrakintra.ru';
  * hosts and the host of its older name.
  */
 export function siteHostNames(): readonly string[] {
-  const main = new URL(hosts().siteOrigin).hostname.toLowerCase();
+  const main = hostOfAddress(hosts().siteOrigin);
   return [main, `m.${main}`, `mobile.${main}`, OLDER_SITE_HOST];
 }
 
-/** Whether the address's host is exactly one of the site's hosts. */
+/**
+ * Whether the address's host, as a browser reads it ("https://evil.example\@kintra.ru/" is
+ * evil.example), is exactly one of the site's hosts.
+ */
 export function isHostSafe(address: string | Address): boolean {
   const host = Address.from(address).host;
   return host !== '' && siteHostNames().includes(host);
