@@ -38,17 +38,37 @@ export class MemoryPreferences implements PreferencesBackend {
   }
 }
 
-/** The launcher: every list of shortcuts it was given, in order. */
-export class RecordingQuickActions implements QuickActionsPlatform {
-  readonly initial = undefined;
+/** The launcher in memory: every list of shortcuts it was given, and taps by hand. */
+export class FakeQuickActions implements QuickActionsPlatform {
+  /** The shortcut the app was started from. */
+  initial: { readonly id: string } | undefined;
+  /** Every list it was given, in order. */
   readonly sets: ShortcutItem[][] = [];
+  /** The next `setItems` fails. */
+  failNext = false;
+  private readonly listeners = new Set<(action: { readonly id: string }) => void>();
 
   async setItems(items: ShortcutItem[]): Promise<void> {
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error('launcher unavailable');
+    }
     this.sets.push(items);
   }
 
-  addListener(): { remove(): void } {
-    return { remove: () => undefined };
+  addListener(listener: (action: { readonly id: string }) => void): { remove(): void } {
+    this.listeners.add(listener);
+    return { remove: () => this.listeners.delete(listener) };
+  }
+
+  /** The user taps a shortcut. */
+  tap(id: string): void {
+    for (const listener of this.listeners) listener({ id });
+  }
+
+  /** The list it holds now. */
+  get items(): ShortcutItem[] {
+    return this.sets.at(-1) ?? [];
   }
 
   /** The identifiers of each list given. */
@@ -62,9 +82,9 @@ export class RecordingQuickActions implements QuickActionsPlatform {
 const noRouter = (): AppRouter => ({}) as AppRouter;
 
 export function testPlatform(
-  changes: Partial<RegisterPlatform> & { readonly quickActions?: RecordingQuickActions } = {},
+  changes: Partial<RegisterPlatform> & { readonly quickActions?: QuickActionsPlatform } = {},
 ): RegisterPlatform {
-  const quickActions = changes.quickActions ?? new RecordingQuickActions();
+  const quickActions = changes.quickActions ?? new FakeQuickActions();
   return {
     environment: 'prod',
     preferences: new MemoryPreferences(),
