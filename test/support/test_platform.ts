@@ -17,17 +17,37 @@ import { MemoryStorage } from '@test/memory_storage';
 /** Preferences in memory, as a device's store would hold them. */
 export class MemoryPreferences extends MemoryPreferencesBackend {}
 
-/** The launcher: every list of shortcuts it was given, in order. */
-export class RecordingQuickActions implements QuickActionsPlatform {
-  readonly initial = undefined;
+/** The launcher in memory: every list of shortcuts it was given, and taps by hand. */
+export class FakeQuickActions implements QuickActionsPlatform {
+  /** The shortcut the app was started from. */
+  initial: { readonly id: string } | undefined;
+  /** Every list it was given, in order. */
   readonly sets: ShortcutItem[][] = [];
+  /** The next `setItems` fails. */
+  failNext = false;
+  private readonly listeners = new Set<(action: { readonly id: string }) => void>();
 
   async setItems(items: ShortcutItem[]): Promise<void> {
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error('launcher unavailable');
+    }
     this.sets.push(items);
   }
 
-  addListener(): { remove(): void } {
-    return { remove: () => undefined };
+  addListener(listener: (action: { readonly id: string }) => void): { remove(): void } {
+    this.listeners.add(listener);
+    return { remove: () => this.listeners.delete(listener) };
+  }
+
+  /** The user taps a shortcut. */
+  tap(id: string): void {
+    for (const listener of this.listeners) listener({ id });
+  }
+
+  /** The list it holds now. */
+  get items(): ShortcutItem[] {
+    return this.sets.at(-1) ?? [];
   }
 
   /** The identifiers of each list given. */
@@ -41,9 +61,9 @@ export class RecordingQuickActions implements QuickActionsPlatform {
 const noRouter = (): AppRouter => ({}) as AppRouter;
 
 export function testPlatform(
-  changes: Partial<RegisterPlatform> & { readonly quickActions?: RecordingQuickActions } = {},
+  changes: Partial<RegisterPlatform> & { readonly quickActions?: QuickActionsPlatform } = {},
 ): RegisterPlatform {
-  const quickActions = changes.quickActions ?? new RecordingQuickActions();
+  const quickActions = changes.quickActions ?? new FakeQuickActions();
   return {
     environment: 'prod',
     preferences: new MemoryPreferences(),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
@@ -21,14 +21,14 @@ import { useRouteData } from '@/core/component/router/route_data_context';
 import { RouteParameterError } from '@/core/component/router/route_parameter_error';
 import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
 
-import { type AppShell, createAppShell } from '@test/app_shell';
 import { RecordingLogger } from '@test/recording_logger';
+import { type RenderAppOptions, renderApp } from '@test/render_app';
 import { collectReportedErrors } from '@test/state';
 
-async function open(address: string): Promise<AppShell> {
-  const shell = await createAppShell();
-  await render(shell.element(address));
-  return shell;
+/** The app's navigator at an address; `router` is the app's router it drives. */
+async function open(address: string, options: RenderAppOptions = {}) {
+  const app = await renderApp(null, { address, ...options });
+  return { router: app.appRouter, openUrl: app.openUrl };
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
@@ -349,8 +349,7 @@ describe('AppNavigator: routing errors', () => {
         ...PAGE_REGISTRY,
         UserBookmarkListPage: ({ data }) => <Text>{JSON.stringify(pageArguments(data))}</Text>,
       };
-      const shell = await createAppShell(pages);
-      await render(shell.element('/'));
+      const shell = await open('/', { pages });
       await screen.findByTestId('page-FeedListPage');
       // The profile's bookmarks, outside any user's dashboard: no alias.
       await act$(

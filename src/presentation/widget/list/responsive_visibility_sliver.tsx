@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { type ResponsiveCondition, isResponsiveVisible } from './responsive_condition';
+import {
+  type ResponsiveCondition,
+  isResponsiveVisible,
+} from '@/presentation/helper/responsive_condition';
 
 /** Shows its child or the replacement (nothing by default) by the screen's width class. */
 export function ResponsiveVisibilitySliver({

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { buildModalRoute, modalBoxLimits } from '@/presentation/widget/build_modal_route';
-import { useOverlayClose } from '@/presentation/widget/overlay_host';
-import { showAlert } from '@/presentation/widget/show_alert';
-import { showSnack } from '@/presentation/widget/snack_host';
+import { buildModalRoute, modalBoxLimits } from '@/presentation/widget/feedback/build_modal_route';
+import { useOverlayClose } from '@/presentation/widget/feedback/overlay_host';
+import { showAlert } from '@/presentation/widget/feedback/show_alert';
+import { showSnack } from '@/presentation/widget/feedback/snack_host';
 
-import { withTheme } from '@test/with_theme';
+import { renderApp } from '@test/render_app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -22,7 +22,7 @@ const fadeOut = () => advance(300);
 
 describe('showSnack', () => {
   it('replaces the snack on screen at once', async () => {
-    await render(<Text>page</Text>, { wrapper: withTheme() });
+    await renderApp(<Text>page</Text>);
     await act(async () => showSnack('first'));
     expect(screen.getByText('first')).toBeOnTheScreen();
     await act(async () => {
@@ -33,7 +33,7 @@ describe('showSnack', () => {
   });
 
   it('closes a snack without an action after 3 s', async () => {
-    await render(<Text>page</Text>, { wrapper: withTheme() });
+    await renderApp(<Text>page</Text>);
     await act(async () => showSnack('saved'));
     await advance(2900);
     expect(screen.getByText('saved')).toBeOnTheScreen();
@@ -44,7 +44,7 @@ describe('showSnack', () => {
 
   it('keeps a snack with an action until it is acted on', async () => {
     const onPress = jest.fn();
-    await render(<Text>page</Text>, { wrapper: withTheme() });
+    await renderApp(<Text>page</Text>);
     await act(async () => showSnack('failed', { action: { label: 'Retry', onPress } }));
     await advance(10_000);
     expect(screen.getByText('failed')).toBeOnTheScreen();
@@ -55,7 +55,7 @@ describe('showSnack', () => {
   });
 
   it('keeps its own duration when one is given', async () => {
-    await render(<Text>page</Text>, { wrapper: withTheme() });
+    await renderApp(<Text>page</Text>);
     await act(async () => showSnack('long', { duration: 6000 }));
     await advance(5000);
     expect(screen.getByText('long')).toBeOnTheScreen();
@@ -65,7 +65,7 @@ describe('showSnack', () => {
   });
 
   it('a replaced snack does not close the new one with its old timer', async () => {
-    await render(<Text>page</Text>, { wrapper: withTheme() });
+    await renderApp(<Text>page</Text>);
     await act(async () => showSnack('one'));
     await advance(2000);
     await act(async () => showSnack('two'));
@@ -76,7 +76,7 @@ describe('showSnack', () => {
 
 describe('showAlert', () => {
   it('resolves with nothing when closed by its close icon', async () => {
-    await render(<Text>page</Text>, { wrapper: withTheme() });
+    await renderApp(<Text>page</Text>);
     let result: Promise<string | undefined> | undefined;
     await act(async () => {
       result = showAlert<string>({
@@ -97,7 +97,7 @@ describe('showAlert', () => {
   });
 
   it('resolves with the value an action closes it with', async () => {
-    await render(<Text>page</Text>, { wrapper: withTheme() });
+    await renderApp(<Text>page</Text>);
     let result: Promise<string | undefined> | undefined;
     await act(async () => {
       result = showAlert<string>({
@@ -117,7 +117,7 @@ describe('showAlert', () => {
   });
 
   it('closes with nothing on a tap on the barrier', async () => {
-    await render(<Text>page</Text>, { wrapper: withTheme() });
+    await renderApp(<Text>page</Text>);
     let first: Promise<unknown> | undefined;
     await act(async () => {
       first = showAlert({ title: 'A', content: 'first alert' });
@@ -128,7 +128,7 @@ describe('showAlert', () => {
   });
 
   it('uses the compact insets when asked', async () => {
-    await render(<Text>page</Text>, { wrapper: withTheme() });
+    await renderApp(<Text>page</Text>);
     await act(async () => {
       void showAlert({ title: 'Title', content: <Text testID="body">Body</Text>, compact: true });
     });
@@ -152,7 +152,7 @@ describe('buildModalRoute', () => {
   }
 
   it('limits the child to 90 % of the width and half the height, and gives its result', async () => {
-    await render(<Text>page</Text>, { wrapper: withTheme() });
+    await renderApp(<Text>page</Text>);
     let result: Promise<number | undefined> | undefined;
     await act(async () => {
       result = buildModalRoute<number>(<Closer />);
@@ -168,7 +168,7 @@ describe('buildModalRoute', () => {
   });
 
   it('closes with nothing on a tap outside', async () => {
-    await render(<Text>page</Text>, { wrapper: withTheme() });
+    await renderApp(<Text>page</Text>);
     let result: Promise<unknown> | undefined;
     await act(async () => {
       result = buildModalRoute(<Text>code</Text>);

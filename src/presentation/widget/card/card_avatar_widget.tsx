@@ -3,8 +3,7 @@ import { type ComponentProps, type ReactNode, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
-
-import { NetworkImageWidget } from './network_image_widget';
+import { NetworkImageWidget } from '@/presentation/widget/network_image_widget';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,8 +1,7 @@
 import { PublicationFormat } from '@/data/model/publication/publication_format';
 import { PublicationType } from '@/data/model/publication/publication_type';
-
-import type { AppColorsExtension } from './app_colors_extension';
-import type { Color } from './color';
+import type { AppColorsExtension } from '@/presentation/theme/app_colors_extension';
+import type { Color } from '@/presentation/theme/color';
 
 type Pick = (colors: AppColorsExtension) => Color;
 

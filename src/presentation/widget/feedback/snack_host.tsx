@@ -4,8 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { useTranslationProvider } from '@/i18n/translations';
-
-import { closeLabel } from './close_label';
+import { closeLabel } from '@/presentation/helper/close_label';
 
 export interface SnackAction {
   readonly label: string;

@@ -1,5 +1,5 @@
-import { AssetHelper } from '@/presentation/widget/asset_helper';
-import { LicenseRegistry } from '@/presentation/widget/license_registry';
+import { AssetHelper } from '@/presentation/helper/asset_helper';
+import { LicenseRegistry } from '@/presentation/helper/license_registry';
 
 import { RecordingLogger } from '@test/recording_logger';
 

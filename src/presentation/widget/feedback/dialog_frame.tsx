@@ -3,10 +3,9 @@ import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { useTranslationProvider } from '@/i18n/translations';
+import { closeLabel } from '@/presentation/helper/close_label';
 import { withOpacity } from '@/presentation/theme/color';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
-
-import { closeLabel } from './close_label';
 
 export interface DialogFrameProps {
   /** Called on a tap on the barrier; nothing happens when absent. */

@@ -7,10 +7,12 @@ import { UserDashboardRoute } from '@/core/component/router/route';
 import { reportError } from '@/core/component/state';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
-
-import { CardAvatarWidget } from './card_avatar_widget';
-import { showProfileDialog } from './dialog/profile_dialog';
-import { type ProfileUser, UserProfileDialog } from './dialog/user_profile_dialog';
+import { CardAvatarWidget } from '@/presentation/widget/card/card_avatar_widget';
+import { showProfileDialog } from '@/presentation/widget/dialog/profile_dialog';
+import {
+  type ProfileUser,
+  UserProfileDialog,
+} from '@/presentation/widget/dialog/user_profile_dialog';
 
 /**
  * A user's avatar and alias: a tap opens the user's dashboard, a long press their profile

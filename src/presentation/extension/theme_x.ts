@@ -1,8 +1,8 @@
 import type { MD3Theme } from 'react-native-paper';
 
-import type { AppColorsExtension } from './app_colors_extension';
-import type { AppThemeData } from './app_theme';
-import type { UserTypographyExtension } from './user_typography_extension';
+import type { AppColorsExtension } from '@/presentation/theme/app_colors_extension';
+import type { AppThemeData } from '@/presentation/theme/app_theme';
+import type { UserTypographyExtension } from '@/presentation/theme/user_typography_extension';
 
 function extensionsOf(theme: MD3Theme): Partial<AppThemeData['extensions']> {
   return (theme as Partial<AppThemeData>).extensions ?? {};

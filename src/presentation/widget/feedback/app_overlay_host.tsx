@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { OverlayHost } from './overlay_host';
-import { showAlert } from './show_alert';
-import { SnackHost, showSnack } from './snack_host';
+import { SnackHost } from './snack_host';
 
 /**
  * The snack bar, dialogs and modal pages of the whole app. Mount it once, inside the
@@ -21,6 +20,3 @@ export function AppOverlayHost({
     </>
   );
 }
-
-/** The view operations every screen may call, wherever it stands. */
-export const ContextExtension = Object.freeze({ showSnack, showAlert });

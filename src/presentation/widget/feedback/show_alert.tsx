@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { useTranslationProvider } from '@/i18n/translations';
+import { closeLabel } from '@/presentation/helper/close_label';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 
-import { closeLabel } from './close_label';
 import { DialogFrame } from './dialog_frame';
 import { pushOverlay } from './overlay_host';
 

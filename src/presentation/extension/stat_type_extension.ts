@@ -1,7 +1,6 @@
 import { StatType } from '@/data/model/publication/stat_type';
-
-import type { AppColorsExtension } from './app_colors_extension';
-import type { Color } from './color';
+import type { AppColorsExtension } from '@/presentation/theme/app_colors_extension';
+import type { Color } from '@/presentation/theme/color';
 
 /** The colour of a statistic value, or undefined for the default text colour. */
 export function getColorByScore(

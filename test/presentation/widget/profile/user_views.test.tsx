@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UserDashboardRoute } from '@/core/component/router/route';
 import { demoAssetSource } from '@/data/demo/demo_assets';
 import { PublicationAuthor } from '@/data/model/publication/publication_author';
 import { AppColorSets } from '@/presentation/theme/app_color_sets';
-import { AppExpansionPanelList } from '@/presentation/widget/app_expansion_panel_list';
-import { CardAvatarWidget } from '@/presentation/widget/card_avatar_widget';
-import { ProfileStatCardWidget } from '@/presentation/widget/profile_stat_card_widget';
-import { UserTextButton } from '@/presentation/widget/user_text_button';
+import { CardAvatarWidget } from '@/presentation/widget/card/card_avatar_widget';
+import { AppExpansionPanelList } from '@/presentation/widget/list/app_expansion_panel_list';
+import { ProfileStatCardWidget } from '@/presentation/widget/profile/profile_stat_card_widget';
+import { UserTextButton } from '@/presentation/widget/profile/user_text_button';
 
-import { RecordingRouter, withTheme } from '@test/with_theme';
+import { RecordingRouter } from '@test/recording_router';
+import { renderApp } from '@test/render_app';
 
 /** The source the image view was handed (the native view holds it as a list). */
 const imageSource = (): unknown => {
@@ -23,16 +24,14 @@ describe('CardAvatarWidget', () => {
     ['//images.example.org/a.png', { uri: 'https://images.example.org/a.png' }],
     ['//cdn.example.org/avatars/042.png', { uri: 'https://cdn.example.org/avatars/042.png' }],
   ])('loads %s over https', async (url, source) => {
-    await render(<CardAvatarWidget url={url} size={40} />, { wrapper: withTheme() });
+    await renderApp(<CardAvatarWidget url={url} size={40} />);
     expect(imageSource()).toMatchObject(source);
     // The placeholder stands in until the first frame.
     expect(screen.getByTestId('avatar.placeholder')).toBeOnTheScreen();
   });
 
   it('loads an "assets/" address from the bundled assets', async () => {
-    await render(<CardAvatarWidget url="assets/demo/avatar.png" size={40} />, {
-      wrapper: withTheme(),
-    });
+    await renderApp(<CardAvatarWidget url="assets/demo/avatar.png" size={40} />);
     const bundled = demoAssetSource('assets/demo/avatar.png');
     expect(bundled).toBeDefined();
     expect(JSON.stringify(imageSource())).not.toContain('https:');
@@ -40,15 +39,13 @@ describe('CardAvatarWidget', () => {
   });
 
   it('shows only the account-box placeholder at the given size for an empty address', async () => {
-    await render(<CardAvatarWidget url="" size={52} />, { wrapper: withTheme() });
+    await renderApp(<CardAvatarWidget url="" size={52} />);
     expect(screen.queryByTestId('avatar.image')).toBeNull();
     expect(screen.getByTestId('avatar.placeholder')).toHaveStyle({ width: 52, height: 52 });
   });
 
   it('shows the placeholder, not an error mark, when the download fails', async () => {
-    await render(<CardAvatarWidget url="//example.org/missing.png" size={40} />, {
-      wrapper: withTheme(),
-    });
+    await renderApp(<CardAvatarWidget url="//example.org/missing.png" size={40} />);
     await act(async () =>
       fireEvent(screen.getByTestId('avatar.image'), 'error', { nativeEvent: { error: '404' } }),
     );
@@ -62,9 +59,7 @@ describe('UserTextButton', () => {
 
   it('pushes the dashboard of its user on a press', async () => {
     const router = new RecordingRouter();
-    await render(<UserTextButton user={author} subtitle={<Text>5 min ago</Text>} />, {
-      wrapper: withTheme({ router }),
-    });
+    await renderApp(<UserTextButton user={author} subtitle={<Text>5 min ago</Text>} />, { router });
     expect(screen.getByText('5 min ago')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'alice' })));
     expect(router.pushed).toHaveLength(1);
@@ -75,7 +70,7 @@ describe('UserTextButton', () => {
 
   it('opens the profile dialog on a long press and does not navigate', async () => {
     const router = new RecordingRouter();
-    await render(<UserTextButton user={author} />, { wrapper: withTheme({ router }) });
+    await renderApp(<UserTextButton user={author} />, { router });
     await act(async () => fireEvent(screen.getByRole('button', { name: 'alice' }), 'longPress'));
     expect(router.pushed).toEqual([]);
     expect(screen.getByTestId('user_profile_dialog')).toHaveTextContent(/Alice Doe/);
@@ -87,11 +82,8 @@ describe('UserTextButton', () => {
 describe('ProfileStatCardWidget', () => {
   it('shows the value in the given colour over a label of at most two lines', async () => {
     const colors = AppColorSets.light;
-    await render(
+    await renderApp(
       <ProfileStatCardWidget label="Рейтинг" value="1,2 тыс." color={colors.magenta} />,
-      {
-        wrapper: withTheme(),
-      },
     );
     const value = screen.getByText('1,2 тыс.');
     expect(value).toHaveStyle({ color: colors.magenta, fontFamily: 'Geologica-700' });
@@ -110,12 +102,11 @@ describe('AppExpansionPanelList', () => {
 
   it('reports the tapped panel with its flag and puts gaps after expanded panels only', async () => {
     const onExpansionChanged = jest.fn();
-    await render(
+    await renderApp(
       <AppExpansionPanelList
         panels={[panel('a', true), panel('b', true), panel('c', false)]}
         onExpansionChanged={onExpansionChanged}
       />,
-      { wrapper: withTheme() },
     );
     expect(screen.getByTestId('expansion_gap_0')).toBeOnTheScreen();
     expect(screen.getByTestId('expansion_gap_1')).toBeOnTheScreen();
@@ -135,12 +126,11 @@ describe('AppExpansionPanelList', () => {
   });
 
   it('puts no gap after the last expanded panel', async () => {
-    await render(
+    await renderApp(
       <AppExpansionPanelList
         panels={[panel('a', false), panel('b', true)]}
         onExpansionChanged={jest.fn()}
       />,
-      { wrapper: withTheme() },
     );
     expect(screen.queryByTestId('expansion_gap_0')).toBeNull();
     expect(screen.queryByTestId('expansion_gap_1')).toBeNull();

@@ -2,15 +2,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DESKTOP, MOBILE, TABLET } from '@/core/component/config/app_config';
-import { Device } from '@/presentation/widget/device';
-import { FONT_LICENSE_TEXT } from '@/presentation/widget/font_license_text';
-import { IndicatorSize } from '@/presentation/widget/indicator_size';
-import { LicenseRegistry, licenseParagraphs } from '@/presentation/widget/license_registry';
+import { Device } from '@/presentation/helper/device';
+import { FONT_LICENSE_TEXT } from '@/presentation/helper/font_license_text';
+import { LicenseRegistry, licenseParagraphs } from '@/presentation/helper/license_registry';
 import {
   ResponsiveCondition,
   isResponsiveVisible,
   responsiveValue,
-} from '@/presentation/widget/responsive_condition';
+} from '@/presentation/helper/responsive_condition';
+import { IndicatorSize } from '@/presentation/widget/feedback/indicator_size';
 
 describe('Device', () => {
   const metrics = { width: 400, height: 800, insets: { top: 24, bottom: 16 } };

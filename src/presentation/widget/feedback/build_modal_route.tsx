@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { useTranslationProvider } from '@/i18n/translations';
+import { closeLabel } from '@/presentation/helper/close_label';
 import { withOpacity } from '@/presentation/theme/color';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 
-import { closeLabel } from './close_label';
 import { pushOverlay } from './overlay_host';
 
 /** The largest box of the child on a screen: 90 % of its width, 50 % of its height. */
@@ -56,8 +56,6 @@ function ModalRoute({ child, onClose }: { child: ReactNode; onClose: () => void 
 export function buildModalRoute<T = unknown>(child: ReactNode): Promise<T | undefined> {
   return pushOverlay<T>((close) => <ModalRoute child={child} onClose={() => close()} />);
 }
-
-export const ModalExtension = Object.freeze({ buildModalRoute });
 
 const useStyles = createThemedStyles((theme) =>
   StyleSheet.create({

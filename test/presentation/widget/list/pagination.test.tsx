@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Pagination } from '@/presentation/widget/pagination';
-import { paginationItems, paginationOffset } from '@/presentation/widget/pagination_items';
+import { Pagination } from '@/presentation/widget/list/pagination';
+import { paginationItems, paginationOffset } from '@/presentation/widget/list/pagination_items';
 
-import { withTheme } from '@test/with_theme';
+import { renderApp } from '@test/render_app';
 
 /** The row as text: page numbers, "…" for gaps, the current page in brackets. */
 function rowText(current: number, last: number): string {
@@ -51,9 +51,9 @@ describe('Pagination', () => {
     [5, 10, true, true],
     [1, 0, false, false],
   ])('page %s of %s: previous %s, next %s', async (current, last, previous, next) => {
-    await render(<Pagination currentPage={current} pagesCount={last} onPageChange={jest.fn()} />, {
-      wrapper: withTheme(),
-    });
+    await renderApp(
+      <Pagination currentPage={current} pagesCount={last} onPageChange={jest.fn()} />,
+    );
     expect(screen.getByRole('button', { name: 'Предыдущая страница' })).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ disabled: !previous }),
@@ -71,9 +71,7 @@ describe('Pagination', () => {
 
   it('reports a tapped page and the arrows, and nothing for the current page or a gap', async () => {
     const onPageChange = jest.fn();
-    await render(<Pagination currentPage={5} pagesCount={10} onPageChange={onPageChange} />, {
-      wrapper: withTheme(),
-    });
+    await renderApp(<Pagination currentPage={5} pagesCount={10} onPageChange={onPageChange} />);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '7' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '10' })));
     await act(async () =>
