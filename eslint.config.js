@@ -25,8 +25,17 @@ const layers = [
   // The router sits in core by the layout but names pages by their data records (publication
   // types, bookmark kinds), so it stands above the data layer and below the holders.
   ['./src/core/component/router/**'],
-  ['./src/bloc/**', './src/feature/**'],
-  ['./src/presentation/**', './src/di/**', './src/*.ts', './src/*.tsx'],
+  // A feature's holders, services and models; the area holders build on them (the publication
+  // lists on the paged list), never the other way. A feature's widgets are views.
+  ['./src/feature/*/!(widget)/**'],
+  ['./src/bloc/**'],
+  [
+    './src/presentation/**',
+    './src/feature/*/widget/**',
+    './src/di/**',
+    './src/*.ts',
+    './src/*.tsx',
+  ],
 ];
 
 // The rule matches `except` against absolute paths as written, and only as globs.

@@ -1,5 +1,8 @@
 // Drives the exported web build in the Chromium found on PATH (never a downloaded browser).
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -48,16 +51,30 @@ export function recordErrors(page) {
 /**
  * Serves `dir`, opens `path` in a fresh browser and records every page error and console
  * error. `storage` is put into the page's local storage before the app starts, as a returning
- * user's browser holds it.
+ * user's browser holds it. `siteDataBlocked` opens a browser set to refuse every site's data
+ * (its local storage throws SecurityError).
  */
 export async function openApp(
   dir = 'dist',
-  { path = '/', storage = {}, viewport = { width: 1280, height: 720 } } = {},
+  {
+    path = '/',
+    storage = {},
+    viewport = { width: 1280, height: 720 },
+    siteDataBlocked = false,
+  } = {},
 ) {
   const server = await serve(dir, 0);
   const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await launchBrowser();
-  const page = await browser.newPage({ viewport });
+  const profile = siteDataBlocked ? blockingProfile() : undefined;
+  const browser = profile
+    ? await chromium.launchPersistentContext(profile, {
+        executablePath: findChromium(),
+        headless: true,
+        args: CHROMIUM_ARGS,
+        viewport,
+      })
+    : await launchBrowser();
+  const page = profile ? browser.pages()[0] : await browser.newPage({ viewport });
   const errors = recordErrors(page);
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -69,9 +86,19 @@ export async function openApp(
     url,
     async close() {
       await browser.close();
+      if (profile) rmSync(profile, { recursive: true, force: true });
       await new Promise((done) => server.close(done));
     },
   };
+}
+
+/** A new browser profile whose settings block cookies and site data everywhere. */
+function blockingProfile() {
+  const dir = mkdtempSync(join(tmpdir(), 'orvel-blocked-'));
+  mkdirSync(join(dir, 'Default'));
+  const cookiesBlocked = { profile: { default_content_setting_values: { cookies: 2 } } };
+  writeFileSync(join(dir, 'Default', 'Preferences'), JSON.stringify(cookiesBlocked));
+  return dir;
 }
 
 /**

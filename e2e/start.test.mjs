@@ -56,3 +56,20 @@ test('on a wide window the content is 1200 wide at the top centre', async () => 
   assert.deepEqual(box && { x: box.x, y: box.y, width: box.width }, { x: 50, y: 0, width: 1200 });
   assert.deepEqual(app.errors, []);
 });
+
+test('with site data blocked the app goes on with its settings in memory', async () => {
+  app = await openApp('dist', { siteDataBlocked: true });
+  await app.page.getByTestId('page-DashboardPage').waitFor(WAIT);
+  await app.page.getByTestId('page-FeedListPage').waitFor(WAIT);
+  assert.equal(
+    await app.page.evaluate(() => {
+      try {
+        return typeof window.localStorage;
+      } catch (error) {
+        return error.name;
+      }
+    }),
+    'SecurityError',
+  );
+  assert.deepEqual(app.errors, []);
+});

@@ -6,8 +6,8 @@ import { sequential, setDefaultTransformer, setErrorReporter } from '@/core/comp
 import { type AppContainer, configureDependencies } from '@/di/configure_dependencies';
 import type { RegisterPlatform } from '@/di/register_platform';
 import { setDefaultFormattingLocale } from '@/i18n/formatting_locale';
+import { AssetHelper, type PreloadImage } from '@/presentation/helper/asset_helper';
 import { loadAppFonts } from '@/presentation/theme/app_font_sources';
-import { AssetHelper, type PreloadImage } from '@/presentation/widget/asset_helper';
 
 export const LOGO: PreloadImage = {
   source: require('../assets/logo.png') as number,

@@ -16,7 +16,14 @@ const HOLDING_VIEW = Platform.OS === 'web' ? <SplashHoldingView /> : null;
  * What stands while start-up runs (the native splash covers it on a device), then the root that
  * start-up gave; when start-up failed, it stays.
  */
-export function StartUpRoot({ started }: { readonly started: Promise<ReactNode> }): ReactNode {
+export function StartUpRoot({
+  started,
+  holding = HOLDING_VIEW,
+}: {
+  readonly started: Promise<ReactNode>;
+  /** What stands meanwhile; the platform's choice unless told. */
+  readonly holding?: ReactNode;
+}): ReactNode {
   const [root, setRoot] = useState<ReactNode>(undefined);
   useEffect(() => {
     let live = true;
@@ -27,5 +34,5 @@ export function StartUpRoot({ started }: { readonly started: Promise<ReactNode> 
       live = false;
     };
   }, [started]);
-  return root ?? HOLDING_VIEW;
+  return root ?? holding;
 }

@@ -30,7 +30,7 @@ describe('the shared set-up', () => {
   it('lets a test change every module-wide setting', () => {
     configureHosts({ siteOrigin: 'http://127.0.0.1:1' });
     setDefaultTransformer(concurrent());
-    ListResponse.useLogger({ info() {}, warning() {}, error() {} });
+    ListResponse.setLogger({ info() {}, warning() {}, error() {} });
     setErrorReporter((error) => reported.push(error));
     LocalizationManager.setLocale(Language.en);
     expect(defaultFormattingLocale()).toBe('en_US');

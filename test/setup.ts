@@ -26,8 +26,7 @@ beforeEach(() => {
   saved = () => {
     configureHosts(savedHosts);
     setDefaultTransformer(savedTransformer);
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- a static setter named before hooks
-    ListResponse.useLogger(savedLogger);
+    ListResponse.setLogger(savedLogger);
     setDefaultFormattingLocale(savedFormatting);
     LocaleSettings.instance.setLocaleSync(savedLocale);
     // No file sets a reporter for all its tests: back to the default one.

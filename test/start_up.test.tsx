@@ -1,14 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { reportError } from '@/core/component/state';
+import { PreferencesReadError } from '@/core/component/storage/preferences_read_error';
+import { t } from '@/i18n/translations';
 import { AppErrorBoundary } from '@/presentation/app/app_error_boundary';
-import { appRoot, startUp } from '@/start_up';
+import { appRoot, startRoot, startUp } from '@/start_up';
 import { type NativeSplash, StartUpRoot } from '@/start_up_root';
 
 import { RecordingLogger } from '@test/recording_logger';
-import { testPlatform } from '@test/test_platform';
+import { MemoryPreferences, testPlatform } from '@test/test_platform';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -32,7 +34,9 @@ class RecordingSplash implements NativeSplash {
 const preloaded = async () => undefined;
 
 const rootOf = (started: ReturnType<typeof startUp>, logger: RecordingLogger) =>
-  started.then((container) => (container === undefined ? undefined : appRoot(container, logger)));
+  started.then((result) =>
+    result.kind === 'started' ? appRoot(result.container, logger) : undefined,
+  );
 
 describe('startUp', () => {
   it('logs one error, keeps the native splash and shows nothing when registration fails', async () => {
@@ -51,11 +55,45 @@ describe('startUp', () => {
       await started;
     });
 
-    expect(await started).toBeUndefined();
+    expect(await started).toEqual({ kind: 'failed' });
     expect(logger.errors).toEqual([failure]);
     expect(splash.held).toBe(true);
     expect(splash.hidden).toBe(false);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the error view when the settings cannot be read, and starts once a retry can', async () => {
+    const logger = new RecordingLogger();
+    const splash = new RecordingSplash();
+    const preferences = new MemoryPreferences();
+    const read = preferences.getAllKeys.bind(preferences);
+    const refusal = new Error('database is locked');
+    preferences.getAllKeys = () => Promise.reject(refusal);
+    const started = startRoot(logger, testPlatform({ preferences }), splash, {
+      preload: preloaded,
+    });
+
+    await render(<StartUpRoot started={started} />);
+    await act(async () => {
+      await started;
+    });
+
+    expect(screen.getByText(t.app.initializationError)).toBeOnTheScreen();
+    expect(splash.hidden).toBe(true);
+    expect(logger.errors).toHaveLength(1);
+    expect(logger.errors[0]).toBeInstanceOf(PreferencesReadError);
+
+    // Still locked: the view stays, with its retry.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: t.common.retry })));
+    expect(await screen.findByText(t.app.initializationError)).toBeOnTheScreen();
+    expect(logger.errors).toHaveLength(2);
+
+    preferences.getAllKeys = read;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: t.common.retry })));
+
+    expect(await screen.findByTestId('splash')).toBeOnTheScreen();
+    expect(screen.queryByText(t.app.initializationError)).toBeNull();
+    expect(logger.errors).toHaveLength(2);
   });
 
   it('logs a logo that fails to load and starts the app all the same', async () => {
@@ -70,7 +108,7 @@ describe('startUp', () => {
       await started;
     });
 
-    expect(await started).toBeDefined();
+    expect((await started).kind).toBe('started');
     expect(logger.errors).toEqual([new Error('no logo')]);
     expect(logger.infos).toContain('Предзагрузка изображений...');
     expect(splash.hidden).toBe(true);
@@ -81,7 +119,7 @@ describe('startUp', () => {
     const logger = new RecordingLogger();
     const splash = new RecordingSplash();
     let loads = 0;
-    const container = await startUp(logger, testPlatform(), splash, {
+    const result = await startUp(logger, testPlatform(), splash, {
       preload: preloaded,
       awaitFonts: true,
       loadFonts: () => {
@@ -90,7 +128,7 @@ describe('startUp', () => {
       },
     });
 
-    expect(container).toBeDefined();
+    expect(result.kind).toBe('started');
     expect(loads).toBe(1);
     expect(logger.warnings).toEqual(["The app's fonts could not be loaded: Error: no font file"]);
     expect(logger.errors).toEqual([]);

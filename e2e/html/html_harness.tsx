@@ -11,8 +11,8 @@ import type { RouterPort } from '@/core/component/router/router_port';
 import { TranslationProvider } from '@/i18n/translations';
 import { AppTheme } from '@/presentation/theme/app_theme';
 import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
-import { AppOverlayHost } from '@/presentation/widget/app_overlay_host';
 import { HighlightBackgroundEnvironment } from '@/presentation/widget/code_view';
+import { AppOverlayHost } from '@/presentation/widget/feedback/app_overlay_host';
 import { HtmlConfig, HtmlView, insetsOf } from '@/presentation/widget/html_view';
 
 const theme = AppTheme.light();

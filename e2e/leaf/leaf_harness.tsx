@@ -14,8 +14,8 @@ import type { ImageLoader } from '@/feature/image_action/service/image_loader';
 import { TranslationProvider } from '@/i18n/translations';
 import { AppTheme } from '@/presentation/theme/app_theme';
 import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
-import { AppOverlayHost } from '@/presentation/widget/app_overlay_host';
 import { HighlightBackgroundEnvironment, HighlightView } from '@/presentation/widget/code_view';
+import { AppOverlayHost } from '@/presentation/widget/feedback/app_overlay_host';
 import { ImageViewerServices } from '@/presentation/widget/image/image_viewer_services';
 import { LazyImageWidget } from '@/presentation/widget/lazy';
 

@@ -59,10 +59,13 @@ class Registration {
     strict: true,
   });
 
-  constructor(private readonly environment: Environment) {}
+  constructor(
+    private readonly environment: Environment,
+    private readonly replaced: Partial<Dependencies>,
+  ) {}
 
   value<K extends DependencyName>(name: K, value: Dependencies[K]): void {
-    this.container.register(name, asValue(value));
+    this.container.register(name, asValue(this.replaced[name] ?? value));
   }
 
   add<K extends DependencyName>(
@@ -71,6 +74,11 @@ class Registration {
     build: (cradle: Dependencies) => Dependencies[K],
     environments?: readonly Environment[],
   ): void {
+    const replacement = this.replaced[name];
+    if (replacement !== undefined) {
+      this.container.register(name, asValue(replacement));
+      return;
+    }
     if (environments !== undefined && !environments.includes(this.environment)) return;
     // A factory handed to a singleton is meant to be: each client owns its transport.
     const resolver: BuildResolver<Dependencies[K]> =
@@ -87,22 +95,30 @@ let current: AppContainer | undefined;
 /**
  * Registers the logger and every shared object of the app, awaiting the two platform loads
  * (the preferences and the cookie jar) before anything that uses them. Any failure fails the
- * call; the container becomes the app's only once every step has succeeded.
+ * call; the container becomes the app's only once every step has succeeded. A `replaced`
+ * object stands in for its registration, and everything built after it takes it (tests hand
+ * in-memory repositories this way).
  */
 export async function configureDependencies(
   logger: Logger,
   platform: RegisterPlatform,
+  replaced: Partial<Dependencies> = {},
 ): Promise<AppContainer> {
   if (platform.hosts !== undefined) configureHosts(platform.hosts);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a static setter, not a hook
-  ListResponse.useLogger(logger);
+  ListResponse.setLogger(logger);
 
-  const r = new Registration(platform.environment);
+  const r = new Registration(platform.environment, replaced);
   const notTest: readonly Environment[] = ['prod', 'dev', 'demo'];
 
   r.value('logger', logger);
   r.add('transport', 'factory', () => RegisterModule.transport(platform.transportOptions));
-  r.value('preferences', await SharedStorage.load(platform.preferences));
+  r.value(
+    'preferences',
+    await SharedStorage.load(platform.preferences, {
+      logger,
+      inMemoryWhenRefused: platform.preferencesInMemoryWhenRefused,
+    }),
+  );
   r.add('appRouter', 'singleton', () => platform.createAppRouter());
   // The jar keeps the sign-in cookies in the secure store, so the store exists before it.
   const secureStorage = platform.secureStorage;

@@ -20,6 +20,11 @@ export interface RegisterPlatform {
   /** Origins that replace the real ones, for builds pointed at a fake site. */
   readonly hosts?: Partial<Hosts>;
   readonly preferences: PreferencesBackend;
+  /**
+   * Whether preferences that cannot be read are kept in memory instead of failing start-up,
+   * where a refusal lasts (the browser's); the platform decides unless told.
+   */
+  readonly preferencesInMemoryWhenRefused?: boolean;
   readonly secureStorage: CacheStorage;
   openCookieJar(secureStorage: CacheStorage, logger: Logger): Promise<CookieJar>;
   readonly transportOptions?: TransportOptions;

@@ -99,14 +99,27 @@ describe('configureDependencies', () => {
     expect(container.cache.has('hubRepository')).toBe(false);
   });
 
+  const unreadablePreferences = () =>
+    Object.assign(new MemoryPreferences(), {
+      getAllKeys: () => Promise.reject(new Error('no preferences')),
+    });
+
+  it('goes on with preferences in memory, with a warning, where a refusal lasts', async () => {
+    const logger = new RecordingLogger();
+    const container = await configureDependencies(
+      logger,
+      testPlatform({ preferences: unreadablePreferences(), preferencesInMemoryWhenRefused: true }),
+    );
+    await container.resolve('sharedStorage').write('lang_ui', 'en');
+
+    expect(await container.resolve('sharedStorage').read('lang_ui')).toBe('en');
+    expect(logger.warnings).toHaveLength(1);
+  });
+
   it.each([
     [
       'the preferences',
-      {
-        preferences: Object.assign(new MemoryPreferences(), {
-          getAllKeys: () => Promise.reject(new Error('no preferences')),
-        }),
-      },
+      { preferences: unreadablePreferences(), preferencesInMemoryWhenRefused: false },
     ],
     ['the cookie jar', { openCookieJar: () => Promise.reject(new Error('no documents')) }],
   ])('fails when %s cannot be loaded', async (_, changes) => {

@@ -54,6 +54,10 @@ const table: [string, string, string][] = [
   ['src/data/repository/probe.ts', '@/data/demo/demo_publication_service', BACK],
   ['src/data/repository/probe.ts', '@/feature/summary/cubit/summary_cubit', BACK],
   ['src/feature/summary/probe.ts', '@/presentation/page/settings/model/config', ''],
+  // A feature's holders stand below the area holders; its widgets are views.
+  ['src/feature/publication_list/cubit/probe.ts', '@/bloc/settings/settings_cubit', BACK],
+  ['src/bloc/publication/probe.ts', '@/feature/publication_list/cubit/publication_list_cubit', ''],
+  ['src/feature/summary/widget/probe_widget.tsx', '@/bloc/auth/auth_cubit', ''],
   ['src/core/component/http/probe.ts', '@/data/exception/fetch_exception', ''],
   [
     'src/core/component/http/probe.ts',

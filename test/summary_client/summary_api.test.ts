@@ -172,6 +172,22 @@ describe('SummaryApi.fetchSummary', () => {
     }
   });
 
+  it.each([
+    ['plain http to another machine', (port: string) => `http://0.0.0.0:${port}`],
+    ['an address that is none', () => 'http://[bad'],
+  ])('sends nothing, token least of all, to %s', async (_name, origin) => {
+    answer({ body: { sharing_url: SHARING } });
+    // 0.0.0.0 reaches this machine's service, so a token sent would be seen arriving.
+    configureHosts({ summaryOrigin: origin(new URL(fake.service.origin).port) });
+    try {
+      const error = await failureOf(api().fetchSummary(ARTICLE));
+      expect((error as SummaryException).type).toBe(SummaryExceptionType.sharingUrlFetchFailed);
+      expect(fake.service.requests).toHaveLength(0);
+    } finally {
+      configureHosts({ summaryOrigin: fake.service.origin });
+    }
+  });
+
   it('keeps the stack of the request error but nothing of the request', async () => {
     const secret = 'very-secret-summary-token';
     answer({ status: 401, body: { echo: secret } });

@@ -9,46 +9,45 @@ import type {
   ShortcutItem,
 } from '@/core/component/shortcuts/quick_actions_platform';
 import { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
-import type { PreferencesBackend } from '@/core/component/storage/shared_storage';
+import { MemoryPreferencesBackend } from '@/core/component/storage/memory_preferences_backend';
 import type { RegisterPlatform } from '@/di/register_platform';
 
 import { MemoryStorage } from '@test/memory_storage';
 
-export class MemoryPreferences implements PreferencesBackend {
-  readonly values = new Map<string, string>();
+/** Preferences in memory, as a device's store would hold them. */
+export class MemoryPreferences extends MemoryPreferencesBackend {}
 
-  constructor(initial: Readonly<Record<string, string>> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
-  }
-
-  async getAllKeys(): Promise<readonly string[]> {
-    return [...this.values.keys()];
-  }
-
-  async multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]> {
-    return keys.map((key) => [key, this.values.get(key) ?? null] as const);
-  }
-
-  async setItem(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-
-  async removeItem(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
-
-/** The launcher: every list of shortcuts it was given, in order. */
-export class RecordingQuickActions implements QuickActionsPlatform {
-  readonly initial = undefined;
+/** The launcher in memory: every list of shortcuts it was given, and taps by hand. */
+export class FakeQuickActions implements QuickActionsPlatform {
+  /** The shortcut the app was started from. */
+  initial: { readonly id: string } | undefined;
+  /** Every list it was given, in order. */
   readonly sets: ShortcutItem[][] = [];
+  /** The next `setItems` fails. */
+  failNext = false;
+  private readonly listeners = new Set<(action: { readonly id: string }) => void>();
 
   async setItems(items: ShortcutItem[]): Promise<void> {
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error('launcher unavailable');
+    }
     this.sets.push(items);
   }
 
-  addListener(): { remove(): void } {
-    return { remove: () => undefined };
+  addListener(listener: (action: { readonly id: string }) => void): { remove(): void } {
+    this.listeners.add(listener);
+    return { remove: () => this.listeners.delete(listener) };
+  }
+
+  /** The user taps a shortcut. */
+  tap(id: string): void {
+    for (const listener of this.listeners) listener({ id });
+  }
+
+  /** The list it holds now. */
+  get items(): ShortcutItem[] {
+    return this.sets.at(-1) ?? [];
   }
 
   /** The identifiers of each list given. */
@@ -62,9 +61,9 @@ export class RecordingQuickActions implements QuickActionsPlatform {
 const noRouter = (): AppRouter => ({}) as AppRouter;
 
 export function testPlatform(
-  changes: Partial<RegisterPlatform> & { readonly quickActions?: RecordingQuickActions } = {},
+  changes: Partial<RegisterPlatform> & { readonly quickActions?: QuickActionsPlatform } = {},
 ): RegisterPlatform {
-  const quickActions = changes.quickActions ?? new RecordingQuickActions();
+  const quickActions = changes.quickActions ?? new FakeQuickActions();
   return {
     environment: 'prod',
     preferences: new MemoryPreferences(),

@@ -1,3 +1,5 @@
+// Left for the HTML view's own test wrapper until it moves to `renderApp`; new tests use
+// `renderApp` (test/support/render_app.tsx), which composes the app's own providers.
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,42 +8,21 @@ import type { RouterPort } from '@/core/component/router/router_port';
 import { TranslationProvider } from '@/i18n/translations';
 import { AppTheme, type AppThemeData } from '@/presentation/theme/app_theme';
 import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
-import { AppOverlayHost } from '@/presentation/widget/app_overlay_host';
+import { AppOverlayHost } from '@/presentation/widget/feedback/app_overlay_host';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
+import { RecordingRouter } from '@test/recording_router';
+import { TEST_METRICS } from '@test/render_app';
 
-/** A router that records what views asked of it. */
-export class RecordingRouter implements RouterPort {
-  readonly pushed: unknown[] = [];
-  readonly navigated: unknown[] = [];
+export { RecordingRouter };
 
-  push(route: unknown): Promise<unknown> {
-    this.pushed.push(route);
-    return Promise.resolve(undefined);
-  }
-
-  navigate(route: unknown): Promise<void> {
-    this.navigated.push(route);
-    return Promise.resolve();
-  }
-}
-
-export interface WithThemeOptions {
-  readonly theme?: AppThemeData;
-  readonly router?: RouterPort;
-}
-
-/** The app's providers around a view: texts, a theme, a router, the snack and dialog hosts. */
+/** Texts, a theme, a router and the snack and dialog hosts around a view. */
 export function withTheme({
   theme = AppTheme.light(),
   router = new RecordingRouter(),
-}: WithThemeOptions = {}) {
+}: { readonly theme?: AppThemeData; readonly router?: RouterPort } = {}) {
   return function ThemeWrapper({ children }: { children?: ReactNode }): ReactNode {
     return (
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={TEST_METRICS}>
         <TranslationProvider>
           <AppThemeProvider theme={theme}>
             <AppRouterProvider router={router}>

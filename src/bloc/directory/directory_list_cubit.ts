@@ -1,9 +1,9 @@
-import { isPageOutOfRange } from '@/bloc/paging/paging';
 import { Cubit } from '@/core/component/state';
 import { AppFailure } from '@/data/exception/app_failure';
 import type { AppFailureType } from '@/data/exception/app_failure_type';
 import type { ListResponse } from '@/data/model/list_response';
 import { LoadingStatus } from '@/data/model/loading_status';
+import { isPageOutOfRange } from '@/data/model/paging';
 import type { SettingsRepository } from '@/data/repository/settings_repository';
 import { FeedNavigationMode } from '@/presentation/page/settings/model/feed_navigation_mode';
 

@@ -1,7 +1,7 @@
-import { pageOnScreen } from '@/bloc/paging/paging';
 import { ValueRecord } from '@/core/record/record';
 import type { Failure } from '@/data/exception/failure';
 import type { LoadingStatus } from '@/data/model/loading_status';
+import { pageOnScreen } from '@/data/model/paging';
 
 /** The paging fields every directory list (hubs, companies, users) has. */
 export interface DirectoryListStateProps {

@@ -35,7 +35,7 @@ export interface ListResponseParts<T> {
 export interface MergeOptions<T> {
   /** The key of a record; records of the other page whose key stands in both pages are dropped. */
   readonly getId?: (record: T) => string;
-  /** Where the merge log goes; the logger handed to `useLogger` unless told. */
+  /** Where the merge log goes; the logger handed to `setLogger` unless told. */
   readonly logger?: Logger;
 }
 
@@ -105,7 +105,7 @@ export class ListResponse<T> {
   ) {}
 
   /** The logger that receives the merge log of every list; set once at start-up. */
-  static useLogger(logger: Logger): void {
+  static setLogger(logger: Logger): void {
     appLogger = logger;
   }
 

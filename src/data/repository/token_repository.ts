@@ -113,6 +113,8 @@ export class TokenRepositoryImpl implements TokenRepository {
   }
 
   setCsrf(token: string, session?: number): void {
+    // Sent as a header: a line break or another stray character would go out mangled.
+    if (!isCookieValue(token)) throw new ValueException(ValueExceptionType.valueError);
     if (session !== undefined && session !== this.#session) return;
     if (token !== '' && token !== this.#csrf) this.#csrf = token;
   }

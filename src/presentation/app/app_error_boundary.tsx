@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Logger } from '@/core/component/logger/logger';
+import { RouteParameterError } from '@/core/component/router/route_parameter_error';
 import { t } from '@/i18n/translations';
 
 export interface AppErrorBoundaryProps {
@@ -23,7 +24,9 @@ interface BoundaryState {
 export class AppErrorBoundary extends Component<AppErrorBoundaryProps, BoundaryState> {
   override state: BoundaryState = { failed: false };
 
-  static getDerivedStateFromError(): BoundaryState {
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    // A page opened without a parameter it needs is the router's to show as not found.
+    if (error instanceof RouteParameterError) throw error;
     return { failed: true };
   }
 

@@ -13,7 +13,6 @@ import type { TypographyConfigModel } from '@/presentation/page/settings/model/t
 import { SplashGate } from '@/presentation/page/splash/splash_gate';
 import { AppTheme, type AppThemeData } from '@/presentation/theme/app_theme';
 import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
-import { AppOverlayHost } from '@/presentation/widget/app_overlay_host';
 
 import { AppFrame } from './app_frame';
 import { AppNavigation } from './app_navigation';
@@ -48,37 +47,54 @@ function clampTextScale(scale: number): number {
   return Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, scale));
 }
 
-/** The app itself: theme, scrolling and text size from the settings; the router's pages. */
-export function ApplicationView(): ReactNode {
-  const config = useAppConfig();
-  const container = useAppContainer();
+/** The theme the settings and the platform's brightness give, for everything below. */
+export function ApplicationTheme({ children }: { readonly children?: ReactNode }): ReactNode {
   // Rebuilt with the interface language.
   useTranslationProvider();
   const settings = useHolder(SettingsCubit);
   const theme = useHolderSelector(settings, (state) => state.theme);
-  const scrollVariant = useHolderSelector(settings, (state) => state.misc.scrollVariant);
   const typography = useHolderSelector(settings, (state) => state.typography);
   const platformDark = useColorScheme() === 'dark';
-
   const appTheme = useMemo(
     () => appThemeFor(theme, typography, platformDark),
     [theme, typography, platformDark],
   );
-  const scrollBehavior = scrollBehaviorOf(scrollVariant);
+  return <AppThemeProvider theme={appTheme}>{children}</AppThemeProvider>;
+}
 
+/** How scrolling views move, from the settings' scrolling variant. */
+export function ApplicationScrollBehavior({
+  children,
+}: {
+  readonly children?: ReactNode;
+}): ReactNode {
+  const settings = useHolder(SettingsCubit);
+  const scrollVariant = useHolderSelector(settings, (state) => state.misc.scrollVariant);
   return (
-    <AppThemeProvider theme={appTheme}>
-      <ScrollBehaviorProvider behavior={scrollBehavior}>
-        <AppFrame config={config} textScale={clampTextScale(typography.textScaleFactor)}>
-          <SplashGate>
-            <AppNavigation
-              router={container.resolve('appRouter')}
-              logger={container.resolve('logger')}
-            />
-          </SplashGate>
-        </AppFrame>
-        <AppOverlayHost />
-      </ScrollBehaviorProvider>
-    </AppThemeProvider>
+    <ScrollBehaviorProvider behavior={scrollBehaviorOf(scrollVariant)}>
+      {children}
+    </ScrollBehaviorProvider>
+  );
+}
+
+/** The frame around every page, at the settings' text scale. */
+export function ApplicationFrame({ children }: { readonly children?: ReactNode }): ReactNode {
+  const config = useAppConfig();
+  const settings = useHolder(SettingsCubit);
+  const textScale = useHolderSelector(settings, (state) => state.typography.textScaleFactor);
+  return (
+    <AppFrame config={config} textScale={clampTextScale(textScale)}>
+      {children}
+    </AppFrame>
+  );
+}
+
+/** The app itself, inside the app's providers: the splash, then the router's pages. */
+export function ApplicationView(): ReactNode {
+  const container = useAppContainer();
+  return (
+    <SplashGate>
+      <AppNavigation router={container.resolve('appRouter')} logger={container.resolve('logger')} />
+    </SplashGate>
   );
 }

@@ -9,11 +9,10 @@ import type { ProfileState } from '@/bloc/profile/profile_state';
 import { SettingsCubit } from '@/bloc/settings/settings_cubit';
 import type { SettingsState } from '@/bloc/settings/settings_state';
 import { useHolder } from '@/core/component/state/react/holder_provider';
+import { useHolderListener } from '@/core/component/state/react/use_holder_listener';
 import { LoadingStatus } from '@/data/model/loading_status';
 import { useDependency } from '@/di/dependency_provider';
 import { LocalizationManager } from '@/i18n/localization_manager';
-
-import { useStateReaction } from './use_state_reaction';
 
 /** The interface language changed, or the settings just finished loading. */
 export function settingsLanguageChanged(next: SettingsState, prev: SettingsState): boolean {
@@ -36,7 +35,7 @@ export function GlobalBlocListener({ children }: { readonly children?: ReactNode
   const profile = useHolder(ProfileBloc);
   const shortcuts = useDependency('shortcutsManager');
 
-  useStateReaction(
+  useHolderListener(
     settings,
     (next) => {
       LocalizationManager.setLocale(next.langUI);
@@ -45,7 +44,7 @@ export function GlobalBlocListener({ children }: { readonly children?: ReactNode
     settingsLanguageChanged,
   );
 
-  useStateReaction(auth, (next: AuthState) => {
+  useHolderListener(auth, (next: AuthState) => {
     if (next.status === AuthStatus.authorized) {
       profile.add(ProfileEvent.fetchMe());
       profile.add(ProfileEvent.fetchUpdates());
@@ -54,7 +53,7 @@ export function GlobalBlocListener({ children }: { readonly children?: ReactNode
     }
   });
 
-  useStateReaction(
+  useHolderListener(
     profile,
     (next) => shortcuts.createShortcuts(!next.me.isEmpty),
     profileUserChanged,

@@ -1,8 +1,9 @@
 import { useTheme } from 'react-native-paper';
 
+import { ThemeX } from '@/presentation/extension/theme_x';
+
 import type { AppColorsExtension } from './app_colors_extension';
 import type { AppThemeData } from './app_theme';
-import { ThemeX } from './theme_x';
 import type { UserTypographyExtension } from './user_typography_extension';
 
 /** The app theme of the nearest `AppThemeProvider`; fails without one. */

@@ -1,5 +1,11 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
+import {
+  AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 
+import { isSecureAddress, parsedRequestUrl } from '@/core/component/http/request_url';
 import { summaryApiBase } from '@/core/constants/hosts';
 import { type JsonObject, isJsonObject } from '@/core/json/json_reader';
 
@@ -28,6 +34,7 @@ export class SummaryApi {
     // In the browser, never send the page's cookies or an XSRF header to the service.
     transport.defaults.withCredentials = false;
     transport.defaults.withXSRFToken = false;
+    transport.interceptors.request.use(refuseInsecure);
   }
 
   /** The summary of the publication at `articleUrl`, the site's address of it. */
@@ -82,6 +89,22 @@ export class SummaryApi {
       throw exception;
     }
   }
+}
+
+/**
+ * The token is a credential: like the site's, it goes over https only, or plain http to this
+ * machine. A service set to another address at build time gets nothing; the refusal is a
+ * failed request of its step.
+ */
+function refuseInsecure(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!isSecureAddress(parsedRequestUrl(config))) {
+    throw new AxiosError(
+      'The summary service is not at a secure address; nothing was sent',
+      AxiosError.ERR_BAD_REQUEST,
+      config,
+    );
+  }
+  return config;
 }
 
 function readObject(body: unknown, what: string): JsonObject {

@@ -19,7 +19,7 @@ import { collectStates } from '@test/state';
 import { holdAnswer, servePages } from '../held_answer';
 
 const fake = startFakeSite();
-beforeAll(() => ListResponse.useLogger(silentLogger));
+beforeAll(() => ListResponse.setLogger(silentLogger));
 
 const HUBS = '/kek/v2/hubs';
 

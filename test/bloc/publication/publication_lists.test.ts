@@ -40,7 +40,7 @@ import {
 } from './publication_list_support';
 
 const fake = startFakeSite();
-beforeAll(() => ListResponse.useLogger(silentLogger));
+beforeAll(() => ListResponse.setLogger(silentLogger));
 const en = LocaleSettings.instance.translationsOf(AppLocale.en);
 
 let repositories: ListRepositories;

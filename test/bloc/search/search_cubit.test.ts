@@ -23,7 +23,7 @@ import { collectStates } from '@test/state';
 import { holdAnswer, servePages } from '../held_answer';
 
 const fake = startFakeSite();
-beforeAll(() => ListResponse.useLogger(silentLogger));
+beforeAll(() => ListResponse.setLogger(silentLogger));
 
 const en = LocaleSettings.instance.translationsOf(AppLocale.en);
 const POSTS = '/kek/v2/articles/';

@@ -1,6 +1,5 @@
 import { SettingsCubit } from '@/bloc/settings/settings_cubit';
 import { SettingsState } from '@/bloc/settings/settings_state';
-import type { Logger } from '@/core/component/logger/logger';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { Language } from '@/data/model/language/language';
 import { LoadingStatus } from '@/data/model/loading_status';
@@ -21,6 +20,7 @@ import { NavigationAlignment } from '@/presentation/page/settings/model/navigati
 import { ScrollVariant } from '@/presentation/page/settings/model/scroll_variant';
 import { ThemeMode } from '@/presentation/page/settings/model/theme_mode';
 
+import { RecordingLogger } from '@test/recording_logger';
 import { collectStates } from '@test/state';
 
 /** A store in memory that records writes; its reads can be held back or made to fail. */
@@ -57,18 +57,6 @@ class RecordingStorage implements CacheStorage {
 
   async delete(key: string): Promise<void> {
     this.values.delete(key);
-  }
-}
-
-class RecordingLogger implements Logger {
-  readonly errors: unknown[] = [];
-  readonly warnings: unknown[] = [];
-  info(): void {}
-  warning(message: unknown): void {
-    this.warnings.push(message);
-  }
-  error(error: unknown): void {
-    this.errors.push(error);
   }
 }
 

@@ -22,7 +22,7 @@ import { holdAnswer } from '../held_answer';
 import { counted, NOTIFICATIONS, NOTIFICATIONS_READ, notificationPage } from './tracker_site';
 
 const fake = startFakeSite();
-beforeAll(() => ListResponse.useLogger(silentLogger));
+beforeAll(() => ListResponse.setLogger(silentLogger));
 
 const SUBSCRIBERS = TrackerNotificationCategory.subscribers;
 

@@ -23,7 +23,7 @@ import { holdAnswer } from '../held_answer';
 import { counted, PUBLICATIONS, PUBLICATIONS_READ, publicationPage } from './tracker_site';
 
 const fake = startFakeSite();
-beforeAll(() => ListResponse.useLogger(silentLogger));
+beforeAll(() => ListResponse.setLogger(silentLogger));
 
 const repository = () => new TrackerPublicationRepositoryImpl(new TrackerServiceImpl(fake.client));
 

@@ -1,6 +1,8 @@
 import { EnumValue, enumValues } from '@/core/enum/enum_value';
 import { decodeJson } from '@/core/json/json_decoder';
+import { expectObject } from '@/core/json/json_reader';
 import { encodeJson, formatReal, real } from '@/core/json/json_writer';
+import { TrackerNotification } from '@/data/model/tracker/tracker_notification';
 
 class Shape extends EnumValue {
   static readonly round = new Shape();
@@ -46,5 +48,24 @@ describe('encodeJson', () => {
   it('refuses numbers JSON cannot hold', () => {
     expect(() => encodeJson({ v: Number.POSITIVE_INFINITY })).toThrow(TypeError);
     expect(() => encodeJson(real(Number.NaN))).toThrow(TypeError);
+  });
+
+  it('writes a notification whose data nests 20,000 deep, as it was read', () => {
+    const depth = 20000;
+    const data = `${'{"a":['.repeat(depth)}1${']}'.repeat(depth)}`;
+    const text =
+      '{"id":"7","category":"mentions","type":"comment","unread":true,"unviewed":false,' +
+      `"timeHappened":null,"data":${data}}`;
+    const notification = TrackerNotification.fromJson(expectObject(decodeJson(text)));
+
+    expect(encodeJson(notification)).toBe(text);
+  });
+
+  it('refuses a value that contains itself', () => {
+    const list: unknown[] = [1];
+    list.push({ again: list });
+    expect(() => encodeJson({ list })).toThrow(TypeError);
+    const shared = { x: 1 };
+    expect(encodeJson([shared, shared])).toBe('[{"x":1},{"x":1}]');
   });
 });

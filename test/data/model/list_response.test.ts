@@ -1,4 +1,3 @@
-import type { Logger } from '@/core/component/logger/logger';
 import { stateEquals } from '@/core/component/state/state_equality';
 import { decodeJson } from '@/core/json/json_decoder';
 import {
@@ -15,6 +14,8 @@ import {
   readListResponseParts,
 } from '@/data/model/list_response';
 
+import { RecordingLogger } from '@test/recording_logger';
+
 class Item {
   constructor(
     readonly id: string,
@@ -24,15 +25,6 @@ class Item {
   toJson(): { id: string } {
     return { id: this.id };
   }
-}
-
-class RecordingLogger implements Logger {
-  readonly infos: { message: unknown; title?: string }[] = [];
-  info(message: unknown, options?: { title?: string }): void {
-    this.infos.push({ message, title: options?.title });
-  }
-  warning(): void {}
-  error(): void {}
 }
 
 function page(ids: string[], pagesCount: number, number: number): ListResponse<Item> {
@@ -58,8 +50,9 @@ describe('ListResponse.merge', () => {
     expect(merged.refs[1]).toBe(first.refs[1]);
     expect(merged.pagesCount).toBe(3);
     expect(merged.constructor).toBe(ListResponse);
-    expect(logger.infos).toEqual([
+    expect(logger.entries).toEqual([
       {
+        level: 'info',
         message:
           'refs: \t\t\t2\nother: \t\t\t2\nintersected: \t\t1\nother filtered: \t\t1\nresolved: \t\t3\n',
         title: undefined,
@@ -78,9 +71,7 @@ describe('ListResponse.merge', () => {
       ['b', 2],
       ['c', 2],
     ]);
-    expect(logger.infos.map((entry) => entry.message)).toEqual([
-      'refs: \t\t\t2\nother: \t\t\t2\nresolved: \t\t4\n',
-    ]);
+    expect(logger.infos).toEqual(['refs: \t\t\t2\nother: \t\t\t2\nresolved: \t\t4\n']);
   });
 
   it('into the empty envelope gives the page itself', () => {
@@ -104,12 +95,12 @@ describe('ListResponse.merge', () => {
     expect(merged.ids).toEqual(['a', 'b', 'c']);
     expect(merged.refs.map((item) => item.id)).toEqual(['a', 'b', 'z']);
     expect(merged.pagesCount).toBe(1);
-    expect(logger.infos[0].message).toContain('intersected: \t\t1\n');
+    expect(logger.infos[0]).toContain('intersected: \t\t1\n');
   });
 
   it('logs through the app logger when none is given', () => {
     const logger = new RecordingLogger();
-    ListResponse.useLogger(logger);
+    ListResponse.setLogger(logger);
     try {
       page(['a'], 1, 1).merge(page(['b'], 1, 2));
     } finally {
@@ -262,7 +253,7 @@ describe('the list logger between tests', () => {
   const logger = new RecordingLogger();
 
   it('is the one handed over, within a test', () => {
-    ListResponse.useLogger(logger);
+    ListResponse.setLogger(logger);
     expect(ListResponse.logger).toBe(logger);
   });
 

@@ -1,4 +1,3 @@
-import type { Logger } from '@/core/component/logger/logger';
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import { encodeJson } from '@/core/json/json_writer';
 import {
@@ -18,6 +17,8 @@ import { ScrollVariant } from '@/presentation/page/settings/model/scroll_variant
 import { ThemeConfigModel } from '@/presentation/page/settings/model/theme_config_model';
 import { ThemeMode } from '@/presentation/page/settings/model/theme_mode';
 import { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
+
+import { RecordingLogger } from '@test/recording_logger';
 
 /** A store in memory that records writes and can be made to fail. */
 class MapStorage implements CacheStorage {
@@ -46,15 +47,6 @@ class MapStorage implements CacheStorage {
     this.deleted.push(key);
     this.values.delete(key);
   }
-}
-
-class RecordingLogger implements Logger {
-  readonly warnings: string[] = [];
-  info(): void {}
-  warning(message: unknown): void {
-    this.warnings.push(String(message));
-  }
-  error(): void {}
 }
 
 function setUp(entries: Record<string, string> = {}) {

@@ -200,6 +200,17 @@ describe('TokenRepositoryImpl sign-in and sign-out', () => {
     expect(repository.csrfToken).toBe('T2');
   });
 
+  it.each(['line1\nline2', 'a\r\nX-Evil: 1', 'two words', 'кириллица'])(
+    'refuses a CSRF token %j that cannot be sent as it is, keeping the one held',
+    async (token) => {
+      const repository = new TokenRepositoryImpl(await openJar());
+      repository.setCsrf('T1');
+
+      expect(() => repository.setCsrf(token)).toThrow(ValueException);
+      expect(repository.csrfToken).toBe('T1');
+    },
+  );
+
   it('replays the current token to a late listener', async () => {
     const { repository } = await started();
     await repository.saveToken('abc');

@@ -12,7 +12,7 @@ import type { RecordedRequest } from '@test/fake_site';
 import { failureOf, ownQuery, silentLogger, startFakeSite } from '@test/site_client';
 
 const fake = startFakeSite();
-beforeAll(() => ListResponse.useLogger(silentLogger));
+beforeAll(() => ListResponse.setLogger(silentLogger));
 
 const PUBLICATIONS = '/kek/v2/tracker/publications';
 const NOTIFICATIONS = '/kek/v2/me/notifications';

@@ -30,7 +30,7 @@ import {
 } from '../../bloc/publication/publication_list_support';
 
 const fake = startFakeSite();
-beforeAll(() => ListResponse.useLogger(silentLogger));
+beforeAll(() => ListResponse.setLogger(silentLogger));
 let repositories: ListRepositories;
 const opened: FlowPublicationListCubit[] = [];
 

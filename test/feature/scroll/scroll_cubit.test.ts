@@ -131,6 +131,23 @@ describe('ScrollCubit progress', () => {
     expect(cubit.state.scrollProgress).toBe(0.501);
   });
 
+  it.each([
+    [8, 9],
+    [0, 1],
+    [999, 1000],
+    [9, 8],
+  ])('counts a move from %p to %p of a 1,000 page as a thousandth', (from, to) => {
+    const { cubit, list } = setUp(1800, 800);
+    cubit.listenProgress();
+    list.scroll(from);
+    const before = cubit.state.scrollProgress;
+
+    list.scroll(to);
+
+    expect(cubit.state.scrollProgress).toBe(to / 1000);
+    expect(cubit.state.scrollProgress).not.toBe(before);
+  });
+
   it('reports an overscroll as 1.0', () => {
     const { cubit, list } = long();
     cubit.listenProgress();

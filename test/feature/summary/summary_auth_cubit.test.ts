@@ -1,4 +1,6 @@
 import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
+import { AppFailureType } from '@/data/exception/app_failure_type';
+import { hasFailure } from '@/data/exception/failure';
 import { SummaryAuthCubit } from '@/feature/summary/cubit/summary_auth_cubit';
 import type { SummaryAuthState } from '@/feature/summary/cubit/summary_auth_state';
 import { SummaryTokenRepositoryImpl } from '@/summary_client/src/summary_token_repository_impl';
@@ -76,20 +78,64 @@ describe('SummaryAuthCubit', () => {
     expect(await backend.getItemAsync('summaryToken')).toBeNull();
   });
 
-  it.each<[string, (cubit: SummaryAuthCubit) => Promise<void>]>([
-    ['init', (cubit) => cubit.init()],
-    ['saveToken', (cubit) => cubit.saveToken('tkn')],
-    ['logOut', (cubit) => cubit.logOut()],
-  ])('lets a failing store fail %s and stays loading', async (_name, call) => {
+  /** A cubit over a secure store whose every call fails, once `broken` is set. */
+  function failingStore(stored?: string) {
     const backend = new MemorySecureBackend();
-    const broken = new Error('keystore locked');
-    backend.getItemAsync = () => Promise.reject(broken);
-    backend.setItemAsync = () => Promise.reject(broken);
-    backend.deleteItemAsync = () => Promise.reject(broken);
+    if (stored !== undefined) void backend.setItemAsync('summaryToken', stored);
+    const failure = new Error('keystore locked');
+    const store = { broken: false };
+    const read = backend.getItemAsync.bind(backend);
+    backend.getItemAsync = (key) => (store.broken ? Promise.reject(failure) : read(key));
+    backend.setItemAsync = () => Promise.reject(failure);
+    backend.deleteItemAsync = () => Promise.reject(failure);
     const cubit = new SummaryAuthCubit(new SummaryTokenRepositoryImpl(new SecureStorage(backend)));
+    return { cubit, failure, store, states: collectStates(cubit) };
+  }
 
-    await expect(call(cubit)).rejects.toBe(broken);
-    expect(cubit.state.status.name).toBe('loading');
+  const failed = (state: SummaryAuthState) =>
+    hasFailure(state) ? [state.error.type, state.error.exception] : undefined;
+
+  it('ends a failed read unauthorized with the failure, so the token form shows', async () => {
+    const { cubit, failure, store, states } = failingStore();
+    store.broken = true;
+
+    await expect(cubit.init()).rejects.toBe(failure);
+
+    expect(steps(states)).toEqual([
+      ['loading', ''],
+      ['unauthorized', ''],
+    ]);
+    expect(failed(cubit.state)).toEqual([AppFailureType.operationFailed, failure]);
+  });
+
+  it('goes back to where the token stood when a save or a removal fails', async () => {
+    const { cubit, failure, states } = failingStore('old');
+    await cubit.init();
+
+    await expect(cubit.saveToken('new')).rejects.toBe(failure);
+    expect(steps(states).slice(-1)).toEqual([['authorized', 'old']]);
+    expect(failed(cubit.state)).toEqual([AppFailureType.operationFailed, failure]);
+
+    await expect(cubit.logOut()).rejects.toBe(failure);
+    expect(steps(states).slice(-2)).toEqual([
+      ['loading', 'old'],
+      ['authorized', 'old'],
+    ]);
+    // A later call starts without the old failure.
+    expect(states[states.length - 2].error).toBe('');
+  });
+
+  it('ends a save that fails from the token form on the form, with the failure', async () => {
+    const { cubit, failure, states } = failingStore();
+    await cubit.init();
+
+    await expect(cubit.saveToken('tkn')).rejects.toBe(failure);
+
+    expect(steps(states).slice(2)).toEqual([
+      ['loading', ''],
+      ['unauthorized', ''],
+    ]);
+    expect(hasFailure(cubit.state)).toBe(true);
   });
 
   it('never shows the token in the text or JSON form of its state', async () => {

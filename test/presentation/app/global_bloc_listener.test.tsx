@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -6,16 +6,13 @@ import { AuthStatus } from '@/bloc/auth/auth_status';
 import { ProfileState } from '@/bloc/profile/profile_state';
 import { Language } from '@/data/model/language/language';
 import { UserMe } from '@/data/model/user/user_me';
-import { configureDependencies } from '@/di/configure_dependencies';
-import { DependencyProvider } from '@/di/dependency_provider';
 import { LocalizationManager } from '@/i18n/localization_manager';
 import { LocaleSettings, useTranslations } from '@/i18n/translations';
-import { GlobalBlocListener } from '@/presentation/app/global_bloc_listener';
 import { ScrollVariant } from '@/presentation/page/settings/model/scroll_variant';
 
-import { type AppHolders, appHolders, withHolders } from '@test/app_holders';
-import { RecordingLogger } from '@test/recording_logger';
-import { RecordingQuickActions, testPlatform } from '@test/test_platform';
+import { RecordingProfile } from '@test/app_fakes';
+import { type RenderedApp, renderApp } from '@test/render_app';
+import { FakeQuickActions } from '@test/test_platform';
 
 afterEach(() => LocalizationManager.setLocale(Language.ru));
 
@@ -23,38 +20,38 @@ function RetryText(): ReactNode {
   return <Text>{useTranslations().common.retry}</Text>;
 }
 
+interface Listened extends RenderedApp {
+  readonly launcher: FakeQuickActions;
+  readonly profileRepository: RecordingProfile;
+}
+
+/** The app's providers (the listener among them) before the settings and sign-in load. */
 async function renderListener(
-  holders: AppHolders,
-): Promise<{ readonly launcher: RecordingQuickActions }> {
-  const launcher = new RecordingQuickActions();
-  const container = await configureDependencies(
-    new RecordingLogger(),
-    testPlatform({ quickActions: launcher }),
-  );
-  const Holders = withHolders(holders);
-  await render(
-    <DependencyProvider container={container}>
-      <Holders>
-        <GlobalBlocListener>
-          <RetryText />
-        </GlobalBlocListener>
-      </Holders>
-    </DependencyProvider>,
-  );
-  return { launcher };
+  me?: UserMe,
+  preferences?: Readonly<Record<string, string>>,
+): Promise<Listened> {
+  const launcher = new FakeQuickActions();
+  const profileRepository = new RecordingProfile(me);
+  const app = await renderApp(<RetryText />, {
+    deps: { profileRepository },
+    platform: { quickActions: launcher },
+    preferences,
+    init: false,
+  });
+  return { ...app, launcher, profileRepository };
 }
 
 const ME = new UserMe('7', 'ann', 'Ann', '', '');
 
 describe('GlobalBlocListener', () => {
   it('fetches the user and then the counters when signed in, and resets on sign-out', async () => {
-    const holders = appHolders({ me: ME });
-    const { profileRepository: profile, profile: bloc } = holders;
-    await renderListener(holders);
+    const { holders, profileRepository: profile, ...app } = await renderListener(ME);
+    const bloc = holders.profile;
+    const tokens = app.dep('tokenRepository');
 
     await act(async () => {
       await holders.auth.init();
-      await holders.tokens.saveToken('site-token');
+      await tokens.saveToken('site-token');
     });
     expect(holders.auth.state.status).toBe(AuthStatus.authorized);
     expect(profile.calls).toEqual(['fetchMe', 'fetchUpdates']);
@@ -68,24 +65,18 @@ describe('GlobalBlocListener', () => {
   });
 
   it('fetches again for a new token while signed in', async () => {
-    const holders = appHolders({ me: ME });
-    await renderListener(holders);
+    const { holders, profileRepository, ...app } = await renderListener(ME);
+    const tokens = app.dep('tokenRepository');
     await act(async () => {
       await holders.auth.init();
-      await holders.tokens.saveToken('one');
-      await holders.tokens.saveToken('two');
+      await tokens.saveToken('one');
+      await tokens.saveToken('two');
     });
-    expect(holders.profileRepository.calls).toEqual([
-      'fetchMe',
-      'fetchUpdates',
-      'fetchMe',
-      'fetchUpdates',
-    ]);
+    expect(profileRepository.calls).toEqual(['fetchMe', 'fetchUpdates', 'fetchMe', 'fetchUpdates']);
   });
 
   it('applies the interface language when the settings load and when it changes', async () => {
-    const holders = appHolders({ languages: { lang_ui: 'en' } });
-    const { launcher } = await renderListener(holders);
+    const { holders, launcher } = await renderListener(undefined, { lang_ui: 'en' });
     const titles = () => launcher.sets.map((items) => items.map((item) => item.title));
     expect(screen.getByText('Повторить')).toBeOnTheScreen();
 
@@ -103,8 +94,7 @@ describe('GlobalBlocListener', () => {
   });
 
   it('leaves the locale alone when another setting changes', async () => {
-    const holders = appHolders();
-    const { launcher } = await renderListener(holders);
+    const { holders, launcher } = await renderListener();
     await act(async () => holders.settings.init());
     const switches: unknown[] = [];
     const unsubscribe = LocaleSettings.instance.subscribe((locale) => switches.push(locale));
@@ -120,12 +110,12 @@ describe('GlobalBlocListener', () => {
   });
 
   it('rebuilds the shortcuts while nobody is loaded and once more when the user arrives', async () => {
-    const holders = appHolders({ me: ME });
-    const { launcher } = await renderListener(holders);
+    const { holders, launcher, ...app } = await renderListener(ME);
+    const tokens = app.dep('tokenRepository');
 
     await act(async () => {
       await holders.auth.init();
-      await holders.tokens.saveToken('site-token');
+      await tokens.saveToken('site-token');
     });
 
     // Loading (still nobody), then the user: only the last rebuild offers bookmarks.

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { ThemeX } from '@/presentation/extension/theme_x';
 import { AppTextStyle } from '@/presentation/page/settings/model/app_text_style';
 import { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
 import { AppColorSets } from '@/presentation/theme/app_color_sets';
 import { AppSchemeAmoled, AppSchemeDark, AppSchemeLight } from '@/presentation/theme/app_schemes';
 import { AppTheme } from '@/presentation/theme/app_theme';
 import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
-import { ThemeX } from '@/presentation/theme/theme_x';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 
 function Probe() {

@@ -1,15 +1,15 @@
 import { PublicationFormat } from '@/data/model/publication/publication_format';
 import { StatType } from '@/data/model/publication/stat_type';
 import { setDefaultFormattingLocale } from '@/i18n/formatting_locale';
+import { compact } from '@/presentation/extension/num_x';
+import { getFormatColor } from '@/presentation/extension/publication_format_extension';
+import { getColorByScore } from '@/presentation/extension/stat_type_extension';
 import { AppTextStyle } from '@/presentation/page/settings/model/app_text_style';
 import { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
 import { AppColorSets } from '@/presentation/theme/app_color_sets';
 import { type AppColorsExtension, appColorNames } from '@/presentation/theme/app_colors_extension';
 import { AppTypography } from '@/presentation/theme/app_typography';
 import { colorFromArgb, lerpColor, toHex, withOpacity } from '@/presentation/theme/color';
-import { compact } from '@/presentation/theme/num_x';
-import { getFormatColor } from '@/presentation/theme/publication_format_extension';
-import { getColorByScore } from '@/presentation/theme/stat_type_extension';
 import { UserTypographyExtension } from '@/presentation/theme/user_typography_extension';
 
 const textTheme = AppTypography.textTheme({ onSurface: '#333333' });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { AppFailure } from '@/data/exception/app_failure';
@@ -7,28 +7,28 @@ import { RenderType } from '@/data/model/publication/render_type';
 import { NavigationAlignment } from '@/presentation/page/settings/model/navigation_alignment';
 import { AppColorSets } from '@/presentation/theme/app_color_sets';
 import { AppTheme } from '@/presentation/theme/app_theme';
-import { AppError } from '@/presentation/widget/app_error';
-import { CardTitleWidget } from '@/presentation/widget/card_title_widget';
-import { CircleIndicator } from '@/presentation/widget/circle_indicator';
-import { FloatingContainer } from '@/presentation/widget/floating_container';
-import { IndicatorSize } from '@/presentation/widget/indicator_size';
-import { NavigationAlignmentProvider } from '@/presentation/widget/navigation_alignment_context';
-import { OrvelCard } from '@/presentation/widget/orvel_card';
+import { CardTitleWidget } from '@/presentation/widget/card/card_title_widget';
+import { OrvelCard } from '@/presentation/widget/card/orvel_card';
+import { SectionContainerWidget } from '@/presentation/widget/card/section_container_widget';
+import { AppError } from '@/presentation/widget/feedback/app_error';
+import { CircleIndicator } from '@/presentation/widget/feedback/circle_indicator';
+import { IndicatorSize } from '@/presentation/widget/feedback/indicator_size';
+import { FloatingContainer } from '@/presentation/widget/list/floating_container';
+import { NavigationAlignmentProvider } from '@/presentation/widget/list/navigation_alignment_context';
 import {
   OrvelSliverRefreshIndicator,
   useRefreshing,
-} from '@/presentation/widget/orvel_sliver_refresh_indicator';
-import { SectionContainerWidget } from '@/presentation/widget/section_container_widget';
+} from '@/presentation/widget/list/orvel_sliver_refresh_indicator';
 
-import { withTheme } from '@test/with_theme';
+import { renderApp } from '@test/render_app';
 
 describe('OrvelCard', () => {
   it('has margin 4, padding 8, elevation 1, no corners and the card colour by default', async () => {
-    await render(
+    await renderApp(
       <OrvelCard testID="card">
         <Text testID="child">child</Text>
       </OrvelCard>,
-      { wrapper: withTheme({ theme: AppTheme.dark() }) },
+      { theme: AppTheme.dark() },
     );
     expect(screen.getByTestId('card')).toHaveStyle({ margin: 4 });
     expect(screen.getByTestId('card.surface')).toHaveStyle({
@@ -41,7 +41,7 @@ describe('OrvelCard', () => {
 
   it('takes its own colour, insets and radius, and is one button when tappable', async () => {
     const onPress = jest.fn();
-    await render(
+    await renderApp(
       <OrvelCard
         testID="card"
         color="#102a43"
@@ -53,7 +53,6 @@ describe('OrvelCard', () => {
       >
         <Text>child</Text>
       </OrvelCard>,
-      { wrapper: withTheme() },
     );
     expect(screen.getByTestId('card')).toHaveStyle({ marginTop: 2, marginLeft: 0 });
     expect(screen.getByTestId('card.surface')).toHaveStyle({
@@ -69,7 +68,7 @@ describe('AppError', () => {
   it('shows the failure text and retries from its button', async () => {
     const onRetry = jest.fn();
     const failure = new AppFailure(AppFailureType.hubListFetchFailed, new Error('boom'));
-    await render(<AppError error={failure} onRetry={onRetry} />, { wrapper: withTheme() });
+    await renderApp(<AppError error={failure} onRetry={onRetry} />);
     expect(screen.getByTestId('app_error.message')).toHaveTextContent(
       'Не удалось получить список хабов',
     );
@@ -86,13 +85,12 @@ describe('FloatingContainer', () => {
     [NavigationAlignment.center, 76],
     [NavigationAlignment.end, 76],
   ])('with the bar at %s leaves %s below the buttons', async (alignment, padding) => {
-    await render(
+    await renderApp(
       <NavigationAlignmentProvider alignment={alignment}>
         <FloatingContainer>
           <Text>up</Text>
         </FloatingContainer>
       </NavigationAlignmentProvider>,
-      { wrapper: withTheme() },
     );
     expect(screen.getByTestId('floating')).toHaveStyle({ paddingBottom: padding, gap: 12 });
   });
@@ -100,11 +98,10 @@ describe('FloatingContainer', () => {
 
 describe('small views', () => {
   it('titles a section in the large title style', async () => {
-    await render(
+    await renderApp(
       <SectionContainerWidget title="Информация">
         <Text>body</Text>
       </SectionContainerWidget>,
-      { wrapper: withTheme() },
     );
     expect(screen.getByRole('header', { name: 'Информация' })).toHaveStyle({
       fontFamily: 'Geologica',
@@ -113,15 +110,14 @@ describe('small views', () => {
   });
 
   it('shows an HTML card title as its text', async () => {
-    await render(
+    await renderApp(
       <CardTitleWidget title="<b>Go</b> &amp; <i>Rust</i>" renderType={RenderType.html} />,
-      { wrapper: withTheme() },
     );
     expect(screen.getByRole('header')).toHaveTextContent('Go & Rust');
   });
 
   it('sizes the progress indicator by its size', async () => {
-    await render(<CircleIndicator size={IndicatorSize.large} />, { wrapper: withTheme() });
+    await renderApp(<CircleIndicator size={IndicatorSize.large} />);
     expect(screen.getByTestId('circle_indicator.arc')).toHaveStyle({ width: 60, height: 60 });
     expect(screen.getByRole('progressbar', { name: 'Загрузка...' })).toBeOnTheScreen();
   });
@@ -150,7 +146,7 @@ describe('OrvelSliverRefreshIndicator', () => {
         ),
     );
     try {
-      await render(<Probe onRefresh={onRefresh} />, { wrapper: withTheme() });
+      await renderApp(<Probe onRefresh={onRefresh} />);
       expect(screen.getByTestId('probe')).toHaveTextContent('idle');
       await act(async () => fireEvent.press(screen.getByTestId('probe')));
       expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -163,11 +159,10 @@ describe('OrvelSliverRefreshIndicator', () => {
   });
 
   it('renders inside a scroll view', async () => {
-    await render(
+    await renderApp(
       <ScrollView refreshControl={<OrvelSliverRefreshIndicator onRefresh={async () => {}} />}>
         <Text>rows</Text>
       </ScrollView>,
-      { wrapper: withTheme() },
     );
     expect(screen.getByText('rows')).toBeOnTheScreen();
   });

@@ -1,6 +1,7 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import type { Cookie, CookieJar } from 'tough-cookie';
 
+import type { Logger } from '@/core/component/logger/logger';
 import {
   INTERFACE_LANGUAGE_KEY,
   PUBLICATIONS_LANGUAGE_KEY,
@@ -8,6 +9,7 @@ import {
 } from '@/core/constants/cookie_names';
 import { isSiteHost } from '@/core/constants/hosts';
 
+import { JarWriteError } from './jar_write_error';
 import type { RequestLanguages } from './request_languages';
 import { cookieHeader, isSecureAddress, parsedRequestUrl, requestUrl } from './request_url';
 
@@ -40,14 +42,16 @@ function takesLanguages(config: InternalAxiosRequestConfig, url: URL): boolean {
  * own), and sends those cookies with the language cookies last in place of same-named ones
  * from the jar. Where the address is not secure, the jar leaves out `Secure` cookies and the
  * step the sign-in cookies. On a response it stores every cookie set, for the address that
- * answered. Where the platform forbids the "cookie" header (the browser) it only reads and
- * stores.
+ * answered; a jar that cannot store them keeps them for the run, and the answer still reaches
+ * its caller (the failure is logged). Where the platform forbids the "cookie" header (the
+ * browser) it only reads and stores.
  */
 export class CookieStep {
   constructor(
     private readonly jar: CookieJar,
     private readonly languages: RequestLanguages,
     private readonly sendsCookieHeader: boolean,
+    private readonly logger: Logger,
   ) {}
 
   readonly onRequest = async (
@@ -98,8 +102,28 @@ export class CookieStep {
     const lines = given.flatMap((line) => (typeof line === 'string' ? splitJoined(line) : []));
     if (lines.length === 0) return;
     const url = requestUrl(response.config);
-    // A malformed or foreign cookie is skipped, as a browser would; a jar that cannot save fails.
-    for (const line of lines) await this.jar.setCookie(line, url, { ignoreError: true });
+    let failure: unknown;
+    for (const line of lines) {
+      try {
+        // A malformed or foreign cookie is skipped, as a browser would.
+        await this.jar.setCookie(line, url, { ignoreError: true });
+      } catch (error) {
+        // The jar holds the cookie in memory already; only storing it failed.
+        failure ??= error;
+      }
+    }
+    if (failure !== undefined) {
+      const error = new JarWriteError(hostOf(url), failure);
+      this.logger.error(error, error.stack);
+    }
+  }
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return url;
   }
 }
 

@@ -50,6 +50,7 @@ export class KintraClient extends AxiosClient {
       this.credentials.cookieJar,
       this.languages,
       this.sendsCookieHeader,
+      this.logger,
     );
     // axios runs request interceptors last-registered first, so they are registered in
     // reverse: a request meets the cookies, then the CSRF step, then the languages.

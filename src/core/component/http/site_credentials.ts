@@ -8,6 +8,9 @@ export interface SiteCredentials {
   readonly csrfToken: string | undefined;
   /** Changes at every sign-out, so a token fetched for an earlier session can be told apart. */
   readonly session: number;
-  /** Keeps a non-empty token that differs from the one held, unless `session` has ended. */
+  /**
+   * Keeps a non-empty token that differs from the one held, unless `session` has ended; throws
+   * on one that cannot be sent in a header as it is (the same characters as a cookie value).
+   */
   setCsrf(token: string, session?: number): void;
 }

@@ -1,23 +1,7 @@
-import { PublicationType } from '@/data/model/publication/publication_type';
-
-import {
-  ArticleListRoute,
-  CompanyDashboardRoute,
-  CompanyDetailRoute,
-  HubDashboardRoute,
-  HubDetailRoute,
-  type PageRouteInfo,
-  PublicationCommentsRoute,
-  PublicationDetailRoute,
-  PublicationFlowRoute,
-  type RouteParams,
-  UserBookmarkListRoute,
-  UserCommentListRoute,
-  UserDashboardRoute,
-  UserDetailRoute,
-  UserPublicationListRoute,
-} from './route';
+import type { PageName } from './page_name';
+import type { PageRouteInfo, RouteParams } from './route';
 import { RouteParameterError } from './route_parameter_error';
+import { type PageArgsList, ROUTE_TABLE, type RouteEntry, type TableEntry } from './route_table';
 
 /**
  * A route in its place in the tree: its own path parameters over those of every enclosing
@@ -47,83 +31,63 @@ export class RouteData {
   }
 }
 
-/** What each page is opened with; pages not listed take nothing. */
-export type PageArguments =
-  | { readonly page: 'ArticleListPage'; readonly flow: string }
-  | {
-      readonly page: 'HubDashboardPage' | 'CompanyDashboardPage' | 'UserDashboardPage';
-      readonly alias: string;
-    }
-  | {
-      readonly page: 'HubDetailPage' | 'UserDetailPage' | 'UserPublicationListPage';
-      readonly alias: string;
-    }
-  | { readonly page: 'UserCommentListPage'; readonly alias: string }
-  | { readonly page: 'UserBookmarkListPage'; readonly alias: string; readonly type: string }
-  | { readonly page: 'CompanyDetailPage' }
-  | { readonly page: 'PublicationFlowPage'; readonly type: string; readonly id: string }
-  | { readonly page: 'PublicationDetailPage'; readonly type: PublicationType; readonly id: string }
-  | {
-      readonly page: 'PublicationCommentsPage';
-      readonly type: PublicationType;
-      readonly id: string;
-      readonly initialId: string | undefined;
-    }
-  | { readonly page: 'none' };
+/** The pages that are opened with arguments. */
+export type PageWithArgs = {
+  [P in keyof PageArgsList]: PageArgsList[P] extends undefined ? never : P;
+}[keyof PageArgsList] &
+  PageName;
+
+/** What the page `P` is opened with. */
+export type PageArgs<P extends PageWithArgs> = PageArgsList[P];
+
+/** A page's name with what it is opened with; pages that take nothing have the name only. */
+export type PageArguments = {
+  [P in keyof PageArgsList & PageName]: { readonly page: P } & (PageArgsList[P] extends undefined
+    ? unknown
+    : PageArgsList[P]);
+}[keyof PageArgsList & PageName];
+
+let entriesByRoute: ReadonlyMap<string, RouteEntry> | undefined;
+
+function collectEntries(entries: readonly TableEntry[], into: Map<string, RouteEntry>): void {
+  for (const entry of entries) {
+    if (entry.kind !== 'route') continue;
+    // A route class listed twice (a tab's and the root's) opens the same page both times.
+    if (!into.has(entry.routeName)) into.set(entry.routeName, entry);
+    collectEntries(entry.children, into);
+  }
+}
+
+/** The table's entry of a route object. */
+function entryOf(route: PageRouteInfo): RouteEntry {
+  if (entriesByRoute === undefined) {
+    const entries = new Map<string, RouteEntry>();
+    collectEntries(ROUTE_TABLE, entries);
+    entriesByRoute = entries;
+  }
+  const entry = entriesByRoute.get(route.routeName);
+  if (entry === undefined) throw new Error(`${route.routeName} is in no entry of the route table`);
+  return entry;
+}
 
 /**
- * The arguments of the page a route opens: those of the route object, and what it inherits
+ * The page a route opens and its arguments: those of the route object, and what it inherits
  * from the routes around it. Throws `RouteParameterError` when a needed parameter is missing,
  * for example a user's page opened outside a user dashboard.
  */
 export function pageArguments(data: RouteData): PageArguments {
-  const route = data.route;
-  if (route instanceof ArticleListRoute) return { page: 'ArticleListPage', flow: route.args.flow };
-  if (route instanceof HubDashboardRoute) {
-    return { page: 'HubDashboardPage', alias: route.args.alias };
+  const entry = entryOf(data.route);
+  return { page: entry.page, ...entry.args?.(data) } as PageArguments;
+}
+
+/**
+ * The arguments of page `page` from its route data; fails when the route opens another page.
+ * Views read them through `usePageArgs`.
+ */
+export function readPageArgs<P extends PageWithArgs>(data: RouteData, page: P): PageArgs<P> {
+  const entry = entryOf(data.route);
+  if (entry.page !== page) {
+    throw new Error(`${data.route.routeName} opens ${entry.page}, not ${page}`);
   }
-  if (route instanceof CompanyDashboardRoute) {
-    return { page: 'CompanyDashboardPage', alias: route.args.alias };
-  }
-  if (route instanceof UserDashboardRoute) {
-    return { page: 'UserDashboardPage', alias: route.args.alias };
-  }
-  if (route instanceof HubDetailRoute)
-    return { page: 'HubDetailPage', alias: data.require('alias') };
-  if (route instanceof CompanyDetailRoute) {
-    // The page takes no argument, but it lives inside a company's dashboard only.
-    data.require('alias');
-    return { page: 'CompanyDetailPage' };
-  }
-  if (route instanceof UserDetailRoute)
-    return { page: 'UserDetailPage', alias: data.require('alias') };
-  if (route instanceof UserPublicationListRoute) {
-    return { page: 'UserPublicationListPage', alias: data.require('alias') };
-  }
-  if (route instanceof UserCommentListRoute) {
-    return { page: 'UserCommentListPage', alias: data.require('alias') };
-  }
-  if (route instanceof UserBookmarkListRoute) {
-    return { page: 'UserBookmarkListPage', alias: data.require('alias'), type: route.args.type };
-  }
-  if (route instanceof PublicationFlowRoute) {
-    return { page: 'PublicationFlowPage', type: route.args.type, id: route.args.id };
-  }
-  if (route instanceof PublicationDetailRoute) {
-    return {
-      page: 'PublicationDetailPage',
-      type: PublicationType.fromString(data.require('type')),
-      id: data.require('id'),
-    };
-  }
-  if (route instanceof PublicationCommentsRoute) {
-    const fragment = route.fragment === '' ? undefined : route.fragment;
-    return {
-      page: 'PublicationCommentsPage',
-      type: PublicationType.fromString(data.require('type')),
-      id: data.require('id'),
-      initialId: route.args.initialId ?? fragment,
-    };
-  }
-  return { page: 'none' };
+  return entry.args?.(data) as PageArgs<P>;
 }

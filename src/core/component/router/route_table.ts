@@ -1,6 +1,8 @@
 // The app's route table as data: every page with its path, its place among nested routes, its
 // guards and its initial child, then the redirects of the site's own addresses. Order matters:
 // the first entry that answers an address wins.
+import { PublicationType } from '@/data/model/publication/publication_type';
+
 import type { PageName } from './page_name';
 import {
   AccountSettingsRoute,
@@ -44,6 +46,7 @@ import {
   UserListRoute,
   UserPublicationListRoute,
 } from './route';
+import type { RouteData } from './route_data';
 import { RouteParameterError } from './route_parameter_error';
 
 /** Guards a route entry may name. */
@@ -59,12 +62,18 @@ export interface EntryMatch {
   readonly children: readonly PageRouteInfo[] | undefined;
 }
 
-export interface RouteEntry {
+/**
+ * An entry's route with its page's arguments: `M` maps the page (and each page below it) to
+ * what its `args` reader gives, so `usePageArgs` is typed from the table.
+ */
+export interface RouteEntry<M = unknown> {
   readonly kind: 'route';
   readonly routeName: string;
   readonly page: PageName;
   /** Segments are literal or ":name"; undefined when no address reaches the page. */
   readonly path: string | undefined;
+  /** Parameters at the end of the path that an address may leave out (read as empty). */
+  readonly optionalParams: readonly string[];
   readonly initial: boolean;
   readonly guards: readonly GuardName[];
   /** Whether the page appears without a transition. */
@@ -72,6 +81,10 @@ export interface RouteEntry {
   readonly children: readonly TableEntry[];
   /** The route object for an address that reached this entry. */
   readonly build: (match: EntryMatch) => PageRouteInfo;
+  /** What the page is opened with, read from its route data; none for a page without. */
+  readonly args: ((data: RouteData) => object) | undefined;
+  /** Types only: never set. */
+  readonly argsList?: M;
 }
 
 export interface RedirectEntry {
@@ -84,22 +97,41 @@ export interface RedirectEntry {
 
 export type TableEntry = RouteEntry | RedirectEntry;
 
-interface RouteSpec {
-  readonly page: PageName;
+interface RouteSpec<P extends PageName, A, C extends readonly TableEntry[]> {
+  readonly page: P;
   readonly path?: string;
+  readonly optionalParams?: readonly string[];
   readonly initial?: boolean;
   readonly guards?: readonly GuardName[];
   readonly noTransition?: boolean;
-  readonly children?: readonly TableEntry[];
+  readonly children?: C;
   readonly build: (match: EntryMatch) => PageRouteInfo;
+  /** The page's arguments; may throw `RouteParameterError` for a parameter it needs. */
+  readonly args?: (data: RouteData) => A;
 }
+
+type UnionToIntersection<U> = (U extends unknown ? (union: U) => void : never) extends (
+  intersection: infer I,
+) => void
+  ? I
+  : never;
+
+/** The page arguments of the given entries and of every entry below them, by page name. */
+export type ArgsListOf<E> = UnionToIntersection<E extends RouteEntry<infer M> ? M : never>;
 
 interface RouteClass {
   readonly routeName: string;
 }
 
-function route(type: RouteClass, layout: RouteSpec): RouteEntry {
-  const children = layout.children ?? [];
+function route<
+  P extends PageName,
+  A extends object | undefined = undefined,
+  C extends readonly TableEntry[] = readonly [],
+>(
+  type: RouteClass,
+  layout: RouteSpec<P, A, C>,
+): RouteEntry<{ readonly [K in P]: Readonly<A> } & ArgsListOf<C[number]>> {
+  const children: readonly TableEntry[] = layout.children ?? [];
   // A child marked initial with a path of its own is reached from the parent's empty path.
   const initial = children.find(
     (entry): entry is RouteEntry => entry.kind === 'route' && entry.initial && entry.path !== '',
@@ -111,11 +143,13 @@ function route(type: RouteClass, layout: RouteSpec): RouteEntry {
     routeName: type.routeName,
     page: layout.page,
     path: layout.path,
+    optionalParams: Object.freeze([...(layout.optionalParams ?? [])]),
     initial: layout.initial ?? false,
     guards: Object.freeze([...(layout.guards ?? [])]),
     noTransition: layout.noTransition ?? false,
     children: Object.freeze(withInitial),
     build: layout.build,
+    args: layout.args as ((data: RouteData) => object) | undefined,
   });
 }
 
@@ -130,7 +164,7 @@ function required(routeName: string, params: RouteParams, name: string): string 
   return value;
 }
 
-const hubDashboard = (path: string): RouteEntry =>
+const hubDashboard = (path: string) =>
   route(HubDashboardRoute, {
     page: 'HubDashboardPage',
     path,
@@ -140,8 +174,10 @@ const hubDashboard = (path: string): RouteEntry =>
         path: 'profile',
         initial: true,
         build: () => new HubDetailRoute(),
+        args: (data) => ({ alias: data.require('alias') }),
       }),
     ],
+    args: (data) => ({ alias: data.require('alias') }),
     build: ({ params, children }) =>
       new HubDashboardRoute({
         alias: required(HubDashboardRoute.routeName, params, 'alias'),
@@ -149,7 +185,7 @@ const hubDashboard = (path: string): RouteEntry =>
       }),
   });
 
-const companyDashboard = (path: string): RouteEntry =>
+const companyDashboard = (path: string) =>
   route(CompanyDashboardRoute, {
     page: 'CompanyDashboardPage',
     path,
@@ -159,8 +195,14 @@ const companyDashboard = (path: string): RouteEntry =>
         path: 'profile',
         initial: true,
         build: () => new CompanyDetailRoute(),
+        // The page takes no argument, but it lives inside a company's dashboard only.
+        args: (data) => {
+          data.require('alias');
+          return {};
+        },
       }),
     ],
+    args: (data) => ({ alias: data.require('alias') }),
     build: ({ params, children }) =>
       new CompanyDashboardRoute({
         alias: required(CompanyDashboardRoute.routeName, params, 'alias'),
@@ -169,35 +211,43 @@ const companyDashboard = (path: string): RouteEntry =>
   });
 
 /** The pages of a user, built afresh for each dashboard that holds them. */
-const userChildren = (): readonly TableEntry[] => [
-  route(UserDetailRoute, {
-    page: 'UserDetailPage',
-    path: 'detail',
-    initial: true,
-    build: () => new UserDetailRoute(),
-  }),
-  route(UserPublicationListRoute, {
-    page: 'UserPublicationListPage',
-    path: 'publications',
-    build: () => new UserPublicationListRoute(),
-  }),
-  route(UserCommentListRoute, {
-    page: 'UserCommentListPage',
-    path: 'comments',
-    build: () => new UserCommentListRoute(),
-  }),
-  route(UserBookmarkListRoute, {
-    page: 'UserBookmarkListPage',
-    path: 'bookmarks/:type',
-    build: ({ params }) => new UserBookmarkListRoute({ type: params.type ?? '' }),
-  }),
-];
+const userChildren = () =>
+  [
+    route(UserDetailRoute, {
+      page: 'UserDetailPage',
+      path: 'detail',
+      initial: true,
+      build: () => new UserDetailRoute(),
+      args: (data) => ({ alias: data.require('alias') }),
+    }),
+    route(UserPublicationListRoute, {
+      page: 'UserPublicationListPage',
+      path: 'publications',
+      build: () => new UserPublicationListRoute(),
+      args: (data) => ({ alias: data.require('alias') }),
+    }),
+    route(UserCommentListRoute, {
+      page: 'UserCommentListPage',
+      path: 'comments',
+      build: () => new UserCommentListRoute(),
+      args: (data) => ({ alias: data.require('alias') }),
+    }),
+    route(UserBookmarkListRoute, {
+      page: 'UserBookmarkListPage',
+      path: 'bookmarks/:type',
+      // The empty type leaves its segment out of the address, so ".../bookmarks" reads back.
+      optionalParams: ['type'],
+      build: ({ params }) => new UserBookmarkListRoute({ type: params.type ?? '' }),
+      args: (data) => ({ alias: data.require('alias'), type: data.require('type') }),
+    }),
+  ] as const;
 
-const userDashboard = (path: string): RouteEntry =>
+const userDashboard = (path: string) =>
   route(UserDashboardRoute, {
     page: 'UserDashboardPage',
     path,
     children: userChildren(),
+    args: (data) => ({ alias: data.require('alias') }),
     build: ({ params, children }) =>
       new UserDashboardRoute({
         alias: required(UserDashboardRoute.routeName, params, 'alias'),
@@ -242,7 +292,7 @@ const USER_REDIRECTS: readonly RedirectEntry[] = [
   redirect('/users/:login/articles', '/services/users/:login/publications'),
   redirect('/users/:login/posts', '/services/users/:login/publications'),
   redirect('/users/:login/comments/*', '/services/users/:login/comments'),
-  // The source names no type, so the target keeps ":type" as written.
+  // The source names no type: the type is the empty text (the article bookmarks).
   redirect('/users/:login/bookmarks', '/services/users/:login/bookmarks/:type'),
   redirect('/users/:login/favorites', '/services/users/:login/bookmarks/:type'),
   redirect('/users/:login/*', '/services/users/:login/detail'),
@@ -255,7 +305,7 @@ const HUB_REDIRECTS: readonly RedirectEntry[] = [
   redirect('/hubs/:alias/*', '/services/hubs/:alias/profile'),
 ];
 
-const ROOT_ROUTES: readonly RouteEntry[] = [
+const ROOT_ROUTES = [
   route(SplashRoute, {
     page: 'SplashPage',
     noTransition: true,
@@ -293,6 +343,7 @@ const ROOT_ROUTES: readonly RouteEntry[] = [
               route(ArticleListRoute, {
                 page: 'ArticleListPage',
                 path: 'flows/:flow',
+                args: (data) => ({ flow: data.require('flow') }),
                 build: ({ params }) =>
                   new ArticleListRoute({
                     flow: required(ArticleListRoute.routeName, params, 'flow'),
@@ -416,18 +467,29 @@ const ROOT_ROUTES: readonly RouteEntry[] = [
   route(PublicationFlowRoute, {
     page: 'PublicationFlowPage',
     path: '/publication/:type/:id',
+    args: (data) => ({ type: data.require('type'), id: data.require('id') }),
     children: [
       route(PublicationDetailRoute, {
         page: 'PublicationDetailPage',
         path: '',
         initial: true,
         build: () => new PublicationDetailRoute(),
+        args: (data) => ({
+          type: PublicationType.fromString(data.require('type')),
+          id: data.require('id'),
+        }),
       }),
       route(PublicationCommentsRoute, {
         page: 'PublicationCommentsPage',
         path: 'comments',
         build: ({ fragment }) =>
           new PublicationCommentsRoute({ initialId: fragment === '' ? undefined : fragment }),
+        // The fragment carries the comment to show first ("comment_" and its id).
+        args: (data) => ({
+          type: PublicationType.fromString(data.require('type')),
+          id: data.require('id'),
+          initialId: data.route.fragment === '' ? undefined : data.route.fragment,
+        }),
       }),
     ],
     build: ({ params, children }) =>
@@ -446,7 +508,13 @@ const ROOT_ROUTES: readonly RouteEntry[] = [
   userDashboard('/users/:alias'),
   companyDashboard('/companies/:alias'),
   hubDashboard('/hubs/:alias'),
-];
+] as const;
+
+/**
+ * What each page is opened with, by page name, as the `args` readers beside the table's entries
+ * give it (undefined for a page that takes nothing). Read through `usePageArgs`.
+ */
+export type PageArgsList = ArgsListOf<(typeof ROOT_ROUTES)[number]>;
 
 /** The root list: the root routes, then the redirects of the site's addresses. */
 export const ROUTE_TABLE: readonly TableEntry[] = Object.freeze([

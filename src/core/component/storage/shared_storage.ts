@@ -1,4 +1,10 @@
+import { Platform } from 'react-native';
+
+import type { Logger } from '@/core/component/logger/logger';
+
 import type { CacheStorage } from './cache_storage';
+import { MemoryPreferencesBackend } from './memory_preferences_backend';
+import { PreferencesReadError } from './preferences_read_error';
 
 /** The persistent preferences store as AsyncStorage offers it. */
 export interface PreferencesBackend {
@@ -6,6 +12,16 @@ export interface PreferencesBackend {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+}
+
+export interface SharedStorageOptions {
+  /** Told when the preferences live in memory because the store refused them. */
+  readonly logger?: Logger;
+  /**
+   * Whether a store that cannot be read is replaced by one in memory, rather than failing the
+   * load: in the browser, whose refusal (site data blocked) lasts as long as the page does.
+   */
+  readonly inMemoryWhenRefused?: boolean;
 }
 
 /**
@@ -22,9 +38,24 @@ export class SharedStorage implements CacheStorage {
     private readonly values: Map<string, string>,
   ) {}
 
-  static async load(backend: PreferencesBackend): Promise<SharedStorage> {
-    const keys = await backend.getAllKeys();
-    const pairs = keys.length > 0 ? await backend.multiGet(keys) : [];
+  /** Fails with `PreferencesReadError` when the store cannot be read (see the options). */
+  static async load(
+    backend: PreferencesBackend,
+    options: SharedStorageOptions = {},
+  ): Promise<SharedStorage> {
+    let pairs: readonly (readonly [string, string | null])[];
+    try {
+      const keys = await backend.getAllKeys();
+      pairs = keys.length > 0 ? await backend.multiGet(keys) : [];
+    } catch (error) {
+      if (!(options.inMemoryWhenRefused ?? Platform.OS === 'web')) {
+        throw new PreferencesReadError(error);
+      }
+      options.logger?.warning(
+        `The browser refuses this site's storage; settings last until the page is closed: ${String(error)}`,
+      );
+      return new SharedStorage(new MemoryPreferencesBackend(), new Map());
+    }
     const values = new Map<string, string>();
     for (const [key, value] of pairs) {
       if (value !== null) values.set(key, value);

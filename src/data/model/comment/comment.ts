@@ -12,37 +12,21 @@ const NO_CHILDREN: readonly Comment[] = freeze([]);
 
 /**
  * A comment of a publication. As read it has no `parent` and no `children`; the tree builder
- * fills them. A tree may share a reply between parents, so equality and the hash walk it
- * without recursion and visit each pair of nodes once: deep threads and shared replies stay
- * linear.
+ * fills them. The fields as read are kept in one object that every node made of the same
+ * comment shares: a node of the tree adds only its parent and replies. A tree may share a
+ * reply between parents, so equality and the hash walk it without recursion and visit each
+ * pair of nodes once: deep threads and shared replies stay linear.
  */
 export class Comment implements CommentBase {
-  readonly id: string;
-  readonly parentId: string;
-  readonly author: PublicationAuthor;
-  readonly isPostAuthor: boolean;
-  readonly isAuthor: boolean;
-  readonly isFavorite: boolean;
-  readonly isNew: boolean;
-  readonly isPinned: boolean;
-  readonly isSuspended: boolean;
-  readonly isCanEdit: boolean;
-  readonly message: string;
-  readonly status: string;
-  readonly timeChanged: string | undefined;
-  readonly timeEditAllowedTill: string | undefined;
-  readonly timePublished: string;
-  readonly score: number;
-  readonly votesCount: number;
-  readonly level: number;
-  readonly childrenIds: readonly string[];
+  /** The fields as read; never changed, shared with the copies of this comment. */
+  private readonly props: CommentBaseProps;
   readonly parent: Comment | undefined;
   readonly children: readonly Comment[];
   /** Worked out once, when first asked for. */
   private hash: number | undefined;
 
   /**
-   * `props` may be another comment: its fields are taken, not its parent and replies.
+   * `props` may be another comment: its fields are shared, not its parent and replies.
    * `children` is copied and frozen unless `adopt` says it is the caller's own list, never
    * changed again (the tree builder's: freezing thousands of small lists costs more than the
    * build itself).
@@ -53,25 +37,7 @@ export class Comment implements CommentBase {
     children?: readonly Comment[],
     adopt = false,
   ) {
-    this.id = props.id;
-    this.parentId = props.parentId;
-    this.author = props.author;
-    this.isPostAuthor = props.isPostAuthor;
-    this.isAuthor = props.isAuthor;
-    this.isFavorite = props.isFavorite;
-    this.isNew = props.isNew;
-    this.isPinned = props.isPinned;
-    this.isSuspended = props.isSuspended;
-    this.isCanEdit = props.isCanEdit;
-    this.message = props.message;
-    this.status = props.status;
-    this.timeChanged = props.timeChanged;
-    this.timeEditAllowedTill = props.timeEditAllowedTill;
-    this.timePublished = props.timePublished;
-    this.score = props.score;
-    this.votesCount = props.votesCount;
-    this.level = props.level;
-    this.childrenIds = props.childrenIds;
+    this.props = props instanceof Comment ? props.props : ownCopy(props);
     this.parent = parent;
     this.children =
       children === undefined
@@ -84,6 +50,82 @@ export class Comment implements CommentBase {
               ? children
               : freeze(children.slice());
     this.hash = undefined;
+  }
+
+  get id(): string {
+    return this.props.id;
+  }
+
+  get parentId(): string {
+    return this.props.parentId;
+  }
+
+  get author(): PublicationAuthor {
+    return this.props.author;
+  }
+
+  get isPostAuthor(): boolean {
+    return this.props.isPostAuthor;
+  }
+
+  get isAuthor(): boolean {
+    return this.props.isAuthor;
+  }
+
+  get isFavorite(): boolean {
+    return this.props.isFavorite;
+  }
+
+  get isNew(): boolean {
+    return this.props.isNew;
+  }
+
+  get isPinned(): boolean {
+    return this.props.isPinned;
+  }
+
+  get isSuspended(): boolean {
+    return this.props.isSuspended;
+  }
+
+  get isCanEdit(): boolean {
+    return this.props.isCanEdit;
+  }
+
+  get message(): string {
+    return this.props.message;
+  }
+
+  get status(): string {
+    return this.props.status;
+  }
+
+  get timeChanged(): string | undefined {
+    return this.props.timeChanged;
+  }
+
+  get timeEditAllowedTill(): string | undefined {
+    return this.props.timeEditAllowedTill;
+  }
+
+  get timePublished(): string {
+    return this.props.timePublished;
+  }
+
+  get score(): number {
+    return this.props.score;
+  }
+
+  get votesCount(): number {
+    return this.props.votesCount;
+  }
+
+  get level(): number {
+    return this.props.level;
+  }
+
+  get childrenIds(): readonly string[] {
+    return this.props.childrenIds;
   }
 
   /** `timePublished` as an instant; throws `DateFormatError` on a text that is not ISO 8601. */
@@ -172,6 +214,7 @@ export class Comment implements CommentBase {
 
   /** `ownFields` compared field by field, in its order, without listing them. */
   private static sameOwnFields(a: Comment, b: Comment): boolean {
+    if (a.props === b.props) return true;
     return (
       a.id === b.id &&
       valueEquals(a.author, b.author) &&
@@ -226,4 +269,32 @@ export class Comment implements CommentBase {
     }
     return true;
   }
+}
+
+/**
+ * The fields in an object of the comment's own, all of one shape: the caller keeps whatever
+ * it passed, and reads through the getters stay quick.
+ */
+function ownCopy(props: CommentBaseProps): CommentBaseProps {
+  return {
+    id: props.id,
+    parentId: props.parentId,
+    author: props.author,
+    isPostAuthor: props.isPostAuthor,
+    isAuthor: props.isAuthor,
+    isFavorite: props.isFavorite,
+    isNew: props.isNew,
+    isPinned: props.isPinned,
+    isSuspended: props.isSuspended,
+    isCanEdit: props.isCanEdit,
+    message: props.message,
+    status: props.status,
+    timeChanged: props.timeChanged,
+    timeEditAllowedTill: props.timeEditAllowedTill,
+    timePublished: props.timePublished,
+    score: props.score,
+    votesCount: props.votesCount,
+    level: props.level,
+    childrenIds: props.childrenIds,
+  };
 }

@@ -41,10 +41,13 @@ export function structurizeComments(
   // Comments by their place in the list; an id names the first comment that has it.
   const count = comments.length;
   const byId = new Map<string, number>();
+  // Read here, in list order, rather than at each reply met in the next pass.
+  const topLevel = new Uint8Array(count);
   let listed = 0;
   for (let i = count - 1; i >= 0; i--) {
     const comment = comments[i];
     byId.set(comment.id, i);
+    if (comment.level === 0) topLevel[i] = 1;
     listed += comment.childrenIds.length;
   }
 
@@ -67,13 +70,14 @@ export function structurizeComments(
         (missing ??= []).push(ids[i]);
         continue;
       }
-      const reply = comments[r];
-      if (r === c || reply.level === 0) continue;
+      if (r === c || topLevel[r] === 1) continue;
       flat[used++] = r;
       const current = owner[r];
-      const parentId = reply.parentId;
-      if (current === 0 || (parentId === comment.id && comments[current - 1].id !== parentId)) {
+      if (current === 0) {
         owner[r] = c + 1;
+      } else {
+        const parentId = comments[r].parentId;
+        if (parentId === comment.id && comments[current - 1].id !== parentId) owner[r] = c + 1;
       }
     }
   }
@@ -91,8 +95,8 @@ export function structurizeComments(
   const lists: Comment[][] = [];
   const roots: Comment[] = [];
   for (let root = 0; root < count; root++) {
+    if (topLevel[root] === 0) continue;
     const rootComment = comments[root];
-    if (rootComment.level !== 0) continue;
     if (first[root] === first[root + 1]) {
       roots.push(rootComment);
       continue;
@@ -122,10 +126,9 @@ export function structurizeComments(
       }
     }
   }
-  if (roots.length < 2) return freeze(roots);
+  if (roots.length < 2 || inTextOrder(roots)) return freeze(roots);
 
-  // Each time parsed once; equal times keep the order received. The site sends a thread in
-  // time order, so a list already in order is not sorted.
+  // Each time parsed once; equal times keep the order received.
   const times = roots.map((root) => parseIsoInstant(root.timePublished));
   let ordered = true;
   for (let i = 1; i < times.length && ordered; i++) ordered = times[i - 1] <= times[i];
@@ -133,4 +136,40 @@ export function structurizeComments(
   const order = roots.map((_, index) => index);
   order.sort((a, b) => times[a] - times[b] || a - b);
   return freeze(order.map((index) => roots[index]));
+}
+
+const DASH = 45;
+const COLON = 58;
+const T = 84;
+
+/**
+ * Whether the times are in order as they stand, told without reading them as dates: the site
+ * sends a thread oldest first, in one form ("2024-03-01T10:00:00+03:00"). Times of one length
+ * and one offset, with the date and time separators in place, compare as texts as they do as
+ * instants. False when any differs in form; they are then read as dates.
+ */
+function inTextOrder(roots: readonly Comment[]): boolean {
+  const first = roots[0].timePublished;
+  const length = first.length;
+  if (length < 20) return false;
+  // The offset: "Z", or "+hh:mm" / "-hh:mm" at the end.
+  const offset = first.charCodeAt(length - 1) === 90 ? 'Z' : first.slice(length - 6);
+  let previous = '';
+  for (let i = 0; i < roots.length; i++) {
+    const time = roots[i].timePublished;
+    if (
+      time.length !== length ||
+      time.charCodeAt(4) !== DASH ||
+      time.charCodeAt(7) !== DASH ||
+      time.charCodeAt(10) !== T ||
+      time.charCodeAt(13) !== COLON ||
+      time.charCodeAt(16) !== COLON ||
+      !time.endsWith(offset) ||
+      time < previous
+    ) {
+      return false;
+    }
+    previous = time;
+  }
+  return true;
 }

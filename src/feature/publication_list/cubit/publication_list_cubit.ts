@@ -1,11 +1,11 @@
 import type { Subscription } from 'rxjs';
 
-import { isPageOutOfRange } from '@/bloc/paging/paging';
 import { Cubit } from '@/core/component/state';
 import { AppFailure } from '@/data/exception/app_failure';
 import type { AppFailureType } from '@/data/exception/app_failure_type';
 import type { ListResponse } from '@/data/model/list_response';
 import { LoadingStatus } from '@/data/model/loading_status';
+import { isPageOutOfRange } from '@/data/model/paging';
 import type { Publication } from '@/data/model/publication/publication';
 import type { LanguageRepository } from '@/data/repository/language_repository';
 import type { PublicationRepository } from '@/data/repository/publication_repository';

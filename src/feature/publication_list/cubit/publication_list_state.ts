@@ -1,8 +1,8 @@
-import { pageOnScreen } from '@/bloc/paging/paging';
 import { type RecordFields, ValueRecord } from '@/core/record/record';
 import type { Failure } from '@/data/exception/failure';
 import type { ListResponse } from '@/data/model/list_response';
 import { LoadingStatus } from '@/data/model/loading_status';
+import { pageOnScreen } from '@/data/model/paging';
 import type { Publication } from '@/data/model/publication/publication';
 
 /** The fields every paged publication list has. */

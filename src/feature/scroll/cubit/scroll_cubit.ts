@@ -10,6 +10,9 @@ export const SCROLL_ANIMATION_CURVE: Curve = linear;
 export const EDGE_DISTANCE = 20;
 /** The smallest change of reading progress worth a new state. */
 const PROGRESS_STEP = 0.001;
+// Offsets divided by the length carry rounding: 9 / 1000 - 8 / 1000 comes out a hair under
+// a thousandth, and such a move must still count.
+const PROGRESS_TOLERANCE = 1e-9;
 
 /**
  * Owns the scroll controller of one list or page and turns its movement into a `ScrollState`.
@@ -75,7 +78,7 @@ export class ScrollCubit extends Cubit<ScrollState> {
     const { offset, maxScrollExtent } = this.controller.position;
     if (maxScrollExtent <= 0) return;
     const progress = offset / maxScrollExtent;
-    if (Math.abs(this.state.scrollProgress - progress) < PROGRESS_STEP) return;
+    if (Math.abs(this.state.scrollProgress - progress) < PROGRESS_STEP - PROGRESS_TOLERANCE) return;
     this.emit(this.state.copyWith({ scrollProgress: Math.min(1, Math.max(0, progress)) }));
   };
 }

@@ -1,4 +1,5 @@
 import { type RecordFields, ValueRecord } from '@/core/record/record';
+import type { Failure } from '@/data/exception/failure';
 
 import { SummaryAuthStatus } from './summary_auth_status';
 
@@ -6,6 +7,8 @@ export interface SummaryAuthStateProps {
   readonly status: SummaryAuthStatus;
   /** The stored token, or "". */
   readonly token: string;
+  /** Why the last read, save or removal of the token failed; '' while none did. */
+  readonly error: Failure;
 }
 
 /**
@@ -13,15 +16,21 @@ export interface SummaryAuthStateProps {
  * field, so neither the text form, JSON nor a console dump of the state shows it.
  */
 export class SummaryAuthState extends ValueRecord implements SummaryAuthStateProps {
-  static readonly initial = new SummaryAuthState({ status: SummaryAuthStatus.initial, token: '' });
+  static readonly initial = new SummaryAuthState({
+    status: SummaryAuthStatus.initial,
+    token: '',
+    error: '',
+  });
 
   readonly status: SummaryAuthStatus;
   readonly #token: string;
+  readonly error: Failure;
 
   constructor(props: SummaryAuthStateProps) {
     super();
     this.status = props.status;
     this.#token = props.token;
+    this.error = props.error;
   }
 
   /** The stored token, or "". */
@@ -30,15 +39,21 @@ export class SummaryAuthState extends ValueRecord implements SummaryAuthStatePro
   }
 
   copyWith(changes: Partial<SummaryAuthStateProps>): SummaryAuthState {
-    return new SummaryAuthState({ status: this.status, token: this.#token, ...changes });
+    return new SummaryAuthState({
+      status: this.status,
+      token: this.#token,
+      error: this.error,
+      ...changes,
+    });
   }
 
   override toString(): string {
-    return `SummaryAuthState(status: ${this.status.toString()}, hasToken: ${this.#token !== ''})`;
+    const error = this.error === '' ? '' : `, error: ${this.error.toString()}`;
+    return `SummaryAuthState(status: ${this.status.toString()}, hasToken: ${this.#token !== ''}${error})`;
   }
 
-  toJSON(): { status: string; hasToken: boolean } {
-    return { status: this.status.name, hasToken: this.#token !== '' };
+  toJSON(): { status: string; hasToken: boolean; hasError: boolean } {
+    return { status: this.status.name, hasToken: this.#token !== '', hasError: this.error !== '' };
   }
 
   protected get recordName(): string {
@@ -47,6 +62,6 @@ export class SummaryAuthState extends ValueRecord implements SummaryAuthStatePro
 
   // Compared and hashed with the token; never shown (see `toString`).
   protected fields(): RecordFields {
-    return { status: this.status, token: this.#token };
+    return { status: this.status, token: this.#token, error: this.error };
   }
 }

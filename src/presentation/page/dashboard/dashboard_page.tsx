@@ -15,7 +15,7 @@ import { LoadingStatus } from '@/data/model/loading_status';
 import { type Translations, useTranslations } from '@/i18n/translations';
 import { NavigationAlignment } from '@/presentation/page/settings/model/navigation_alignment';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
-import { showAlert } from '@/presentation/widget/show_alert';
+import { showAlert } from '@/presentation/widget/feedback/show_alert';
 
 import { BottomNavigation } from './widget/bottom_navigation';
 import { DrawerNavigation } from './widget/drawer_navigation';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { DialogFrame } from '../dialog_frame';
-import { pushOverlay } from '../overlay_host';
+import { DialogFrame } from '@/presentation/widget/feedback/dialog_frame';
+import { pushOverlay } from '@/presentation/widget/feedback/overlay_host';
 
 /** Shows a profile dialog centred, 70 % of the screen wide; settles when it closes. */
 export function showProfileDialog(dialog: ReactNode): Promise<unknown> {

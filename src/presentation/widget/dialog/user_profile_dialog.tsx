@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
-
-import { CardAvatarWidget } from '../card_avatar_widget';
+import { CardAvatarWidget } from '@/presentation/widget/card/card_avatar_widget';
 
 export interface ProfileUser {
   readonly alias: string;

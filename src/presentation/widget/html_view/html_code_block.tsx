@@ -15,8 +15,8 @@ import type { HighlightTheme } from '@/core/component/highlight';
 import { useTranslations } from '@/i18n/translations';
 import type { AppThemeData } from '@/presentation/theme/app_theme';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
-import { buildModalRoute } from '@/presentation/widget/build_modal_route';
 import { HighlightView } from '@/presentation/widget/code_view';
+import { buildModalRoute } from '@/presentation/widget/feedback/build_modal_route';
 
 import type { CodeBlockModel } from './code_block_model';
 import { codeHighlightTheme } from './code_highlight_theme';

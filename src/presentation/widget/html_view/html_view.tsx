@@ -22,13 +22,13 @@ import {
 } from 'react-native';
 
 import { useVisibilityHost } from '@/core/component/visibility';
+import { useScreenMetrics } from '@/presentation/helper/use_screen_metrics';
 import type { AppThemeData } from '@/presentation/theme/app_theme';
 import { withOpacity } from '@/presentation/theme/color';
 import type { ThemeTextStyle } from '@/presentation/theme/theme_text_style';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
-import { CircleIndicator } from '@/presentation/widget/circle_indicator';
-import { IndicatorSize } from '@/presentation/widget/indicator_size';
-import { useScreenMetrics } from '@/presentation/widget/use_screen_metrics';
+import { CircleIndicator } from '@/presentation/widget/feedback/circle_indicator';
+import { IndicatorSize } from '@/presentation/widget/feedback/indicator_size';
 
 import {
   type HtmlBaseTextStyle,

@@ -6,8 +6,8 @@ import { schemeForLog } from '@/core/component/router/link/link_launcher';
 import { navigateOrLaunchUrl } from '@/core/component/router/link/navigate_or_launch_url';
 import { useTranslations } from '@/i18n/translations';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
-import { showAlert } from '@/presentation/widget/show_alert';
-import { showSnack } from '@/presentation/widget/snack_host';
+import { showAlert } from '@/presentation/widget/feedback/show_alert';
+import { showSnack } from '@/presentation/widget/feedback/snack_host';
 
 import { useHtmlLinkEnvironment } from './html_link_environment';
 import { decideLink } from './link_decision';

@@ -11,9 +11,9 @@ import type { ImageActionState } from '@/feature/image_action/cubit/image_action
 import { ImageActionStatus } from '@/feature/image_action/cubit/image_action_status';
 import { errorMessage } from '@/i18n/error_translations';
 import { useTranslationProvider, useTranslations } from '@/i18n/translations';
+import { closeLabel } from '@/presentation/helper/close_label';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
-import { closeLabel } from '@/presentation/widget/close_label';
-import { showSnack } from '@/presentation/widget/snack_host';
+import { showSnack } from '@/presentation/widget/feedback/snack_host';
 
 const isDownloadEnabled = (state: ImageActionState) =>
   state.isSaveEnabled && state.status !== ImageActionStatus.loading;

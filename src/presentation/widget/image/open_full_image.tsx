@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppThemeData } from '@/presentation/theme/app_theme';
 import { withOpacity } from '@/presentation/theme/color';
-import { pushOverlay } from '@/presentation/widget/overlay_host';
+import { pushOverlay } from '@/presentation/widget/feedback/overlay_host';
 
 import type { ImageAddress } from './image_address';
 import type { ImageActionCubitFactory } from './image_viewer_services';

@@ -1,9 +1,9 @@
 import { CookieJar } from 'tough-cookie';
 
 import { openCookieJar } from '@/core/component/http/cookie_jar_store';
+import { JarWriteError } from '@/core/component/http/jar_write_error';
 import { KintraClient, type KintraClientOptions } from '@/core/component/http/kintra_client';
 import { createTransport } from '@/core/component/http/transport';
-import type { Logger } from '@/core/component/logger/logger';
 import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
 import { configureHosts, resetHosts, siteApiBase } from '@/core/constants/hosts';
 import { FetchErrorType } from '@/data/exception/fetch_error_type';
@@ -15,19 +15,11 @@ import { TokenRepositoryImpl } from '@/data/repository/token_repository';
 
 import { FakeSite, type RecordedRequest } from '@test/fake_site';
 import { MemoryStorage } from '@test/memory_storage';
+import { RecordingLogger } from '@test/recording_logger';
 
 const CSRF_PAGE = '/ru/conversations/';
 const ME = '/kek/v2/me';
 const HTML = { 'content-type': 'text/html; charset=utf-8' };
-
-class RecordingLogger implements Logger {
-  readonly errors: unknown[][] = [];
-  info(): void {}
-  warning(): void {}
-  error(...args: unknown[]): void {
-    this.errors.push(args);
-  }
-}
 
 let site: FakeSite;
 
@@ -140,10 +132,26 @@ describe('KintraClient', () => {
     expect(response.statusCode).toBe(200);
     expect(site.requestsTo(ME)[0].header('csrf-token')).toBeUndefined();
     expect(logger.errors).toHaveLength(1);
-    const [text, stack] = logger.errors[0];
+    const { message: text, stackTrace: stack } = logger.entries.filter(
+      (entry) => entry.level === 'error',
+    )[0];
     expect(typeof text).toBe('string');
     expect(typeof stack).toBe('string');
     expect(`${String(text)} ${String(stack)}`).not.toContain('abc');
+  });
+
+  it('refuses a CSRF token holding a line break, and sends the request without one', async () => {
+    const { client, tokens, logger } = await siteClient();
+    csrfPage('<html><head><meta name="csrf-token" content="line1\nline2"></head></html>');
+    await tokens.saveToken('abc');
+
+    const response = await client.get('/v2/me');
+
+    expect(response.statusCode).toBe(200);
+    expect(site.requestsTo(ME)[0].header('csrf-token')).toBeUndefined();
+    expect(tokens.csrfToken).toBeUndefined();
+    expect(logger.errors).toHaveLength(1);
+    expect(String(logger.errors[0])).not.toContain('line1');
   });
 
   it('waits for a token fetch that is running instead of starting another', async () => {
@@ -570,14 +578,24 @@ describe('KintraClient', () => {
     ]);
   });
 
-  it('lets a jar that cannot save a cookie fail the request with its own error', async () => {
+  it('keeps the answer when the jar cannot store a cookie it sets, logging the failed write', async () => {
     const failing = new SecureStorage(new MemorySecureBackend());
     failing.write = () => Promise.reject(new Error('disk full'));
     const folder = { read: async () => null, write: async () => undefined };
     const jar = await openCookieJar(folder, failing);
-    const { client } = await siteClient({ sendsCookieHeader: true }, jar);
-    site.on('GET', '/kek/v2/settings', { setCookie: ['a=1; Path=/'] });
+    const { client, logger } = await siteClient({ sendsCookieHeader: true }, jar);
+    site.on('GET', '/kek/v2/settings', { body: { ok: true }, setCookie: ['a=1; Path=/'] });
 
-    await expect(client.get('/v2/settings')).rejects.toThrow('disk full');
+    const response = await client.get('/v2/settings');
+    await client.get('/v2/me');
+
+    expect(response.statusCode).toBe(200);
+    expect(response.data).toEqual({ ok: true });
+    expect(logger.errors).toHaveLength(1);
+    const [error] = logger.errors;
+    expect(error).toBeInstanceOf(JarWriteError);
+    expect(String(error)).toContain('disk full');
+    // Kept for the run: the next request sends it.
+    expect(site.requestsTo(ME)[0].cookie('a')).toBe('1');
   });
 });

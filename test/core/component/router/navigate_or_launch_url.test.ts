@@ -1,4 +1,3 @@
-import type { Logger } from '@/core/component/logger/logger';
 import type { LinkLauncher } from '@/core/component/router/link/link_launcher';
 import { LinkingLinkLauncher } from '@/core/component/router/link/linking_link_launcher';
 import { navigateOrLaunchUrl } from '@/core/component/router/link/navigate_or_launch_url';
@@ -12,6 +11,8 @@ import {
   UserDetailRoute,
 } from '@/core/component/router/route';
 import type { RouterPort } from '@/core/component/router/router_port';
+
+import { RecordingLogger } from '@test/recording_logger';
 
 class FakeRouter implements RouterPort {
   readonly pushed: PageRouteInfo[] = [];
@@ -35,15 +36,6 @@ class FakeLauncher implements LinkLauncher {
     this.launched.push(url);
     return Promise.resolve();
   }
-}
-
-class RecordingLogger implements Logger {
-  readonly warnings: unknown[] = [];
-  info(): void {}
-  warning(message: unknown): void {
-    this.warnings.push(message);
-  }
-  error(): void {}
 }
 
 function setUp() {

@@ -4,7 +4,6 @@ import { CookieJar } from 'tough-cookie';
 
 import { KintraClient } from '@/core/component/http/kintra_client';
 import { createTransport } from '@/core/component/http/transport';
-import type { Logger } from '@/core/component/logger/logger';
 import { resolveAddress } from '@/core/component/router/resolve_address';
 import { HubDashboardRoute, type UserDashboardRoute } from '@/core/component/router/route';
 import { configureHosts, resetHosts, siteApiBase } from '@/core/constants/hosts';
@@ -17,8 +16,7 @@ import { UserServiceImpl } from '@/data/service/user_service';
 
 import { FakeSite } from '@test/fake_site';
 import { MemoryStorage } from '@test/memory_storage';
-
-const silentLogger: Logger = { info() {}, warning() {}, error() {} };
+import { silentLogger } from '@test/site_client';
 
 let site: FakeSite;
 let client: KintraClient;

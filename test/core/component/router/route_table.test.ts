@@ -128,7 +128,7 @@ describe('page arguments', () => {
         initialId: 'comment_7',
       },
     ],
-    ['/search', { page: 'none' }],
+    ['/search', { page: 'SearchAnywherePage' }],
   ])('%s', (address, expected) => {
     expect(pageArguments(leafData(address))).toEqual(expected);
   });

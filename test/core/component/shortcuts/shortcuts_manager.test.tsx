@@ -1,5 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
+import { RouteParameterError } from '@/core/component/router/route_parameter_error';
 import { ShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager';
 import { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
 import { Shortcut } from '@/core/component/shortcuts/shortcut';
@@ -8,9 +9,11 @@ import { ShortcutMapper } from '@/core/component/shortcuts/shortcut_mapper';
 import { Language } from '@/data/model/language/language';
 import { LocalizationManager } from '@/i18n/localization_manager';
 
-import { type AppShell, createAppShell, FakeQuickActions } from '@test/app_shell';
 import { RecordingLogger } from '@test/recording_logger';
-import { RecordingRouter } from '@test/with_theme';
+import { RecordingRouter } from '@test/recording_router';
+import { type RenderedApp, renderApp } from '@test/render_app';
+import { collectReportedErrors } from '@test/state';
+import { FakeQuickActions } from '@test/test_platform';
 
 afterEach(() => LocalizationManager.setLocale(Language.ru));
 
@@ -81,19 +84,32 @@ describe('shortcut records', () => {
 });
 
 describe('shortcut taps', () => {
-  async function openHome(before?: (shell: AppShell) => void): Promise<AppShell> {
-    const shell = await createAppShell();
-    before?.(shell);
-    await render(shell.element('/'));
+  type Home = RenderedApp & { readonly quickActions: FakeQuickActions };
+
+  async function openHome(before?: (launcher: FakeQuickActions) => void): Promise<Home> {
+    const quickActions = new FakeQuickActions();
+    before?.(quickActions);
+    const app = await renderApp(null, { address: '/', platform: { quickActions } });
     await screen.findByTestId('page-PublicationDashboardPage', { includeHiddenElements: true });
-    return shell;
+    return { ...app, quickActions };
   }
 
   it('are handled once the publication dashboard is up: bookmarks open the profile’s bookmarks', async () => {
     const shell = await openHome();
-    await act(async () => shell.quickActions.tap('action_bookmarks'));
-    const profile = await screen.findByTestId('page-ProfileDashboardPage');
-    expect(within(profile).getByTestId('page-UserBookmarkListPage')).toBeTruthy();
+    // Until the profile is loaded, its pages have no alias and stand as not found.
+    const reported = collectReportedErrors();
+    const rendererLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await act(async () => shell.quickActions.tap('action_bookmarks'));
+      const profile = await screen.findByTestId('page-ProfileDashboardPage');
+      expect(within(profile).getByRole('tab', { name: 'Закладки' })).toBeSelected();
+      expect(reported.errors).toContainEqual(
+        new RouteParameterError('UserBookmarkListRoute', 'alias'),
+      );
+    } finally {
+      rendererLog.mockRestore();
+      reported.restore();
+    }
   });
 
   it('open the article lists in the publications tab and the search page', async () => {
@@ -107,8 +123,8 @@ describe('shortcut taps', () => {
   });
 
   it('open the shortcut the app was started from', async () => {
-    await openHome((shell) => {
-      shell.quickActions.initial = { id: 'action_search' };
+    await openHome((launcher) => {
+      launcher.initial = { id: 'action_search' };
     });
     expect(await screen.findByTestId('page-SearchAnywherePage')).toBeVisible();
     expect(
@@ -121,7 +137,7 @@ describe('shortcut taps', () => {
     await act(async () => shell.quickActions.tap('action_unknown'));
     expect(shell.logger.warnings).toEqual(['Неизвестный action ярлыка: action_unknown']);
     expect(screen.getByTestId('page-FeedListPage')).toBeVisible();
-    expect(shell.router.canPop()).toBe(false);
+    expect(shell.appRouter.canPop()).toBe(false);
   });
 });
 

@@ -1,5 +1,8 @@
+import { PreferencesReadError } from '@/core/component/storage/preferences_read_error';
 import { MemorySecureBackend, SecureStorage } from '@/core/component/storage/secure_storage';
 import { SharedStorage, type PreferencesBackend } from '@/core/component/storage/shared_storage';
+
+import { RecordingLogger } from '@test/recording_logger';
 
 /** A store that persists into a plain map, as the device's preferences would. */
 class MapBackend implements PreferencesBackend {
@@ -44,6 +47,34 @@ describe('SharedStorage', () => {
     await expect(storage.delete('never-written')).resolves.toBeUndefined();
     expect(await storage.read('a')).toBeNull();
     expect(backend.persisted.has('a')).toBe(false);
+  });
+
+  it('fails to load with a typed error when the store cannot be read', async () => {
+    const backend = new MapBackend();
+    const refusal = new Error('database locked');
+    backend.getAllKeys = () => Promise.reject(refusal);
+
+    const failure = await SharedStorage.load(backend, { inMemoryWhenRefused: false }).catch(
+      (error: unknown) => error,
+    );
+
+    expect(failure).toBeInstanceOf(PreferencesReadError);
+    expect((failure as PreferencesReadError).reason).toBe(refusal);
+  });
+
+  it('goes on in memory with a warning where a refusal lasts (the browser)', async () => {
+    const backend = new MapBackend();
+    backend.getAllKeys = () =>
+      Promise.reject(new DOMException('Access is denied for this document.', 'SecurityError'));
+    backend.setItem = () => Promise.reject(new Error('refused again'));
+    const logger = new RecordingLogger();
+
+    const storage = await SharedStorage.load(backend, { logger, inMemoryWhenRefused: true });
+    await storage.write('lang_ui', 'en');
+
+    expect(await storage.read('lang_ui')).toBe('en');
+    expect(logger.warnings).toHaveLength(1);
+    expect(String(logger.warnings[0])).toContain('SecurityError');
   });
 
   it('lets a failing store reach the caller', async () => {

@@ -1,3 +1,4 @@
+import * as isoDate from '@/core/json/iso_date';
 import { DateFormatError } from '@/core/json/iso_date';
 import { decodeJson } from '@/core/json/json_decoder';
 import { type JsonObject, JsonReadError, expectObject } from '@/core/json/json_reader';
@@ -135,6 +136,42 @@ describe('building the tree', () => {
     expect(structurizeComments(comments).map((c) => c.id)).toEqual(
       Array.from({ length: 40 }, (_, i) => `c${i}`),
     );
+  });
+
+  it("reads no time as a date when a thread in the site's form is already in order", () => {
+    const times = [
+      '2024-03-01T10:00:00+03:00',
+      '2024-03-01T10:00:00+03:00',
+      '2024-03-02T09:15:30+03:00',
+    ];
+    const comments = times.map((time, i) => comment({ id: `c${i}`, time }));
+    const parse = jest.spyOn(isoDate, 'parseIsoInstant');
+    try {
+      expect(structurizeComments(comments).map((c) => c.id)).toEqual(['c0', 'c1', 'c2']);
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it.each([
+    ['offsets that differ', ['2024-03-01T09:00:00+00:00', '2024-03-01T10:00:00+03:00'], ['b', 'a']],
+    [
+      'a fraction on one time only',
+      ['2024-03-01T10:00:00.500Z', '2024-03-01T10:00:00Z'],
+      ['b', 'a'],
+    ],
+    [
+      'one form, out of order',
+      ['2024-03-02T10:00:00+03:00', '2024-03-01T10:00:00+03:00'],
+      ['b', 'a'],
+    ],
+  ])('orders times by instant when their texts cannot tell (%s)', (_, [a, b], order) => {
+    const tree = structurizeComments([
+      comment({ id: 'a', time: a }),
+      comment({ id: 'b', time: b }),
+    ]);
+    expect(tree.map((c) => c.id)).toEqual(order);
   });
 
   it('keeps the order received for equal times and replies in the order of their ids', () => {

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactElement, useEffect } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { AuthStatus } from '@/bloc/auth/auth_status';
 import { NavigationCubit } from '@/bloc/navigation/navigation_cubit';
+import { ProfileBloc } from '@/bloc/profile/profile_bloc';
 import { ProfileEvent } from '@/bloc/profile/profile_event';
 import { ScrollDirection } from '@/core/component/scroll/scroll_direction';
 import { useHolder } from '@/core/component/state/react/holder_provider';
@@ -16,7 +17,8 @@ import {
 import { BOTTOM_BAR_ANIMATION_MS } from '@/presentation/page/dashboard/widget/bottom_navigation';
 import { NavigationAlignment } from '@/presentation/page/settings/model/navigation_alignment';
 
-import { type AppShell, createAppShell } from '@test/app_shell';
+import { ManualProfileRepository } from '@test/app_fakes';
+import { type RenderedApp, type RenderAppOptions, renderApp } from '@test/render_app';
 import { collectReportedErrors, whenIdle } from '@test/state';
 
 const initialWindow = Dimensions.get('window');
@@ -47,10 +49,22 @@ function ScrollProbe() {
   return null;
 }
 
-async function openShell(address = '/', width = 400): Promise<AppShell> {
+type Shell = RenderedApp & { readonly profileRepository: ManualProfileRepository };
+
+/** The app at an address, its profile answered by hand, `beside` next to the navigator. */
+async function renderShell(
+  address: string,
+  beside: ReactElement | null = null,
+  options: RenderAppOptions = {},
+): Promise<Shell> {
+  const profileRepository = new ManualProfileRepository();
+  const app = await renderApp(beside, { address, deps: { profileRepository }, ...options });
+  return { ...app, profileRepository };
+}
+
+async function openShell(address = '/', width = 400): Promise<Shell> {
   await setWidth(width);
-  const shell = await createAppShell();
-  await render(shell.element(address, <ScrollProbe />));
+  const shell = await renderShell(address, <ScrollProbe />);
   await screen.findByTestId('page-FeedListPage');
   return shell;
 }
@@ -88,9 +102,13 @@ describe('DashboardPage: bar and rail', () => {
   it('places the floating bar as the settings say', async () => {
     const shell = await openShell();
     expect(screen.getByTestId('dashboard.floating.start')).toBeTruthy();
-    await act(async () => shell.settings.changeNavigationAlignment(NavigationAlignment.end));
+    await act(async () =>
+      shell.holders.settings.changeNavigationAlignment(NavigationAlignment.end),
+    );
     expect(screen.getByTestId('dashboard.floating.end')).toBeTruthy();
-    await act(async () => shell.settings.changeNavigationAlignment(NavigationAlignment.center));
+    await act(async () =>
+      shell.holders.settings.changeNavigationAlignment(NavigationAlignment.center),
+    );
     expect(screen.getByTestId('dashboard.floating.center')).toBeTruthy();
   });
 
@@ -105,7 +123,7 @@ describe('DashboardPage: bar and rail', () => {
 describe('DashboardPage: hiding on scroll', () => {
   it('hides on a reverse vertical scroll and shows on a forward one; horizontal changes nothing', async () => {
     const shell = await openShell();
-    await act(async () => shell.settings.changeNavigationOnScrollVisibility(false));
+    await act(async () => shell.holders.settings.changeNavigationOnScrollVisibility(false));
     expect(barShown()).toBe(true);
 
     await scroll('vertical', ScrollDirection.reverse);
@@ -126,16 +144,16 @@ describe('DashboardPage: hiding on scroll', () => {
     await scroll('vertical', ScrollDirection.reverse);
     expect(barShown()).toBe(true);
 
-    await act(async () => shell.settings.changeNavigationOnScrollVisibility(false));
+    await act(async () => shell.holders.settings.changeNavigationOnScrollVisibility(false));
     await scroll('vertical', ScrollDirection.reverse);
     expect(barShown()).toBe(false);
-    await act(async () => shell.settings.changeNavigationOnScrollVisibility(true));
+    await act(async () => shell.holders.settings.changeNavigationOnScrollVisibility(true));
     expect(barShown()).toBe(true);
 
     await scroll('vertical', ScrollDirection.reverse);
     expect(barShown()).toBe(true);
     // Turned off again: nothing changes until the next scroll.
-    await act(async () => shell.settings.changeNavigationOnScrollVisibility(false));
+    await act(async () => shell.holders.settings.changeNavigationOnScrollVisibility(false));
     expect(barShown()).toBe(true);
     await scroll('vertical', ScrollDirection.reverse);
     expect(barShown()).toBe(false);
@@ -147,10 +165,9 @@ describe('DashboardPage: hiding on scroll', () => {
       const handlers = useUserScrollHandlers('vertical');
       return <ScrollView testID="list" {...handlers} />;
     }
-    const shell = await createAppShell();
     await setWidth(400);
-    await render(shell.element('/', <List />));
-    await act(async () => shell.settings.changeNavigationOnScrollVisibility(false));
+    const shell = await renderShell('/', <List />);
+    await act(async () => shell.holders.settings.changeNavigationOnScrollVisibility(false));
     const list = screen.getByTestId('list');
     const at = (y: number, velocity = 0) => ({
       nativeEvent: { contentOffset: { x: 0, y }, velocity: { x: 0, y: velocity } },
@@ -181,64 +198,71 @@ describe('DashboardPage: the profile failure alert', () => {
   });
   afterEach(() => reported.restore());
 
-  async function signIn(shell: AppShell): Promise<void> {
-    await act(async () => shell.tokens.saveToken('session-value'));
-    expect(shell.auth.state.status).toBe(AuthStatus.authorized);
+  // Signing in starts the profile load (the app's listener asks for the user).
+  async function signIn(shell: Shell): Promise<void> {
+    await act(async () => shell.dep('tokenRepository').saveToken('session-value'));
+    expect(shell.holders.auth.state.status).toBe(AuthStatus.authorized);
   }
 
-  async function failProfile(shell: AppShell): Promise<void> {
+  async function failProfile(
+    profile: ProfileBloc,
+    profileRepository: ManualProfileRepository,
+  ): Promise<void> {
+    if (profile.state.status !== LoadingStatus.loading) {
+      await act(async () => {
+        profile.add(ProfileEvent.fetchMe());
+      });
+    }
+    expect(profile.state.status).toBe(LoadingStatus.loading);
     await act(async () => {
-      shell.profile.add(ProfileEvent.fetchMe());
+      profileRepository.fail();
+      await whenIdle(profile).catch(() => undefined);
     });
-    expect(shell.profile.state.status).toBe(LoadingStatus.loading);
-    await act(async () => {
-      shell.profileRepository.fail();
-      await whenIdle(shell.profile).catch(() => undefined);
-    });
-    expect(shell.profile.state.status).toBe(LoadingStatus.failure);
+    expect(profile.state.status).toBe(LoadingStatus.failure);
     expect(reported.errors.at(-1)).toEqual(new Error('profile unavailable'));
   }
 
   it('shows on loading → failure; its sign-out button signs out and closes it', async () => {
     const shell = await openShell();
     await signIn(shell);
-    await failProfile(shell);
+    await failProfile(shell.holders.profile, shell.profileRepository);
 
     expect(await screen.findByText('Ошибка авторизации')).toBeTruthy();
     expect(screen.getByText(/Возникли проблемы с полученным токеном/)).toBeTruthy();
     await fireEvent.press(screen.getByText('Выйти из аккаунта'));
-    expect(shell.auth.state.status).toBe(AuthStatus.unauthorized);
+    expect(shell.holders.auth.state.status).toBe(AuthStatus.unauthorized);
     expect(screen.queryByText('Ошибка авторизации')).toBeNull();
   });
 
   it('closes by its close icon without signing out', async () => {
     const shell = await openShell();
     await signIn(shell);
-    await failProfile(shell);
+    await failProfile(shell.holders.profile, shell.profileRepository);
 
     await screen.findByText('Ошибка авторизации');
     await fireEvent.press(screen.getByTestId('alert.close'));
     expect(screen.queryByText('Ошибка авторизации')).toBeNull();
-    expect(shell.auth.state.status).toBe(AuthStatus.authorized);
+    expect(shell.holders.auth.state.status).toBe(AuthStatus.authorized);
   });
 
   it('shows once after the first frame when the profile has already failed, and again on the next failure', async () => {
     await setWidth(400);
-    const shell = await createAppShell();
-    await failProfile(shell);
-    await render(shell.element('/'));
+    const profileRepository = new ManualProfileRepository();
+    const profile = new ProfileBloc(profileRepository);
+    await failProfile(profile, profileRepository);
+    await renderShell('/', null, { holders: { profile } });
     expect(await screen.findAllByText('Ошибка авторизации')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('alert.close'));
 
-    await failProfile(shell);
+    await failProfile(profile, profileRepository);
     expect(await screen.findAllByText('Ошибка авторизации')).toHaveLength(1);
   });
 
   it('shows for no other change of the profile', async () => {
     const shell = await openShell();
     await act(async () => {
-      shell.profile.add(ProfileEvent.reset());
-      await whenIdle(shell.profile);
+      shell.holders.profile.add(ProfileEvent.reset());
+      await whenIdle(shell.holders.profile);
     });
     expect(screen.queryByText('Ошибка авторизации')).toBeNull();
   });

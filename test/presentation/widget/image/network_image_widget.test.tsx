@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, Text } from 'react-native';
 
 import { HolderProvider } from '@/core/component/state/react/holder_provider';
@@ -12,7 +12,7 @@ import { resolveImageAddress } from '@/presentation/widget/image/image_address';
 import { NetworkImageWidget } from '@/presentation/widget/network_image_widget';
 
 import { FakeDirectoryPicker, FakeFileSharer } from '@test/fake_file_platform';
-import { withTheme } from '@test/with_theme';
+import { renderApp } from '@test/render_app';
 
 function imageSource(testID = 'network_image'): unknown {
   return screen.getByTestId(testID).props.source as unknown;
@@ -41,9 +41,7 @@ describe('resolveImageAddress', () => {
 
 describe('NetworkImageWidget', () => {
   it('loads a network image cached by its address under a skeleton, then shows it', async () => {
-    await render(<NetworkImageWidget url="//cdn.example/p.png" height={200} />, {
-      wrapper: withTheme(),
-    });
+    await renderApp(<NetworkImageWidget url="//cdn.example/p.png" height={200} />);
     expect(imageSource()).toEqual([
       { uri: 'https://cdn.example/p.png', cacheKey: 'https://cdn.example/p.png' },
     ]);
@@ -55,11 +53,8 @@ describe('NetworkImageWidget', () => {
   });
 
   it('shows the red broken-image box on failure, or the given error view', async () => {
-    const { rerender } = await render(
+    const { rerender } = await renderApp(
       <NetworkImageWidget url="https://x.example/a.png" height={120} />,
-      {
-        wrapper: withTheme(),
-      },
     );
     await act(async () =>
       fireEvent(screen.getByTestId('network_image'), 'error', { nativeEvent: { error: '404' } }),
@@ -74,26 +69,24 @@ describe('NetworkImageWidget', () => {
   });
 
   it('draws an SVG (".svg" anywhere) tinted, with no skeleton', async () => {
-    await render(
+    await renderApp(
       <NetworkImageWidget
         url="https://x.example/logo?format=.svg"
         height={24}
         tintColor="#ff0000"
       />,
-      { wrapper: withTheme() },
     );
     expect(screen.getByTestId('network_image').props.tintColor).toBe(processColor('#ff0000'));
     expect(screen.queryByTestId('image.skeleton')).toBeNull();
   });
 
   it('shows the given placeholder while loading and opens nothing without taps enabled', async () => {
-    await render(
+    await renderApp(
       <NetworkImageWidget
         url="https://x.example/a.png"
         height={20}
         placeholder={<Text>wait</Text>}
       />,
-      { wrapper: withTheme() },
     );
     expect(screen.getByText('wait')).toBeOnTheScreen();
     expect(screen.queryByTestId('network_image.open')).toBeNull();
@@ -120,11 +113,10 @@ describe('FullImageBottomBar', () => {
     const sharer = new FakeFileSharer();
     const cubit = new ImageActionCubit(loader, 'https://x.example/pic.png', picker, sharer);
     const onClose = jest.fn();
-    await render(
+    await renderApp(
       <HolderProvider value={cubit}>
         <FullImageBottomBar onClose={onClose} />
       </HolderProvider>,
-      { wrapper: withTheme() },
     );
     await act(async () => undefined);
     return { cubit, sharer, onClose };

@@ -6,7 +6,7 @@ import { t } from '@/i18n/translations';
 import { LazyImageWidget, LazyVisibilityWidget } from '@/presentation/widget/lazy';
 
 import { FakeVisibilitySource } from '@test/fake_visibility_source';
-import { withTheme } from '@test/with_theme';
+import { renderApp } from '@test/render_app';
 
 let source: FakeVisibilitySource;
 
@@ -136,7 +136,7 @@ describe('LazyImageWidget', () => {
   }
 
   it('with images off shows the card at 200 px; a tap and 400 ms visible load the image', async () => {
-    await render(image(false), { wrapper: withTheme() });
+    await renderApp(image(false));
     const card = screen.getByRole('button', { name: t.html.display.image });
     expect(card).toHaveStyle({ height: 200 });
     expect(screen.getByText(t.html.display.image)).toBeOnTheScreen();
@@ -153,7 +153,7 @@ describe('LazyImageWidget', () => {
   });
 
   it('follows the images setting while on screen, also for an image opened by hand', async () => {
-    const { rerender } = await render(image(false), { wrapper: withTheme() });
+    const { rerender } = await renderApp(image(false));
     await act(async () => fireEvent.press(screen.getByTestId('lazy_image.card')));
     await rerender(image(true));
     expect(screen.queryByTestId('lazy_image.card')).toBeNull();
@@ -162,11 +162,8 @@ describe('LazyImageWidget', () => {
   });
 
   it('gives the image its alt text as label', async () => {
-    await render(
+    await renderApp(
       image(true, 'https://img.example/b.png', { label: 'A chart', tooltip: 'Fig. 1' }),
-      {
-        wrapper: withTheme(),
-      },
     );
     await act(async () => source.report(1));
     await advance(600);

@@ -1,24 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { DashboardDrawerLinkWidget } from '@/presentation/page/dashboard/widget/dashboard_drawer_link_widget';
 import { AppTheme } from '@/presentation/theme/app_theme';
 
-import { withTheme } from '@test/with_theme';
+import { renderApp } from '@test/render_app';
 
 describe('DashboardDrawerLinkWidget', () => {
   it.each([[undefined], [0], [-2]])('shows only the label for the count %s', async (count) => {
-    await render(<DashboardDrawerLinkWidget label="Статьи" count={count} />, {
-      wrapper: withTheme(),
-    });
+    await renderApp(<DashboardDrawerLinkWidget label="Статьи" count={count} />);
     expect(screen.getByText('Статьи')).toBeTruthy();
     expect(screen.queryByText(/^\+/)).toBeNull();
   });
 
   it('adds "+N" in the positive colour for a count above 0', async () => {
     const theme = AppTheme.light();
-    await render(<DashboardDrawerLinkWidget label="Моя лента" count={12} />, {
-      wrapper: withTheme({ theme }),
-    });
+    await renderApp(<DashboardDrawerLinkWidget label="Моя лента" count={12} />, { theme });
     expect(screen.getByText('+12')).toHaveStyle({
       fontSize: 11,
       fontWeight: '500',

@@ -1,0 +1,60 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ComponentProps, type ReactNode, memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/presentation/theme/use_app_theme';
+import { NetworkImageWidget } from '@/presentation/widget/network_image_widget';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The address an avatar is loaded from: assets stay as they are, the rest goes over https. */
+export function avatarAddress(url: string): string {
+  return url.startsWith('assets/') ? url : `https:${url}`;
+}
+
+function PlaceholderAvatar({
+  size,
+  icon = 'account-box',
+}: {
+  readonly size: number;
+  readonly icon?: IconName;
+}): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <View style={{ width: size, height: size }} testID="avatar.placeholder">
+      <MaterialCommunityIcons name={icon} size={size} color={theme.extensions.colors.statIcon} />
+    </View>
+  );
+}
+
+/** The square avatar of a user, company or hub; the placeholder icon when there is none. */
+export const CardAvatarWidget = memo(function CardAvatarWidget({
+  url,
+  size,
+  placeholder,
+}: {
+  readonly url: string;
+  readonly size: number;
+  readonly placeholder?: IconName;
+}): ReactNode {
+  const fallback = <PlaceholderAvatar size={size} icon={placeholder} />;
+  if (url.length === 0) return fallback;
+  return (
+    <View style={[styles.clip, { width: size, height: size }]}>
+      <NetworkImageWidget
+        url={avatarAddress(url)}
+        height={size}
+        width={size}
+        isTapEnabled={false}
+        contentFit="cover"
+        placeholder={fallback}
+        errorBuilder={() => fallback}
+        testID="avatar.image"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  clip: { borderRadius: 6, overflow: 'hidden' },
+});
