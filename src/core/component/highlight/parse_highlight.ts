@@ -161,20 +161,27 @@ export function loadHighlightLanguage(
   return pending;
 }
 
+/** Plain code a line a node, so that a line limit still cuts it. */
+function lineNodes(source: string): HighlightNode[] {
+  const nodes: HighlightNode[] = [];
+  let start = 0;
+  for (let at = source.indexOf('\n'); at >= 0; at = source.indexOf('\n', at + 1)) {
+    nodes.push({ value: source.slice(start, at + 1) });
+    start = at + 1;
+  }
+  if (start < source.length) nodes.push({ value: source.slice(start) });
+  return nodes;
+}
+
 /**
- * The classed nodes of `source` in `language`. An unknown or missing language, or code over
- * `HIGHLIGHT_MAX_LENGTH`, gives the text as one plain node: code is shown as it is rather
- * than failing or holding the thread.
+ * The classed nodes of `source` in `language`. An unknown or missing language gives the text as
+ * one plain node, and code over `HIGHLIGHT_MAX_LENGTH` a plain node per line: code is shown as
+ * it is rather than failing or holding the thread.
  */
 export function parseHighlight(source: string, language: string | undefined): HighlightNode[] {
   if (source === '') return [];
-  if (
-    language === undefined ||
-    source.length > HIGHLIGHT_MAX_LENGTH ||
-    !isKnownLanguage(language)
-  ) {
-    return [{ value: source }];
-  }
+  if (source.length > HIGHLIGHT_MAX_LENGTH) return lineNodes(source);
+  if (language === undefined || !isKnownLanguage(language)) return [{ value: source }];
   const result = highlighter().highlight(source, { language, ignoreIllegals: true });
   const emitter = (result as unknown as { _emitter: NodeEmitter })._emitter;
   return emitter.root.children as HighlightNode[];

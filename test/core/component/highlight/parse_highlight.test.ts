@@ -23,15 +23,21 @@ describe('parseHighlight', () => {
     expect(nodes).toContainEqual({ className: 'string', value: '"x"' });
   });
 
-  test('code past the cap is plain, as an unknown language is, and takes no time', () => {
+  test('code past the cap is plain, a line a node, and takes no time', () => {
     const slow = '#include <'.repeat(8_000);
     const started = performance.now();
     expect(parseHighlight(slow, 'cpp')).toEqual([{ value: slow }]);
+    expect(parseHighlight(`${slow}\n${slow}`, 'cpp')).toEqual([
+      { value: `${slow}\n` },
+      { value: slow },
+    ]);
     // Highlighted, this text took seconds.
     expect(performance.now() - started).toBeLessThan(100);
     const fits = 'int x;\n'.repeat(HIGHLIGHT_MAX_LENGTH / 7);
     expect(parseHighlight(fits, 'cpp').length).toBeGreaterThan(1);
-    expect(parseHighlight(`${fits}!`.padEnd(HIGHLIGHT_MAX_LENGTH + 1), 'cpp')).toHaveLength(1);
+    const over = parseHighlight(`${fits}${'x'.repeat(10)}`, 'cpp');
+    expect(over.every((node) => node.className === undefined)).toBe(true);
+    expect(over.map((node) => node.value).join('')).toBe(`${fits}${'x'.repeat(10)}`);
   });
 });
 
