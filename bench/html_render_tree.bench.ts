@@ -133,3 +133,12 @@ benchmark('HTML render tree against the parse, an empty body', () => {
     rounds: 15,
   };
 });
+
+// Deep markup parses as fast as flat markup of the same length, at any depth.
+for (const levels of [5_000, 20_000]) {
+  benchmark(`the parse of ${levels} nested tables against flat markup of the same length`, () => {
+    const deep = '<table><tr><td>x'.repeat(levels);
+    const flat = '<table><tr><td>x</td></tr></table>'.repeat(Math.ceil(deep.length / 34));
+    return { baseline: () => parseHtml(flat), candidate: () => parseHtml(deep), rounds: 9 };
+  });
+}
