@@ -559,6 +559,7 @@ const texts = {
     publications: 'Publications',
     services: 'Services',
     settings: 'Settings',
+    back: 'Back',
   },
   services: {
     hubs: 'Hubs',
