@@ -4,6 +4,7 @@ import { HubRelatedData } from '@/data/model/hub/hub_related_data';
 import { HubType } from '@/data/model/hub/hub_type';
 import { PostLabel } from '@/data/model/publication/post_label';
 import { PostLabelData } from '@/data/model/publication/post_label_data';
+import type { PublicationProps } from '@/data/model/publication/publication';
 import { PublicationAuthor } from '@/data/model/publication/publication_author';
 import {
   PublicationCommon,
@@ -18,7 +19,6 @@ import { PublicationStatistics } from '@/data/model/publication/publication_stat
 import { PublicationType } from '@/data/model/publication/publication_type';
 import { PublicationVote } from '@/data/model/publication/publication_vote';
 import { PublicationVoteAction } from '@/data/model/publication/publication_vote_action';
-import type { PublicationProps } from '@/data/model/publication/publication';
 
 export const testAuthor = new PublicationAuthor('7', 'alice', 'Alice Doe', '');
 
@@ -111,7 +111,9 @@ export function lead(textHtml: string, imageUrl = ''): PublicationLeadData {
   return new PublicationLeadData(
     textHtml,
     imageUrl,
-    imageUrl === '' ? PublicationLeadImage.empty : new PublicationLeadImage(imageUrl, 'cover', 0, 0),
+    imageUrl === ''
+      ? PublicationLeadImage.empty
+      : new PublicationLeadImage(imageUrl, 'cover', 0, 0),
     '',
   );
 }
