@@ -393,6 +393,7 @@ const texts = {
     copy: 'Copy',
     genericError: 'An error occurred',
     tryAgain: 'Try again',
+    back: 'Back',
   },
   auth: {
     error: 'Authorization error',

@@ -382,6 +382,7 @@ const texts = {
     copy: 'Скопировать',
     genericError: 'Произошла ошибка',
     tryAgain: 'Попробовать снова',
+    back: 'Назад',
   },
   auth: {
     error: 'Ошибка авторизации',

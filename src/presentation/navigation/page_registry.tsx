@@ -8,6 +8,8 @@ import type { PageName } from '@/core/component/router/page_name';
 import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager_context';
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
+import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
+import { SettingsPage } from '@/presentation/page/settings/settings_page';
 
 import { OutletPage } from './outlet_page';
 import { PlaceholderPage } from './placeholder_page';
@@ -62,10 +64,10 @@ export const PAGE_REGISTRY: PageRegistry = {
   UserPublicationListPage: placeholder('UserPublicationListPage'),
   UserCommentListPage: placeholder('UserCommentListPage'),
   UserBookmarkListPage: placeholder('UserBookmarkListPage'),
-  SettingsPage: placeholder('SettingsPage'),
+  SettingsPage,
   AccountSettingsPage: placeholder('AccountSettingsPage'),
   InterfaceSettingsPage: placeholder('InterfaceSettingsPage'),
-  FontsSettingsPage: placeholder('FontsSettingsPage'),
+  FontsSettingsPage,
   FeedSettingsPage: placeholder('FeedSettingsPage'),
   PublicationSettingsPage: placeholder('PublicationSettingsPage'),
   ProfileDashboardPage: placeholder('ProfileDashboardPage'),
