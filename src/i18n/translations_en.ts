@@ -393,7 +393,6 @@ const texts = {
     copy: 'Copy',
     genericError: 'An error occurred',
     tryAgain: 'Try again',
-    back: 'Back',
   },
   auth: {
     error: 'Authorization error',
@@ -557,6 +556,7 @@ const texts = {
     publications: 'Publications',
     services: 'Services',
     settings: 'Settings',
+    back: 'Back',
   },
   services: {
     hubs: 'Hubs',

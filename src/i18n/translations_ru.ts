@@ -382,7 +382,6 @@ const texts = {
     copy: 'Скопировать',
     genericError: 'Произошла ошибка',
     tryAgain: 'Попробовать снова',
-    back: 'Назад',
   },
   auth: {
     error: 'Ошибка авторизации',
@@ -546,6 +545,7 @@ const texts = {
     publications: 'Публикации',
     services: 'Сервисы',
     settings: 'Настройки',
+    back: 'Назад',
   },
   services: {
     hubs: 'Хабы',

@@ -99,7 +99,7 @@ const DIRECT_TEXTS: Record<string, number> = {
   mostRead: 1,
   profile: 6,
   pagination: 2,
-  common: 12,
+  common: 11,
   auth: 4,
   'auth.login': 3,
   'auth.token': 3,
@@ -136,7 +136,7 @@ const DIRECT_TEXTS: Record<string, number> = {
   html: 2,
   'html.open': 2,
   'html.display': 2,
-  navigation: 3,
+  navigation: 4,
   services: 3,
 };
 
@@ -186,6 +186,7 @@ const ROWS: readonly Row[] = [
   },
   { key: 'user.detailsEmpty', ru: 'Здесь так тихо...', en: "It's so quiet here..." },
   { key: 'common.retry', ru: 'Повторить', en: 'Retry' },
+  { key: 'navigation.back', ru: 'Назад', en: 'Back' },
   { key: 'common.loading', ru: 'Загрузка...', en: 'Loading...' },
   { key: 'comment.repliedTo', ru: 'ответил на ', en: 'replied to ' },
   { key: 'auth.logout', ru: 'Выход', en: 'Sign out' },

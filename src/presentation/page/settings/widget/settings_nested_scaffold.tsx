@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
+import { useIsPushedPage } from '@/core/component/router/navigator/page_placement';
 import { useTranslations } from '@/i18n/translations';
 import { AppText } from '@/presentation/app/app_text';
 import { useScrollBehavior } from '@/presentation/app/scroll_behavior';
@@ -59,8 +60,7 @@ export function SettingsNestedScaffold({
   const styles = useStyles();
   const t = useTranslations();
   const router = useAppRouter();
-  // A pushed page has a page under it to go back to; whether it has cannot change.
-  const [canPop] = useState(() => router.canPop());
+  const canPop = useIsPushedPage();
   const scrollBehavior = useScrollBehavior();
   const [scroll] = useState(collapsingTitle);
   return (
@@ -72,7 +72,7 @@ export function SettingsNestedScaffold({
               icon="arrow-left"
               iconColor={theme.scheme.onSurface}
               onPress={() => router.pop()}
-              accessibilityLabel={t.common.back}
+              accessibilityLabel={t.navigation.back}
               testID="settings.back"
             />
           ) : null}
