@@ -191,7 +191,10 @@ describe('TokenRepositoryImpl sign-in and sign-out', () => {
     expect(announced).toEqual(['']);
     const again = await started();
     expect(again.repository.token).toBe('');
-    expect((await cookiesOf(again.repository.cookieJar)).map((c) => c.key)).toEqual(['hl', 'uid']);
+    expect((await cookiesOf(again.repository.cookieJar)).map((c) => c.key).sort()).toEqual([
+      'hl',
+      'uid',
+    ]);
   });
 
   it('clears every cookie of every host and the CSRF token, and always announces ""', async () => {
