@@ -94,16 +94,19 @@ function bundleSize(distDir) {
   return size;
 }
 
-/** The body bytes a finished request took over the wire (compressed when it was served so). */
+/**
+ * The body bytes a finished request took over the wire (compressed when it was served so), and
+ * the same body uncompressed.
+ */
 async function bytesOf(request) {
-  const { responseBodySize } = await request.sizes();
-  if (responseBodySize > 0) return responseBodySize;
-  // A worker's script reports no size of its own: the length sent, else the body.
   const response = await request.response();
-  const length = Number(response?.headers()['content-length']);
-  if (length > 0) return length;
   const body = await response?.body().catch(() => undefined);
-  return body?.length ?? 0;
+  const decoded = body?.length ?? 0;
+  const { responseBodySize } = await request.sizes();
+  if (responseBodySize > 0) return { sent: responseBodySize, decoded };
+  // A worker's script reports no size of its own: the length sent, else the body's.
+  const length = Number(response?.headers()['content-length']);
+  return { sent: length > 0 ? length : decoded, decoded };
 }
 
 /** One cold load: the first paint, when `selector` shows, and the bytes asked for before it. */
@@ -122,7 +125,9 @@ async function measure(browser, url, selector) {
   waiting = false;
   // What was asked for before the screen showed counts once it has arrived.
   await page.waitForLoadState('networkidle');
-  const fetched = (await Promise.all(sizes)).reduce((sum, bytes) => sum + bytes, 0);
+  const bodies = await Promise.all(sizes);
+  const fetched = bodies.reduce((sum, bytes) => sum + bytes.sent, 0);
+  const decoded = bodies.reduce((sum, bytes) => sum + bytes.decoded, 0);
   const firstPaint = await page.evaluate(
     () =>
       new Promise((done) => {
@@ -135,7 +140,7 @@ async function measure(browser, url, selector) {
       }),
   );
   await context.close();
-  return { firstPaint, shown, fetched };
+  return { firstPaint, shown, fetched, decoded };
 }
 
 const median = (values) => {
@@ -206,7 +211,7 @@ try {
     `  dashboard shown: ${median(app.map((run) => run.shown)).toFixed(0)} ms after navigation (the splash holds at least 800 ms); blank text shown: ${median(blank.map((run) => run.shown)).toFixed(0)} ms`,
   );
   console.log(
-    `  fetched before the dashboard shows: app ${mb(median(app.map((run) => run.fetched)))} (goal <= ${mb(FETCHED_GOAL)}), blank page ${mb(median(blank.map((run) => run.fetched)))}`,
+    `  fetched before the dashboard shows: app ${mb(median(app.map((run) => run.fetched)))} as sent, gzip where it helps (goal <= ${mb(FETCHED_GOAL)}; ${mb(median(app.map((run) => run.decoded)))} uncompressed), blank page ${mb(median(blank.map((run) => run.fetched)))}`,
   );
   console.log(
     `  bundle before the first frame: app ${kb(appSize.entryRaw)} (${kb(appSize.entryGzip)} gzip), blank ${kb(blankSize.entryRaw)} (${kb(blankSize.entryGzip)} gzip)`,
