@@ -1,6 +1,7 @@
 // The page of every route. Screens not built yet stand as placeholders that show their route and
 // arguments; a screen replaces its own entry here, and nothing else changes. Outlets show only
-// their child route.
+// their child route. Every page stands in the shell's frame: a pushed page gets the shared bar
+// with back until its screen draws its own and is named in PAGES_WITH_OWN_BAR.
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 
 import type { PageProps, PageRegistry } from '@/core/component/router/navigator/page_props';
@@ -8,8 +9,11 @@ import type { PageName } from '@/core/component/router/page_name';
 import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager_context';
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
+import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
+import { SettingsPage } from '@/presentation/page/settings/settings_page';
 
 import { OutletPage } from './outlet_page';
+import { withPageFrames } from './page_frame';
 import { PlaceholderPage } from './placeholder_page';
 
 function placeholder(page: PageName): ComponentType<PageProps> {
@@ -37,7 +41,10 @@ function PublicationDashboardPlaceholder(props: PageProps): ReactNode {
   return <PlaceholderPage {...props} page="PublicationDashboardPage" />;
 }
 
-export const PAGE_REGISTRY: PageRegistry = {
+/** Pages whose screen draws its own top bar (with a way back) when it stands over another. */
+const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>(['FontsSettingsPage']);
+
+const PAGES: PageRegistry = {
   PublicationDashboardPage: PublicationDashboardPlaceholder,
   FeedListPage: placeholder('FeedListPage'),
   ArticleListPage: placeholder('ArticleListPage'),
@@ -62,10 +69,10 @@ export const PAGE_REGISTRY: PageRegistry = {
   UserPublicationListPage: placeholder('UserPublicationListPage'),
   UserCommentListPage: placeholder('UserCommentListPage'),
   UserBookmarkListPage: placeholder('UserBookmarkListPage'),
-  SettingsPage: placeholder('SettingsPage'),
+  SettingsPage,
   AccountSettingsPage: placeholder('AccountSettingsPage'),
   InterfaceSettingsPage: placeholder('InterfaceSettingsPage'),
-  FontsSettingsPage: placeholder('FontsSettingsPage'),
+  FontsSettingsPage,
   FeedSettingsPage: placeholder('FeedSettingsPage'),
   PublicationSettingsPage: placeholder('PublicationSettingsPage'),
   ProfileDashboardPage: placeholder('ProfileDashboardPage'),
@@ -77,3 +84,5 @@ export const PAGE_REGISTRY: PageRegistry = {
   SettingsFlowPage: outlet('SettingsFlowPage'),
   TrackerFlowPage: outlet('TrackerFlowPage'),
 };
+
+export const PAGE_REGISTRY: PageRegistry = withPageFrames(PAGES, PAGES_WITH_OWN_BAR);
