@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { LinkLauncher } from '@/core/component/router/link/link_launcher';
 import type { RouterPort } from '@/core/component/router/router_port';
@@ -13,7 +13,8 @@ import {
 } from '@/presentation/widget/html_view/html_link_environment';
 
 import { RecordingLogger } from '@test/recording_logger';
-import { RecordingRouter, withTheme } from '@test/with_theme';
+import { RecordingRouter } from '@test/recording_router';
+import { type RenderedApp, renderApp } from '@test/render_app';
 
 /** Every lazy block is told at once that it is fully on screen. */
 export class AllVisibleSource implements VisibilitySource {
@@ -46,7 +47,8 @@ export interface HtmlTestEnvironment {
   readonly launcher: FakeLauncher;
   readonly clipboard: FakeClipboard;
   readonly logger: RecordingLogger;
-  readonly wrapper: (props: { children?: ReactNode }) => ReactNode;
+  /** Renders the view inside the app's providers and these fakes. */
+  render(ui: ReactElement): Promise<RenderedApp>;
 }
 
 /** The app's providers with a recording router and fake launcher, clipboard and log. */
@@ -56,19 +58,20 @@ export function htmlTestEnvironment(
   const launcher = new FakeLauncher();
   const clipboard = new FakeClipboard();
   const logger = new RecordingLogger();
-  const Theme = withTheme({ router });
   const environment = { launcher, clipboard, logger };
   const visibility = new AllVisibleSource();
-  function Wrapper({ children }: { children?: ReactNode }): ReactNode {
-    return (
-      <Theme>
-        <VisibilitySourceProvider source={visibility}>
-          <HtmlLinkEnvironmentProvider environment={environment}>
-            {children}
-          </HtmlLinkEnvironmentProvider>
-        </VisibilitySourceProvider>
-      </Theme>
-    );
-  }
-  return { router: router as RecordingRouter, launcher, clipboard, logger, wrapper: Wrapper };
+  const within = (children: ReactNode): ReactNode => (
+    <VisibilitySourceProvider source={visibility}>
+      <HtmlLinkEnvironmentProvider environment={environment}>
+        {children}
+      </HtmlLinkEnvironmentProvider>
+    </VisibilitySourceProvider>
+  );
+  return {
+    router: router as RecordingRouter,
+    launcher,
+    clipboard,
+    logger,
+    render: (ui) => renderApp(ui, { router, within }),
+  };
 }
