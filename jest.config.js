@@ -43,9 +43,14 @@ module.exports = {
       ...base,
       displayName: 'app',
       preset: 'jest-expo',
+      setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/test/setup_app.ts'],
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
       // awilix's browser build is an .mjs file, which the preset does not transform.
-      moduleNameMapper: { ...aliases, '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js' },
+      moduleNameMapper: {
+        ...aliases,
+        '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js',
+        '^react-native-pager-view$': '<rootDir>/test/stubs/pager_view.tsx',
+      },
       transformIgnorePatterns: [
         '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|devlop|awilix|@shopify/flash-list|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|@material/material-color-utilities))',
       ],

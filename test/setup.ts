@@ -13,11 +13,14 @@ import { ListResponse } from '@/data/model/list_response';
 import { defaultFormattingLocale, setDefaultFormattingLocale } from '@/i18n/formatting_locale';
 import { LocaleSettings } from '@/i18n/translations';
 
+import { checkConsole, watchConsole } from '@test/console_expectations';
+
 setDefaultTransformer(sequential());
 
 let saved: (() => void) | undefined;
 
 beforeEach(() => {
+  watchConsole();
   const savedHosts = hosts();
   const savedTransformer = defaultTransformer();
   const savedLogger = ListResponse.logger;
@@ -37,4 +40,5 @@ beforeEach(() => {
 afterEach(() => {
   saved?.();
   saved = undefined;
+  checkConsole();
 });
