@@ -1,4 +1,5 @@
-// Expo's Metro defaults. An end-to-end build (ORVEL_E2E_HARNESS set to a file) starts that
+// Expo's Metro defaults. The web build takes a host-only stand-in for tldts (see
+// metro/host_only_tldts.js) and the icon fonts as WOFF2 (made by scripts/subset_fonts.mjs). An end-to-end build (ORVEL_E2E_HARNESS set to a file) starts that
 // harness in place of the app's root, so test fixtures never enter the demo's bundle.
 const path = require('path');
 
@@ -6,17 +7,29 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const harness = process.env.ORVEL_E2E_HARNESS;
-if (harness) {
-  const entry = path.resolve(__dirname, 'index.ts');
-  const target = path.resolve(__dirname, harness);
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === './src/main' && context.originModulePath === entry) {
-      return { type: 'sourceFile', filePath: target };
-    }
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const entry = path.resolve(__dirname, 'index.ts');
+const harness =
+  process.env.ORVEL_E2E_HARNESS && path.resolve(__dirname, process.env.ORVEL_E2E_HARNESS);
+const webTldts = path.resolve(__dirname, 'metro', 'host_only_tldts.js');
+const ICON_FONT = /[/\\]Fonts[/\\](MaterialIcons|MaterialCommunityIcons)\.ttf$/;
+const webIconFont = (name) =>
+  path.resolve(__dirname, 'assets', 'fonts', 'web', 'icons', `${name}.woff2`);
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (harness && moduleName === './src/main' && context.originModulePath === entry) {
+    return { type: 'sourceFile', filePath: harness };
+  }
+  if (platform === 'web' && moduleName === 'tldts') {
+    return { type: 'sourceFile', filePath: webTldts };
+  }
+  const icon = platform === 'web' && ICON_FONT.exec(moduleName);
+  if (
+    icon &&
+    context.originModulePath.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`)
+  ) {
+    return { type: 'assetFiles', filePaths: [webIconFont(icon[1])] };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -98,8 +98,11 @@ function bundleSize(distDir) {
 async function bytesOf(request) {
   const { responseBodySize } = await request.sizes();
   if (responseBodySize > 0) return responseBodySize;
-  // A worker's script reports no size of its own; count its body.
-  const body = await (await request.response())?.body().catch(() => undefined);
+  // A worker's script reports no size of its own: the length sent, else the body.
+  const response = await request.response();
+  const length = Number(response?.headers()['content-length']);
+  if (length > 0) return length;
+  const body = await response?.body().catch(() => undefined);
   return body?.length ?? 0;
 }
 

@@ -2,7 +2,7 @@
 // a host that sends no header, and from the demo server's header, which also forbids framing),
 // and the app runs under it.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { afterEach, test } from 'node:test';
@@ -84,7 +84,7 @@ test('from the demo server the app runs under the header policy, and no other pa
   assert.equal(await framed.locator('#root').count(), 0, 'the app is not drawn inside it');
 });
 
-test('the dashboard fetches only the WOFF2 faces of the scripts and families it draws', async () => {
+test('the dashboard fetches only WOFF2 faces, of the scripts and families it draws', async () => {
   app = await openApp('dist', { path: '/', viewport: { width: 412, height: 892 } });
   await app.page.getByTestId('page-FeedListPage').waitFor(WAIT);
   await app.page.waitForLoadState('networkidle');
@@ -110,13 +110,13 @@ test('the dashboard fetches only the WOFF2 faces of the scripts and families it 
       cyrillic: document.fonts.check('14px Google', 'Публикации'),
     };
   });
-  // Text faces come only as WOFF2 (the icon font is the icon library's own).
-  const text = fonts.filter((font) => !/vector-icons/.test(font.path));
-  assert.ok(text.length > 0, 'some face was fetched');
+  // Every face comes as WOFF2, the icon fonts too.
   assert.deepEqual(
-    text.filter((font) => !font.path.endsWith('.woff2')).map((font) => font.path),
+    fonts.filter((font) => !font.path.endsWith('.woff2')).map((font) => font.path),
     [],
   );
+  const text = fonts.filter((font) => !font.path.includes('/icons/'));
+  assert.ok(text.length > 0, 'some text face was fetched');
   const bytes = text.reduce((sum, font) => sum + font.bytes, 0);
   assert.ok(bytes < 150 * 1024, `text faces before the dashboard: ${bytes} bytes`);
   // Beyond the interface's regular and medium faces, only faces the page draws are loaded.
@@ -131,15 +131,28 @@ test('the dashboard fetches only the WOFF2 faces of the scripts and families it 
   assert.deepEqual(app.errors, []);
 });
 
-test('the web build carries neither the scheme generator nor the device cookie store', () => {
-  const dir = fileURLToPath(new URL('../dist/_expo/static/js/web/', import.meta.url));
-  const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
+/** The text of every script of an export (the demo's, or an e2e harness build's). */
+function scriptsOf(build) {
+  const dir = fileURLToPath(new URL(`../${build}/_expo/static/js/web/`, import.meta.url));
+  if (!existsSync(dir)) return undefined;
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(dir, name), 'utf8'));
+}
+
+test('the web build carries no scheme generator, device cookie store or public-suffix list', () => {
+  const scripts = scriptsOf('dist');
   assert.ok(scripts.length > 0);
-  // A name from the colour library's role table, and the device jar's secure-store key.
-  for (const marker of ['primary_palette_key_color', 'cookie_jar_secrets']) {
-    const holding = scripts.filter((name) =>
-      readFileSync(join(dir, name), 'utf8').includes(marker),
-    );
-    assert.deepEqual(holding, [], marker);
+  // A name from the colour library's role table, the device jar's secure-store key, and a
+  // suffix of the public-suffix list.
+  for (const marker of ['primary_palette_key_color', 'cookie_jar_secrets', 'blogspot']) {
+    assert.equal(scripts.filter((text) => text.includes(marker)).length, 0, marker);
   }
+});
+
+test("the harness builds, made on Metro's kept cache, hold their harness; the demo none", () => {
+  assert.equal(scriptsOf('dist').filter((text) => text.includes('fixture.body')).length, 0);
+  const leaf = scriptsOf('dist/e2e-leaf');
+  // Only there when the leaf views' tests built it in this run.
+  if (leaf !== undefined) assert.ok(leaf.some((text) => text.includes('fixture.body')));
 });

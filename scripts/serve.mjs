@@ -176,7 +176,7 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
         } finally {
           await handle.close();
         }
-        res.writeHead(200, { 'content-encoding': 'gzip' }).end(body);
+        res.writeHead(200, { 'content-encoding': 'gzip', 'content-length': body.length }).end(body);
         return;
       }
     }

@@ -556,6 +556,7 @@ const texts = {
     publications: 'Publications',
     services: 'Services',
     settings: 'Settings',
+    back: 'Back',
   },
   services: {
     hubs: 'Hubs',

@@ -545,6 +545,7 @@ const texts = {
     publications: 'Публикации',
     services: 'Сервисы',
     settings: 'Настройки',
+    back: 'Назад',
   },
   services: {
     hubs: 'Хабы',

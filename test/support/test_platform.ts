@@ -9,34 +9,13 @@ import type {
   ShortcutItem,
 } from '@/core/component/shortcuts/quick_actions_platform';
 import { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
-import type { PreferencesBackend } from '@/core/component/storage/shared_storage';
+import { MemoryPreferencesBackend } from '@/core/component/storage/memory_preferences_backend';
 import type { RegisterPlatform } from '@/di/register_platform';
 
 import { MemoryStorage } from '@test/memory_storage';
 
-export class MemoryPreferences implements PreferencesBackend {
-  readonly values = new Map<string, string>();
-
-  constructor(initial: Readonly<Record<string, string>> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
-  }
-
-  async getAllKeys(): Promise<readonly string[]> {
-    return [...this.values.keys()];
-  }
-
-  async multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]> {
-    return keys.map((key) => [key, this.values.get(key) ?? null] as const);
-  }
-
-  async setItem(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-
-  async removeItem(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
+/** Preferences in memory, as a device's store would hold them. */
+export class MemoryPreferences extends MemoryPreferencesBackend {}
 
 /** The launcher in memory: every list of shortcuts it was given, and taps by hand. */
 export class FakeQuickActions implements QuickActionsPlatform {

@@ -36,12 +36,19 @@ interface WithToJSON {
 /** An array, map or object being written: its entries, and how far the writer has come. */
 interface OpenContainer {
   readonly source: object;
+  /** "[" or "{". */
+  readonly opening: string;
+  readonly closing: string;
   /** Keys of an object or map; undefined for an array. */
   readonly keys: readonly string[] | undefined;
-  readonly values: readonly unknown[];
-  readonly close: string;
+  /** The entries of an array or map; undefined for an object, read by key as it goes. */
+  readonly values: readonly unknown[] | undefined;
+  readonly count: number;
   next: number;
 }
+
+/** Deeper than this, each container opened is checked against those still open. */
+const CYCLE_CHECK_DEPTH = 1000;
 
 /**
  * JSON text of a value: records through their `toJson()`, other objects with `toJSON()`
@@ -51,71 +58,76 @@ interface OpenContainer {
  * data (a notification's object) may nest as deep as the reader allows.
  */
 export function encodeJson(value: unknown): string {
-  const out: string[] = [];
+  let text = '';
   const open: OpenContainer[] = [];
-  const opened = new Set<object>();
+  // Only a deep value can hold itself without growing for ever; shallow ones skip the check.
+  let opened: Set<object> | undefined;
   let pending: unknown = value;
   let hasPending = true;
   for (;;) {
     if (hasPending) {
-      const container = writeValue(pending, out);
-      if (container !== undefined) {
-        if (opened.has(container.source))
-          throw new TypeError('Cannot write a cyclic value as JSON');
-        opened.add(container.source);
-        open.push(container);
+      const written = writeValue(pending);
+      if (typeof written === 'string') {
+        text += written;
+      } else {
+        if (opened === undefined && open.length === CYCLE_CHECK_DEPTH) {
+          opened = new Set(open.map((entry) => entry.source));
+        }
+        if (opened !== undefined) {
+          if (opened.has(written.source))
+            throw new TypeError('Cannot write a cyclic value as JSON');
+          opened.add(written.source);
+        }
+        text += written.opening;
+        open.push(written);
       }
       hasPending = false;
     }
     const top = open[open.length - 1];
     if (top === undefined) break;
     const index = top.next;
-    if (index === top.values.length) {
-      out.push(top.close);
+    if (index === top.count) {
+      text += top.closing;
       open.pop();
-      opened.delete(top.source);
+      opened?.delete(top.source);
       continue;
     }
     top.next = index + 1;
-    if (index > 0) out.push(',');
-    if (top.keys !== undefined) out.push(`${JSON.stringify(top.keys[index])}:`);
-    pending = top.values[index];
+    if (index > 0) text += ',';
+    const keys = top.keys;
+    if (keys === undefined) {
+      pending = (top.values as readonly unknown[])[index];
+    } else {
+      text += `${JSON.stringify(keys[index])}:`;
+      pending =
+        top.values === undefined
+          ? (top.source as Readonly<Record<string, unknown>>)[keys[index]]
+          : top.values[index];
+    }
     hasPending = true;
   }
-  return out.join('');
+  return text;
 }
 
-/**
- * Writes a value that has no entries, or opens the container it is (writing its opening
- * bracket) and returns it for its entries to follow.
- */
-function writeValue(start: unknown, out: string[]): OpenContainer | undefined {
+/** The text of a value that has no entries, or the container it is, for its entries to follow. */
+function writeValue(start: unknown): string | OpenContainer {
   let value = start;
   // A record's JSON form may itself be a record; each step is taken in turn.
   for (;;) {
-    if (value === undefined || value === null) {
-      out.push('null');
-      return undefined;
-    }
+    if (value === undefined || value === null) return 'null';
     switch (typeof value) {
       case 'string':
-        out.push(JSON.stringify(value));
-        return undefined;
+        return JSON.stringify(value);
       case 'boolean':
-        out.push(value ? 'true' : 'false');
-        return undefined;
+        return value ? 'true' : 'false';
       case 'number':
-        out.push(JSON.stringify(finite(value)));
-        return undefined;
+        return JSON.stringify(finite(value));
       case 'object':
         break;
       default:
         throw new TypeError(`Cannot write a ${typeof value} as JSON`);
     }
-    if (value instanceof JsonReal) {
-      out.push(formatReal(finite(value.value)));
-      return undefined;
-    }
+    if (value instanceof JsonReal) return formatReal(finite(value.value));
     let converted: unknown = value;
     if (typeof (value as Partial<WithToJson>).toJson === 'function') {
       converted = (value as WithToJson).toJson();
@@ -127,10 +139,9 @@ function writeValue(start: unknown, out: string[]): OpenContainer | undefined {
   }
   const source = value as object;
   if (Array.isArray(source)) {
-    out.push('[');
-    return { source, keys: undefined, values: source, close: ']', next: 0 };
+    const items: readonly unknown[] = source;
+    return container(source, '[', ']', undefined, items, items.length);
   }
-  out.push('{');
   if (source instanceof Map) {
     const keys: string[] = [];
     const values: unknown[] = [];
@@ -138,13 +149,21 @@ function writeValue(start: unknown, out: string[]): OpenContainer | undefined {
       keys.push(String(key));
       values.push(item);
     }
-    return { source, keys, values, close: '}', next: 0 };
+    return container(source, '{', '}', keys, values, keys.length);
   }
-  const object = source as Readonly<Record<string, unknown>>;
-  const keys = orderedKeys(object);
-  const values = new Array<unknown>(keys.length);
-  for (let i = 0; i < keys.length; i++) values[i] = object[keys[i]];
-  return { source, keys, values, close: '}', next: 0 };
+  const keys = orderedKeys(source);
+  return container(source, '{', '}', keys, undefined, keys.length);
+}
+
+function container(
+  source: object,
+  opening: string,
+  closing: string,
+  keys: readonly string[] | undefined,
+  values: readonly unknown[] | undefined,
+  count: number,
+): OpenContainer {
+  return { source, opening, closing, keys, values, count, next: 0 };
 }
 
 function finite(value: number): number {

@@ -1,6 +1,7 @@
 // The page of every route. Screens not built yet stand as placeholders that show their route and
 // arguments; a screen replaces its own entry here, and nothing else changes. Outlets show only
-// their child route.
+// their child route. Every page stands in the shell's frame: a pushed page gets the shared bar
+// with back until its screen draws its own and is named in PAGES_WITH_OWN_BAR.
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 
 import type { PageProps, PageRegistry } from '@/core/component/router/navigator/page_props';
@@ -10,6 +11,7 @@ import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 
 import { OutletPage } from './outlet_page';
+import { withPageFrames } from './page_frame';
 import { PlaceholderPage } from './placeholder_page';
 
 function placeholder(page: PageName): ComponentType<PageProps> {
@@ -37,7 +39,10 @@ function PublicationDashboardPlaceholder(props: PageProps): ReactNode {
   return <PlaceholderPage {...props} page="PublicationDashboardPage" />;
 }
 
-export const PAGE_REGISTRY: PageRegistry = {
+/** Pages whose screen draws its own top bar (with a way back) when it stands over another. */
+const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([]);
+
+const PAGES: PageRegistry = {
   PublicationDashboardPage: PublicationDashboardPlaceholder,
   FeedListPage: placeholder('FeedListPage'),
   ArticleListPage: placeholder('ArticleListPage'),
@@ -77,3 +82,5 @@ export const PAGE_REGISTRY: PageRegistry = {
   SettingsFlowPage: outlet('SettingsFlowPage'),
   TrackerFlowPage: outlet('TrackerFlowPage'),
 };
+
+export const PAGE_REGISTRY: PageRegistry = withPageFrames(PAGES, PAGES_WITH_OWN_BAR);

@@ -7,16 +7,12 @@ import type { PageProps } from '@/core/component/router/navigator/page_props';
 import { pageArguments } from '@/core/component/router/route_data';
 import { AppText } from '@/presentation/app/app_text';
 
+// A route that lacks what its page needs throws here, as the screen would: the frame shows it.
 function argumentsText(props: PageProps): string {
-  try {
-    const args = pageArguments(props.data);
-    return Object.entries(args)
-      .filter(([name]) => name !== 'page')
-      .map(([name, value]) => `${name}: ${String(value)}`)
-      .join(', ');
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  }
+  return Object.entries(pageArguments(props.data))
+    .filter(([name]) => name !== 'page')
+    .map(([name, value]) => `${name}: ${String(value)}`)
+    .join(', ');
 }
 
 export function PlaceholderPage(props: PageProps & { readonly page: string }): ReactNode {

@@ -2,7 +2,11 @@ import type { PreferencesBackend } from './shared_storage';
 
 /** Preferences that last as long as the page: where the browser refuses the site's storage. */
 export class MemoryPreferencesBackend implements PreferencesBackend {
-  private readonly values = new Map<string, string>();
+  readonly values = new Map<string, string>();
+
+  constructor(initial: Readonly<Record<string, string>> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
 
   async getAllKeys(): Promise<readonly string[]> {
     return [...this.values.keys()];

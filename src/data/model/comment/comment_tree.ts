@@ -41,10 +41,13 @@ export function structurizeComments(
   // Comments by their place in the list; an id names the first comment that has it.
   const count = comments.length;
   const byId = new Map<string, number>();
+  // Read here, in list order, rather than at each reply met in the next pass.
+  const topLevel = new Uint8Array(count);
   let listed = 0;
   for (let i = count - 1; i >= 0; i--) {
     const comment = comments[i];
     byId.set(comment.id, i);
+    if (comment.level === 0) topLevel[i] = 1;
     listed += comment.childrenIds.length;
   }
 
@@ -67,13 +70,14 @@ export function structurizeComments(
         (missing ??= []).push(ids[i]);
         continue;
       }
-      const reply = comments[r];
-      if (r === c || reply.level === 0) continue;
+      if (r === c || topLevel[r] === 1) continue;
       flat[used++] = r;
       const current = owner[r];
-      const parentId = reply.parentId;
-      if (current === 0 || (parentId === comment.id && comments[current - 1].id !== parentId)) {
+      if (current === 0) {
         owner[r] = c + 1;
+      } else {
+        const parentId = comments[r].parentId;
+        if (parentId === comment.id && comments[current - 1].id !== parentId) owner[r] = c + 1;
       }
     }
   }
@@ -91,8 +95,8 @@ export function structurizeComments(
   const lists: Comment[][] = [];
   const roots: Comment[] = [];
   for (let root = 0; root < count; root++) {
+    if (topLevel[root] === 0) continue;
     const rootComment = comments[root];
-    if (rootComment.level !== 0) continue;
     if (first[root] === first[root + 1]) {
       roots.push(rootComment);
       continue;

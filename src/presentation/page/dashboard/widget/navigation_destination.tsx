@@ -34,7 +34,8 @@ export function NavigationDestination({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      // The aria form reaches the browser too; on a device it is the accessibility state.
+      aria-selected={selected}
       testID={testID}
     >
       <View
