@@ -43,7 +43,8 @@ module.exports = {
       ...base,
       displayName: 'app',
       preset: 'jest-expo',
-      setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/test/setup_app.ts'],
+      // The view set-up first: its clean-up runs before the shared one.
+      setupFilesAfterEnv: ['<rootDir>/test/setup_app.ts', ...base.setupFilesAfterEnv],
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
       // awilix's browser build is an .mjs file, which the preset does not transform.
       moduleNameMapper: {

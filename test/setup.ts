@@ -19,8 +19,9 @@ setDefaultTransformer(sequential());
 
 let saved: (() => void) | undefined;
 
+watchConsole();
+
 beforeEach(() => {
-  watchConsole();
   const savedHosts = hosts();
   const savedTransformer = defaultTransformer();
   const savedLogger = ListResponse.logger;
@@ -42,3 +43,5 @@ afterEach(() => {
   saved = undefined;
   checkConsole();
 });
+
+afterAll(checkConsole);

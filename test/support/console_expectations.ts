@@ -12,7 +12,7 @@ interface Expectation {
 
 let expectations: Expectation[] = [];
 let unexpected: string[] = [];
-let restore: (() => void) | undefined;
+let isWatching = false;
 
 const matches = (pattern: string | RegExp, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
@@ -27,34 +27,28 @@ export function expectConsole(level: ConsoleLevel, pattern: string | RegExp): vo
   expectations.push({ level, pattern, seen: 0 });
 }
 
-/** Starts watching the console for one test. */
+/** Watches the console from now on (once per test file; later calls change nothing). */
 export function watchConsole(): void {
-  const saved = { error: console.error, warn: console.warn };
+  if (isWatching) return;
+  isWatching = true;
   const watch =
     (level: ConsoleLevel) =>
     (...args: unknown[]): void => {
       const text = format(...args);
-      const expectation = expectations.find(
-        (e) => e.level === level && matches(e.pattern, text),
-      );
+      const expectation = expectations.find((e) => e.level === level && matches(e.pattern, text));
       if (expectation !== undefined) expectation.seen++;
       else unexpected.push(`console.${level}: ${text.split('\n').slice(0, 3).join('\n')}`);
     };
   console.error = watch('error');
   console.warn = watch('warn');
-  restore = () => {
-    console.error = saved.error;
-    console.warn = saved.warn;
-  };
 }
 
 /**
- * Stops watching and throws when the test wrote an undeclared message or missed a declared one.
- * What it found is cleared either way, so the next test starts clean.
+ * Throws when the test wrote an undeclared message or missed a declared one. What it found is
+ * cleared either way, so the next test starts clean; a message written between two tests counts
+ * against the next one (or, after the last, against the file).
  */
 export function checkConsole(): void {
-  restore?.();
-  restore = undefined;
   const missing = expectations
     .filter((e) => e.seen === 0)
     .map((e) => `console.${e.level} never wrote ${String(e.pattern)}`);
@@ -63,7 +57,7 @@ export function checkConsole(): void {
   unexpected = [];
   if (faults.length > 0) {
     throw new Error(
-      `The test wrote to the console what it did not declare (expectConsole):\n${faults.join('\n')}`,
+      `The console did not get what the test declared (expectConsole):\n${faults.join('\n')}`,
     );
   }
 }
