@@ -165,9 +165,13 @@ module.exports = defineConfig([
         },
       ],
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-syntax': ['error', ...secretLogging],
     },
+  },
+  {
+    // Cycles are the app's concern; walking the tests' imports too doubled the run for nothing.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
