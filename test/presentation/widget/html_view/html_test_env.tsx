@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import type { LinkLauncher } from '@/core/component/router/link/link_launcher';
 import type { RouterPort } from '@/core/component/router/router_port';
 import {
   type VisibilityListener,
@@ -13,7 +12,7 @@ import {
 } from '@/presentation/widget/html_view/html_link_environment';
 
 import { RecordingLogger } from '@test/recording_logger';
-import { RecordingRouter } from '@test/recording_router';
+import { RecordingLauncher, RecordingRouter } from '@test/recording_router';
 import { type RenderedApp, renderApp } from '@test/render_app';
 
 /** Every lazy block is told at once that it is fully on screen. */
@@ -21,15 +20,6 @@ export class AllVisibleSource implements VisibilitySource {
   observe(_key: string, _target: unknown, listener: VisibilityListener): () => void {
     listener(1);
     return () => undefined;
-  }
-}
-
-export class FakeLauncher implements LinkLauncher {
-  readonly launched: string[] = [];
-
-  launch(url: string): Promise<void> {
-    this.launched.push(url);
-    return Promise.resolve();
   }
 }
 
@@ -44,7 +34,7 @@ export class FakeClipboard implements ClipboardPort {
 
 export interface HtmlTestEnvironment {
   readonly router: RecordingRouter;
-  readonly launcher: FakeLauncher;
+  readonly launcher: RecordingLauncher;
   readonly clipboard: FakeClipboard;
   readonly logger: RecordingLogger;
   /** Renders the view inside the app's providers and these fakes. */
@@ -55,7 +45,7 @@ export interface HtmlTestEnvironment {
 export function htmlTestEnvironment(
   router: RouterPort = new RecordingRouter(),
 ): HtmlTestEnvironment {
-  const launcher = new FakeLauncher();
+  const launcher = new RecordingLauncher();
   const clipboard = new FakeClipboard();
   const logger = new RecordingLogger();
   const environment = { launcher, clipboard, logger };
