@@ -46,10 +46,12 @@ module.exports = {
       // The view set-up first: its clean-up runs before the shared one.
       setupFilesAfterEnv: ['<rootDir>/test/setup_app.ts', ...base.setupFilesAfterEnv],
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
-      // awilix's browser build is an .mjs file, which the preset does not transform.
+      // awilix's browser build is an .mjs file, which the preset does not transform; the web
+      // view and the top tabs' pager need native views Jest has not.
       moduleNameMapper: {
         ...aliases,
         '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js',
+        '^react-native-webview$': '<rootDir>/test/stubs/react_native_webview.tsx',
         '^react-native-pager-view$': '<rootDir>/test/stubs/pager_view.tsx',
       },
       transformIgnorePatterns: [

@@ -11,6 +11,7 @@ import {
 } from '@/presentation/page/settings/model/typography_config_model';
 import { AppTheme, type AppThemeData } from '@/presentation/theme/app_theme';
 import { textThemeRoles } from '@/presentation/theme/app_typography';
+import { publicationFontScale } from '@/presentation/theme/default_typography';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 
 import { renderApp } from '@test/render_app';
@@ -90,5 +91,21 @@ describe('the text scale', () => {
     expect(size('by variant')).toBeCloseTo(14 * 1.3);
     expect(size('by style')).toBeCloseTo(22 * 1.3);
     expect(screen.getByText('by style').props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('publicationFontScale', () => {
+  it.each([
+    [1, undefined, 1],
+    [1.3, undefined, 1],
+    [1.3, 18, 1.125],
+    [1, 20, 1.25],
+  ])('at text scale %p with a stored text size %p is %p', (scale, size, expected) => {
+    const theme = AppTheme.light(
+      at(scale, {
+        publicationTextStyle: size === undefined ? undefined : new AppTextStyle({ size }),
+      }),
+    );
+    expect(publicationFontScale(theme)).toBeCloseTo(expected);
   });
 });
