@@ -9,12 +9,13 @@ const base = {
   // After the framework is in place, so the set-up can reset settings after each test.
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  // The first view test of a worker loads React Native, Paper and the navigator; on a loaded
-  // machine that alone can pass Jest's 5 s default.
-  testTimeout: 20000,
 };
 
 module.exports = {
+  // The first view test of a worker loads React Native, Paper and the navigator; on a loaded
+  // machine that alone can pass Jest's 5 s default. (A run-wide setting: a project's own is
+  // not read.)
+  testTimeout: 20000,
   projects: [
     {
       ...base,

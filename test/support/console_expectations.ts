@@ -27,6 +27,14 @@ export function expectConsole(level: ConsoleLevel, pattern: string | RegExp): vo
   expectations.push({ level, pattern, seen: 0 });
 }
 
+// Where the write came from: the first frame of the app's or the tests' own code.
+function origin(): string {
+  const frame = new Error().stack
+    ?.split('\n')
+    .find((line) => /\/(src|test)\//.test(line) && !line.includes('console_expectations'));
+  return frame === undefined ? '' : `\n    (${frame.trim()})`;
+}
+
 /** Watches the console from now on (once per test file; later calls change nothing). */
 export function watchConsole(): void {
   if (isWatching) return;
@@ -37,7 +45,8 @@ export function watchConsole(): void {
       const text = format(...args);
       const expectation = expectations.find((e) => e.level === level && matches(e.pattern, text));
       if (expectation !== undefined) expectation.seen++;
-      else unexpected.push(`console.${level}: ${text.split('\n').slice(0, 3).join('\n')}`);
+      else
+        unexpected.push(`console.${level}: ${text.split('\n').slice(0, 3).join('\n')}${origin()}`);
     };
   console.error = watch('error');
   console.warn = watch('warn');
