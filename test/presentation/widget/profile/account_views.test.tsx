@@ -15,6 +15,7 @@ import { AccountTile } from '@/presentation/widget/profile/account_tile';
 import { MyProfileIconButton } from '@/presentation/widget/profile/profile_icon_button';
 
 import { ManualProfileRepository, RecordingProfile } from '@test/app_fakes';
+import { expectConsole } from '@test/console_expectations';
 import type { RecordingRouter } from '@test/recording_router';
 import { type RenderedApp, renderApp } from '@test/render_app';
 
@@ -127,6 +128,8 @@ describe('MyProfileIconButton', () => {
     const profile = new ManualProfileRepository();
     const app = await renderApp(<MyProfileIconButton />, { deps: { profileRepository: profile } });
     if (fails) {
+      // The failed load reaches the error reporter, which logs it.
+      expectConsole('error', 'profile unavailable');
       await signIn(app);
       await act(async () => profile.fail());
     }
