@@ -1,8 +1,9 @@
 // Draws the render tree: a block as views, its inline runs as nested texts.
 import { Image } from 'expo-image';
 import { Component, type ReactNode, createContext, memo, useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppTextSpan } from '@/presentation/app/app_text';
 import { withOpacity } from '@/presentation/theme/color';
 import { resolveImageAddress } from '@/presentation/widget/image/image_address';
 import { LazyImageWidget } from '@/presentation/widget/lazy';
@@ -84,9 +85,9 @@ function runNodes(
       index++;
     }
     nodes.push(
-      <Text key={`l${start}`} accessibilityRole="link" onPress={() => onLink(link)}>
+      <AppTextSpan key={`l${start}`} accessibilityRole="link" onPress={() => onLink(link)}>
         {group}
-      </Text>,
+      </AppTextSpan>,
     );
   }
   return nodes;
@@ -96,9 +97,9 @@ function runNode(run: InlineRun, index: number, base: RunStyle): ReactNode {
   if (run.kind === 'text') {
     if (run.style === base && run.link === undefined) return run.text;
     return (
-      <Text key={index} style={sheet(run.style)}>
+      <AppTextSpan key={index} style={sheet(run.style)}>
         {run.text}
-      </Text>
+      </AppTextSpan>
     );
   }
   // The tree holds only loadable addresses; this reads the form the image view takes.
@@ -120,7 +121,7 @@ function TextBlockView({ block }: { readonly block: TextBlock }): ReactNode {
   const { onLink } = useBlockEnvironment();
   // The paragraph's box is the text's own: one view fewer per paragraph.
   return (
-    <Text
+    <AppTextSpan
       style={[
         sheet(block.box),
         sheet(block.style),
@@ -128,7 +129,7 @@ function TextBlockView({ block }: { readonly block: TextBlock }): ReactNode {
       ]}
     >
       {runNodes(block.runs, block.style, onLink)}
-    </Text>
+    </AppTextSpan>
   );
 }
 
@@ -143,7 +144,7 @@ function DetailsView({ block }: { readonly block: DetailsBlock }): ReactNode {
         accessibilityState={{ expanded: isOpen }}
         testID="html.details.summary"
       >
-        <Text style={styles.summaryMarker}>{isOpen ? '▾' : '▸'}</Text>
+        <AppTextSpan style={styles.summaryMarker}>{isOpen ? '▾' : '▸'}</AppTextSpan>
         <View style={styles.fill}>
           <BlockList blocks={block.summary} />
         </View>
@@ -197,7 +198,9 @@ function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
     case 'listItem':
       return (
         <View style={[sheet(block.box), styles.row]}>
-          <Text style={[block.markerStyle, styles.marker]}>{block.marker}</Text>
+          <AppTextSpan style={[sheet(block.markerStyle), styles.marker]}>
+            {block.marker}
+          </AppTextSpan>
           <View style={styles.fill}>
             <BlockList blocks={block.children} />
           </View>
@@ -224,9 +227,9 @@ function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
       return (
         <View style={sheet(block.box)}>
           <ScrollView horizontal>
-            <Text selectable style={sheet(block.style)}>
+            <AppTextSpan selectable style={sheet(block.style)}>
               {block.text}
-            </Text>
+            </AppTextSpan>
           </ScrollView>
         </View>
       );
@@ -253,7 +256,7 @@ function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
     case 'details':
       return <DetailsView block={block} />;
     case 'error':
-      return <Text style={sheet(block.box)}>{block.text}</Text>;
+      return <AppTextSpan style={sheet(block.box)}>{block.text}</AppTextSpan>;
   }
 }
 
@@ -320,7 +323,9 @@ export class BlockErrorBoundary extends Component<
     if (this.state.error === undefined) return this.props.children;
     const message =
       this.state.error instanceof Error ? this.state.error.message : String(this.state.error);
-    return <Text testID="html.block_error">{`${this.props.name} error: ${message}`}</Text>;
+    return (
+      <AppTextSpan testID="html.block_error">{`${this.props.name} error: ${message}`}</AppTextSpan>
+    );
   }
 }
 
