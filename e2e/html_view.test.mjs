@@ -169,6 +169,12 @@ for (const kind of Object.keys(DEEP_LEVELS)) {
       const text = page.getByText(word, { exact: true }).first();
       await text.scrollIntoViewIfNeeded({ timeout: 20000 });
       assert.ok(await text.isVisible(), word);
+      // On one line: the blocks around it leave the text its width.
+      const box = await text.boundingBox();
+      assert.ok(
+        box !== null && box.width > 16 && box.height < 40,
+        `${word}: ${JSON.stringify(box)}`,
+      );
     }
     // The views nest a bounded number of levels, not one per level of markup.
     const depth = await page.evaluate(() => {
