@@ -45,7 +45,12 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
       // awilix's browser build is an .mjs file, which the preset does not transform.
-      moduleNameMapper: { ...aliases, '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js' },
+      moduleNameMapper: {
+        ...aliases,
+        '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js',
+        // Native only; any view that draws an HTML body imports it.
+        '^react-native-webview$': '<rootDir>/test/stubs/web_view.tsx',
+      },
       transformIgnorePatterns: [
         '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|devlop|awilix|@shopify/flash-list|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|@material/material-color-utilities))',
       ],

@@ -306,6 +306,10 @@ const texts = {
     repliedTo: 'ответил на ',
     messageFrom: 'сообщение от ',
     showFull: 'Показать полностью',
+    score: 'Рейтинг комментария',
+    showReplies: 'Показать ответы',
+    hideReplies: 'Скрыть ответы',
+    backToReply: 'Вернуться к ответу',
   },
   filter: {
     format: 'Формат публикации',
@@ -382,6 +386,7 @@ const texts = {
     copy: 'Скопировать',
     genericError: 'Произошла ошибка',
     tryAgain: 'Попробовать снова',
+    back: 'Назад',
   },
   auth: {
     error: 'Ошибка авторизации',

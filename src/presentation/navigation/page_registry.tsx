@@ -8,6 +8,7 @@ import type { PageName } from '@/core/component/router/page_name';
 import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager_context';
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
+import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
 
 import { OutletPage } from './outlet_page';
 import { PlaceholderPage } from './placeholder_page';
@@ -48,7 +49,7 @@ export const PAGE_REGISTRY: PageRegistry = {
   TrackerSubscriptionPage: placeholder('TrackerSubscriptionPage'),
   PublicationFlowPage: outlet('PublicationFlowPage'),
   PublicationDetailPage: placeholder('PublicationDetailPage'),
-  PublicationCommentsPage: placeholder('PublicationCommentsPage'),
+  PublicationCommentsPage,
   ServicesPage: placeholder('ServicesPage'),
   HubListPage: placeholder('HubListPage'),
   HubDashboardPage: placeholder('HubDashboardPage'),

@@ -20,14 +20,21 @@ import { pageArguments } from '@/core/component/router/route_data';
 import { useRouteData } from '@/core/component/router/route_data_context';
 import { RouteParameterError } from '@/core/component/router/route_parameter_error';
 import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
+import { PlaceholderPage } from '@/presentation/navigation/placeholder_page';
 
 import { RecordingLogger } from '@test/recording_logger';
 import { type RenderAppOptions, renderApp } from '@test/render_app';
 import { collectReportedErrors } from '@test/state';
 
+// Built screens stand as placeholders here, which show the route and arguments they were given.
+const ROUTE_PAGES: PageRegistry = {
+  ...PAGE_REGISTRY,
+  PublicationCommentsPage: (props) => <PlaceholderPage {...props} page="PublicationCommentsPage" />,
+};
+
 /** The app's navigator at an address; `router` is the app's router it drives. */
 async function open(address: string, options: RenderAppOptions = {}) {
-  const app = await renderApp(null, { address, ...options });
+  const app = await renderApp(null, { address, pages: ROUTE_PAGES, ...options });
   return { router: app.appRouter, openUrl: app.openUrl };
 }
 
