@@ -6,10 +6,14 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouterPort } from '@/core/component/router/router_port';
+import { AppTheme } from '@/presentation/theme/app_theme';
 import { HtmlConfig, HtmlView, insetsOf } from '@/presentation/widget/html_view';
 
 import { HarnessRoot } from '../harness_root';
 
+// "?theme=dark" draws the body in the dark theme, for screenshots.
+const query = new URLSearchParams(globalThis.location?.search ?? '');
+const theme = query.get('theme') === 'dark' ? AppTheme.dark() : AppTheme.light();
 const padding = insetsOf(20, 0, 20, 40);
 const config = new HtmlConfig({ webViewEnabled: true, isImagesVisible: true });
 
@@ -37,8 +41,11 @@ export function Main(): ReactNode {
       .catch((e: unknown) => setError(String(e)));
   }, [fixture]);
   return (
-    <HarnessRoot router={router}>
-      <View style={styles.fill} testID="app-root">
+    <HarnessRoot router={router} theme={theme}>
+      <View
+        style={[styles.fill, { backgroundColor: theme.extensions.colors.background }]}
+        testID="app-root"
+      >
         {html === undefined ? (
           <Text testID="fixture.status">{error || 'loading'}</Text>
         ) : (

@@ -386,7 +386,6 @@ const texts = {
     copy: 'Скопировать',
     genericError: 'Произошла ошибка',
     tryAgain: 'Попробовать снова',
-    back: 'Назад',
   },
   auth: {
     error: 'Ошибка авторизации',
@@ -395,6 +394,9 @@ const texts = {
       action: 'Вход',
       fallbackHint: 'Если не удается войти через форму логина',
       required: 'Необходимо войти в аккаунт',
+      webBuildNotice:
+        'В браузерной версии нет входа через страницу сайта. Войдите на сайте, скопируйте значение cookie kintra_web_sid и вставьте его на странице настроек аккаунта.',
+      openAccountSettings: 'Открыть настройки аккаунта',
     },
     authorization: 'Авторизация',
     logout: 'Выход',
@@ -550,6 +552,7 @@ const texts = {
     publications: 'Публикации',
     services: 'Сервисы',
     settings: 'Настройки',
+    back: 'Назад',
   },
   services: {
     hubs: 'Хабы',

@@ -99,9 +99,9 @@ const DIRECT_TEXTS: Record<string, number> = {
   mostRead: 1,
   profile: 6,
   pagination: 2,
-  common: 12,
+  common: 11,
   auth: 4,
-  'auth.login': 3,
+  'auth.login': 5,
   'auth.token': 3,
   settings: 1,
   'settings.account': 3,
@@ -136,7 +136,7 @@ const DIRECT_TEXTS: Record<string, number> = {
   html: 2,
   'html.open': 2,
   'html.display': 2,
-  navigation: 3,
+  navigation: 4,
   services: 3,
 };
 
@@ -186,6 +186,7 @@ const ROWS: readonly Row[] = [
   },
   { key: 'user.detailsEmpty', ru: 'Здесь так тихо...', en: "It's so quiet here..." },
   { key: 'common.retry', ru: 'Повторить', en: 'Retry' },
+  { key: 'navigation.back', ru: 'Назад', en: 'Back' },
   { key: 'common.loading', ru: 'Загрузка...', en: 'Loading...' },
   { key: 'comment.repliedTo', ru: 'ответил на ', en: 'replied to ' },
   { key: 'auth.logout', ru: 'Выход', en: 'Sign out' },
@@ -265,10 +266,10 @@ function readPath(root: Translations, key: string): unknown {
 }
 
 describe('the Russian tree', () => {
-  it('has 26 sections in order, 72 sub-sections and 326 texts', () => {
+  it('has 26 sections in order, 72 sub-sections and 328 texts', () => {
     expect(Object.keys(ru)).toEqual(SECTIONS);
     expect(subSectionPaths(ru)).toHaveLength(72);
-    expect(ruTable.size).toBe(326);
+    expect(ruTable.size).toBe(328);
     expect(translationKeys).toEqual([...ruTable.keys()]);
   });
 
@@ -298,7 +299,7 @@ describe('the Russian tree', () => {
 });
 
 describe('the English tree', () => {
-  it('has no key that Russian lacks, each of the same kind, and today all 326', () => {
+  it('has no key that Russian lacks, each of the same kind, and today all 328', () => {
     for (const [key, value] of enOwnTable) {
       expect([key, typeof ruTable.get(key)]).toEqual([key, typeof value]);
     }

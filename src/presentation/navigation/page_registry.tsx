@@ -1,6 +1,7 @@
 // The page of every route. Screens not built yet stand as placeholders that show their route and
 // arguments; a screen replaces its own entry here, and nothing else changes. Outlets show only
-// their child route.
+// their child route. Every page stands in the shell's frame: a pushed page gets the shared bar
+// with back until its screen draws its own and is named in PAGES_WITH_OWN_BAR.
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 
 import type { PageProps, PageRegistry } from '@/core/component/router/navigator/page_props';
@@ -9,8 +10,11 @@ import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
+import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
+import { SettingsPage } from '@/presentation/page/settings/settings_page';
 
 import { OutletPage } from './outlet_page';
+import { withPageFrames } from './page_frame';
 import { PlaceholderPage } from './placeholder_page';
 
 function placeholder(page: PageName): ComponentType<PageProps> {
@@ -38,7 +42,10 @@ function PublicationDashboardPlaceholder(props: PageProps): ReactNode {
   return <PlaceholderPage {...props} page="PublicationDashboardPage" />;
 }
 
-export const PAGE_REGISTRY: PageRegistry = {
+/** Pages whose screen draws its own top bar (with a way back) when it stands over another. */
+const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>(['FontsSettingsPage']);
+
+const PAGES: PageRegistry = {
   PublicationDashboardPage: PublicationDashboardPlaceholder,
   FeedListPage: placeholder('FeedListPage'),
   ArticleListPage: placeholder('ArticleListPage'),
@@ -63,10 +70,10 @@ export const PAGE_REGISTRY: PageRegistry = {
   UserPublicationListPage: placeholder('UserPublicationListPage'),
   UserCommentListPage: placeholder('UserCommentListPage'),
   UserBookmarkListPage: placeholder('UserBookmarkListPage'),
-  SettingsPage: placeholder('SettingsPage'),
+  SettingsPage,
   AccountSettingsPage: placeholder('AccountSettingsPage'),
   InterfaceSettingsPage: placeholder('InterfaceSettingsPage'),
-  FontsSettingsPage: placeholder('FontsSettingsPage'),
+  FontsSettingsPage,
   FeedSettingsPage: placeholder('FeedSettingsPage'),
   PublicationSettingsPage: placeholder('PublicationSettingsPage'),
   ProfileDashboardPage: placeholder('ProfileDashboardPage'),
@@ -78,3 +85,5 @@ export const PAGE_REGISTRY: PageRegistry = {
   SettingsFlowPage: outlet('SettingsFlowPage'),
   TrackerFlowPage: outlet('TrackerFlowPage'),
 };
+
+export const PAGE_REGISTRY: PageRegistry = withPageFrames(PAGES, PAGES_WITH_OWN_BAR);

@@ -14,6 +14,27 @@ export function decodeComponent(text: string): string {
   }
 }
 
+/**
+ * Percent-encodes one component. A lone surrogate has no UTF-8 form and would make
+ * `encodeURIComponent` throw; it is written as U+FFFD, so any text gets an address.
+ */
+export function encodeComponent(text: string): string {
+  let wellFormed = '';
+  let start = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0xd800 || unit > 0xdfff) continue;
+    const next = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
+    if (unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i++;
+      continue;
+    }
+    wellFormed += `${text.slice(start, i)}\ufffd`;
+    start = i + 1;
+  }
+  return encodeURIComponent(start === 0 ? text : wellFormed + text.slice(start));
+}
+
 /** Web addresses take the host a browser would visit; other schemes the one written. */
 function hostOf(text: string, scheme: string, authority: string | undefined): string {
   if (isSpecialScheme(scheme)) return hostOfAddress(text);

@@ -102,12 +102,16 @@ interface PendingPush {
   readonly resolve: (result: unknown) => void;
 }
 
+// How long a push in turn waits for its page before the next goes anyway.
+const STEP_WAIT_MS = 1000;
+
 export class AppRouter implements AppRouterScope {
   private readonly container = createNavigationContainerRef<ParamListBase>();
   private readonly pending = new Map<string, PendingPush>();
   private readonly results = new Map<string, unknown>();
   private readonly widgets = new Map<string, ReactNode>();
   private readyWaiters: (() => void)[] = [];
+  private stateWaiters: (() => void)[] = [];
   private nextId = 1;
 
   // Operations of the root scope: the stack on screen.
@@ -164,8 +168,26 @@ export class AppRouter implements AppRouterScope {
     for (const resolve of waiters) resolve();
   }
 
+  /**
+   * Pushes the routes one after another from the root scope, each once the one before is on
+   * screen, so that each is a navigation of its own (and an entry of the browser's history).
+   */
+  async pushInTurn(routes: readonly PageRouteInfo[]): Promise<void> {
+    await this.whenReady();
+    for (const route of routes) {
+      const shown = this.nextStateChange();
+      void this.pushNow(undefined, route);
+      await shown;
+      // Whatever follows state changes (the browser's address) catches up first.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }
+
   /** Called by the navigator on every state change: settles the pushes whose page is gone. */
   handleStateChange(state: AnyState | undefined): void {
+    const waiters = this.stateWaiters;
+    this.stateWaiters = [];
+    for (const resolve of waiters) resolve();
     if (this.pending.size === 0) return;
     const present = new Set<string>();
     collectPushIds(state, present);
@@ -180,6 +202,16 @@ export class AppRouter implements AppRouterScope {
         push.resolve(result);
       }
     }
+  }
+
+  private nextStateChange(): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, STEP_WAIT_MS);
+      this.stateWaiters.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
   }
 
   private whenReady(): Promise<void> {
@@ -226,8 +258,17 @@ export class AppRouter implements AppRouterScope {
     navigation: NavigationLike | undefined,
     route: PageRouteInfo,
     replace = false,
-  ) {
+  ): Promise<unknown> {
     await this.whenReady();
+    return this.pushNow(navigation, route, replace);
+  }
+
+  /** Pushes at once onto a ready navigator; throws when no navigator here shows the route. */
+  private pushNow(
+    navigation: NavigationLike | undefined,
+    route: PageRouteInfo,
+    replace = false,
+  ): Promise<unknown> {
     const chain = this.chain(navigation);
     for (let i = chain.length - 1; i >= 0; i--) {
       const { state, layout } = chain[i];
@@ -236,7 +277,7 @@ export class AppRouter implements AppRouterScope {
       if (layout.kind !== 'stack') {
         // A tab is shown, not stacked: nothing to wait for.
         this.showTab({ state, layout }, node, route);
-        return undefined;
+        return Promise.resolve(undefined);
       }
       const pushId = this.newId();
       const popped = this.track(pushId);

@@ -1,8 +1,10 @@
 // Our own address matching over the route table: entries in table order, the first that answers
 // wins, redirects are followed (from the root when their target is absolute), an address that
 // ends at a parent opens its initial child, and root entries that took a leading part of the
-// address stay below the one that answers it.
-import { Address } from './address';
+// address stay below the one that answers it. Beyond the table's rule, a parameter that an entry
+// names optional may be left out at the end of an address, and a redirect's target parameter
+// that its source does not name is the empty text.
+import { Address, encodeComponent } from './address';
 import type { PageRouteInfo, RouteParams } from './route';
 import { ROUTE_TABLE, type RouteEntry, type TableEntry } from './route_table';
 
@@ -36,11 +38,24 @@ interface PatternMatch {
   readonly consumed: number;
 }
 
+const NO_OPTIONAL: readonly string[] = [];
+
+/** Whether every part from `from` on is a parameter the entry may go without. */
+function restIsOptional(pattern: Segments, from: number, optional: readonly string[]): boolean {
+  if (optional.length === 0) return false;
+  for (let i = from; i < pattern.length; i++) {
+    const part = pattern[i];
+    if (!part.startsWith(':') || !optional.includes(part.slice(1))) return false;
+  }
+  return true;
+}
+
 /** Matches a pattern against the start of the segments; `whole` asks for all of them. */
 function matchPattern(
   pattern: Segments,
   segments: Segments,
   whole: boolean,
+  optional: readonly string[] = NO_OPTIONAL,
 ): PatternMatch | undefined {
   const params: Record<string, string> = {};
   for (let i = 0; i < pattern.length; i++) {
@@ -49,7 +64,10 @@ function matchPattern(
       return segments.length > i ? { params, consumed: segments.length } : undefined;
     }
     const segment = segments[i];
-    if (segment === undefined) return undefined;
+    if (segment === undefined) {
+      // The address ends before parameters that may be absent: they are empty.
+      return restIsOptional(pattern, i, optional) ? { params, consumed: i } : undefined;
+    }
     if (part.startsWith(':')) params[part.slice(1)] = segment;
     else if (part !== segment) return undefined;
   }
@@ -57,7 +75,10 @@ function matchPattern(
   return { params, consumed: pattern.length };
 }
 
-/** The target with the source's parameters filled in; other parameters stay as written. */
+/**
+ * The target with the source's parameters filled in. A parameter the source does not name is
+ * left empty, so its segment drops out rather than standing in the address as ":name".
+ */
 function fillTarget(target: string, params: RouteParams): string {
   return target
     .split('/')
@@ -65,7 +86,7 @@ function fillTarget(target: string, params: RouteParams): string {
       if (!part.startsWith(':')) return part;
       const value = params[part.slice(1)];
       // Encoded, so a value holding "/" stays one segment when the target is read again.
-      return value === undefined ? part : encodeURIComponent(value);
+      return value === undefined ? '' : encodeComponent(value);
     })
     .join('/');
 }
@@ -100,7 +121,7 @@ function matchLevel(
       return result.kind === 'route' ? { ...result, prefix } : result;
     }
     if (entry.path === undefined) continue;
-    const match = matchPattern(patternSegments(entry.path), segments, false);
+    const match = matchPattern(patternSegments(entry.path), segments, false, entry.optionalParams);
     if (match === undefined) continue;
     const rest = segments.slice(match.consumed);
     const answer = matchEntry(entry, match.params, rest, fragment, depth);

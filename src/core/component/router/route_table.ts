@@ -72,6 +72,8 @@ export interface RouteEntry<M = unknown> {
   readonly page: PageName;
   /** Segments are literal or ":name"; undefined when no address reaches the page. */
   readonly path: string | undefined;
+  /** Parameters at the end of the path that an address may leave out (read as empty). */
+  readonly optionalParams: readonly string[];
   readonly initial: boolean;
   readonly guards: readonly GuardName[];
   /** Whether the page appears without a transition. */
@@ -98,6 +100,7 @@ export type TableEntry = RouteEntry | RedirectEntry;
 interface RouteSpec<P extends PageName, A, C extends readonly TableEntry[]> {
   readonly page: P;
   readonly path?: string;
+  readonly optionalParams?: readonly string[];
   readonly initial?: boolean;
   readonly guards?: readonly GuardName[];
   readonly noTransition?: boolean;
@@ -140,6 +143,7 @@ function route<
     routeName: type.routeName,
     page: layout.page,
     path: layout.path,
+    optionalParams: Object.freeze([...(layout.optionalParams ?? [])]),
     initial: layout.initial ?? false,
     guards: Object.freeze([...(layout.guards ?? [])]),
     noTransition: layout.noTransition ?? false,
@@ -231,6 +235,8 @@ const userChildren = () =>
     route(UserBookmarkListRoute, {
       page: 'UserBookmarkListPage',
       path: 'bookmarks/:type',
+      // The empty type leaves its segment out of the address, so ".../bookmarks" reads back.
+      optionalParams: ['type'],
       build: ({ params }) => new UserBookmarkListRoute({ type: params.type ?? '' }),
       args: (data) => ({ alias: data.require('alias'), type: data.require('type') }),
     }),
@@ -286,7 +292,7 @@ const USER_REDIRECTS: readonly RedirectEntry[] = [
   redirect('/users/:login/articles', '/services/users/:login/publications'),
   redirect('/users/:login/posts', '/services/users/:login/publications'),
   redirect('/users/:login/comments/*', '/services/users/:login/comments'),
-  // The source names no type, so the target keeps ":type" as written.
+  // The source names no type: the type is the empty text (the article bookmarks).
   redirect('/users/:login/bookmarks', '/services/users/:login/bookmarks/:type'),
   redirect('/users/:login/favorites', '/services/users/:login/bookmarks/:type'),
   redirect('/users/:login/*', '/services/users/:login/detail'),

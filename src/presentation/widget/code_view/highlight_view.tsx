@@ -1,12 +1,5 @@
 import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import {
   expandTabs,
@@ -14,9 +7,10 @@ import {
   type HighlightSpan,
   type HighlightTheme,
   type HighlightWorkerClient,
-  parseHighlight,
+  loadHighlightAnswer,
   renderHighlight,
 } from '@/core/component/highlight';
+import { AppTextSpan } from '@/presentation/app/app_text';
 
 import { useHighlightBackgroundProvider } from './highlight_background_provider';
 
@@ -118,16 +112,16 @@ function HighlightViewImpl({
         {spans === undefined ? (
           <View style={styles.empty} testID={`${testID}.empty`} />
         ) : (
-          <Text selectable style={baseStyle} onPress={onTap} testID={`${testID}.text`}>
+          <AppTextSpan selectable style={baseStyle} onPress={onTap} testID={`${testID}.text`}>
             {children}
-          </Text>
+          </AppTextSpan>
         )}
       </View>
     </View>
   );
 }
 
-function parseAndRenderWith(
+async function parseAndRenderWith(
   provider: HighlightWorkerClient | undefined,
   source: string,
   language: string | undefined,
@@ -135,12 +129,20 @@ function parseAndRenderWith(
   maxLines: number | undefined,
 ): Promise<{ nodes: readonly HighlightNode[]; spans: readonly HighlightSpan[] }> {
   if (provider !== undefined) return provider.parseAndRender(source, theme, { language, maxLines });
-  try {
-    const nodes = parseHighlight(source, language);
-    return Promise.resolve({ nodes, spans: renderHighlight(nodes, theme, maxLines) });
-  } catch (error) {
-    return Promise.reject(error);
+  // Here, on this thread: the highlighter's code is loaded with the first view that needs it.
+  const answer = await loadHighlightAnswer();
+  const response = await answer({
+    kind: 'parseAndRender',
+    id: 'local',
+    source,
+    language,
+    theme,
+    maxLines,
+  });
+  if (response?.kind !== 'parseAndRender') {
+    throw new Error(response?.kind === 'failed' ? response.message : 'Not highlighted');
   }
+  return { nodes: response.nodes, spans: response.spans };
 }
 
 function renderWith(
@@ -163,14 +165,14 @@ function spanElements(spans: readonly HighlightSpan[]): ReactNode[] {
       span.style === undefined ? (
         span.text
       ) : (
-        <Text key={index} style={span.style}>
+        <AppTextSpan key={index} style={span.style}>
           {span.text}
-        </Text>
+        </AppTextSpan>
       )
     ) : (
-      <Text key={index} style={span.style}>
+      <AppTextSpan key={index} style={span.style}>
         {spanElements(span.children)}
-      </Text>
+      </AppTextSpan>
     ),
   );
 }

@@ -22,6 +22,12 @@ type SetEntries = (update: (entries: readonly OverlayEntry[]) => readonly Overla
 
 const hosts: SetEntries[] = [];
 let nextId = 1;
+let openCount = 0;
+
+/** Whether a dialog or modal page is open: keys that go back are its to answer first. */
+export function hasOpenOverlay(): boolean {
+  return openCount > 0;
+}
 
 const CloseContext = createContext<CloseOverlay | undefined>(undefined);
 
@@ -51,6 +57,7 @@ export function pushOverlay<T>(
     const close: CloseOverlay = (value) => {
       if (closed) return;
       closed = true;
+      openCount--;
       host((entries) => entries.filter((entry) => entry.id !== id));
       resolve(value as T | undefined);
     };
@@ -60,6 +67,7 @@ export function pushOverlay<T>(
       dismissable: options.dismissable ?? true,
       close,
     };
+    openCount++;
     host((entries) => [...entries, entry]);
   });
 }

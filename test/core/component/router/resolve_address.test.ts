@@ -186,14 +186,7 @@ describe('redirects', () => {
     ],
     ['/users/someuser/articles', [services(user('someuser', new UserPublicationListRoute()))]],
     ['/users/someuser/comments/2', [services(user('someuser', new UserCommentListRoute()))]],
-    [
-      '/users/someuser/favorites',
-      [services(user('someuser', new UserBookmarkListRoute({ type: ':type' })))],
-    ],
-    [
-      '/users/someuser/bookmarks',
-      [services(user('someuser', new UserBookmarkListRoute({ type: ':type' })))],
-    ],
+    ['/users/someuser/favorites', [services(user('someuser', new UserBookmarkListRoute()))]],
     ['/users/someuser/anything/else', [services(user('someuser'))]],
     ['/hubs', [services(new HubListRoute())]],
     ['/hub/go', [services(hub('go'))]],
@@ -209,6 +202,23 @@ describe('redirects', () => {
       'DashboardRoute',
       'UserDashboardRoute',
     ]);
+  });
+
+  it('opens the bookmarks without a type by an address that leaves the type out', () => {
+    const bookmarks = (alias: string) => user(alias, new UserBookmarkListRoute());
+    // The root dashboard takes ".../bookmarks" before the rule does: the same page.
+    expect(texts(resolveAddress('/users/someuser/bookmarks'))).toEqual(
+      texts([home(), bookmarks('someuser')]),
+    );
+    expect(texts(resolveAddress('/services/users/someuser/bookmarks/'))).toEqual(
+      texts([services(bookmarks('someuser'))]),
+    );
+    expect(texts(resolveAddress('/profile/bookmarks'))).toEqual(
+      texts([home(), new ProfileDashboardRoute({ children: [new UserBookmarkListRoute()] })]),
+    );
+    // Only a parameter the table names optional may be left out.
+    expect(texts(resolveAddress('/hubs'))).toEqual(texts([services(new HubListRoute())]));
+    expect(resolveAddress('/publication/article')).toEqual([]);
   });
 
   it('the type the bookmark rules leave reads as the article bookmarks', () => {

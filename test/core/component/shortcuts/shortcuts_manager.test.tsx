@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { RouteParameterError } from '@/core/component/router/route_parameter_error';
 import { ShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager';
 import { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
 import { Shortcut } from '@/core/component/shortcuts/shortcut';
@@ -11,6 +12,7 @@ import { LocalizationManager } from '@/i18n/localization_manager';
 import { RecordingLogger } from '@test/recording_logger';
 import { RecordingRouter } from '@test/recording_router';
 import { type RenderedApp, renderApp } from '@test/render_app';
+import { collectReportedErrors } from '@test/state';
 import { FakeQuickActions } from '@test/test_platform';
 
 afterEach(() => LocalizationManager.setLocale(Language.ru));
@@ -94,9 +96,20 @@ describe('shortcut taps', () => {
 
   it('are handled once the publication dashboard is up: bookmarks open the profile’s bookmarks', async () => {
     const shell = await openHome();
-    await act(async () => shell.quickActions.tap('action_bookmarks'));
-    const profile = await screen.findByTestId('page-ProfileDashboardPage');
-    expect(within(profile).getByTestId('page-UserBookmarkListPage')).toBeTruthy();
+    // Until the profile is loaded, its pages have no alias and stand as not found.
+    const reported = collectReportedErrors();
+    const rendererLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await act(async () => shell.quickActions.tap('action_bookmarks'));
+      const profile = await screen.findByTestId('page-ProfileDashboardPage');
+      expect(within(profile).getByRole('tab', { name: 'Закладки' })).toBeSelected();
+      expect(reported.errors).toContainEqual(
+        new RouteParameterError('UserBookmarkListRoute', 'alias'),
+      );
+    } finally {
+      rendererLog.mockRestore();
+      reported.restore();
+    }
   });
 
   it('open the article lists in the publications tab and the search page', async () => {

@@ -10,27 +10,38 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
+  type PartialState,
   type RouteProp,
   type Theme,
+  useNavigationState,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactNode, useCallback, useMemo } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
+
+import { reportError } from '@/core/component/state';
+import { type Translations, useTranslationProvider } from '@/i18n/translations';
 
 import type { AppRouter } from '../app_router';
 import { AppRouterProvider } from '../app_router_context';
+import type { PageRouteInfo } from '../route';
 import { RouteData } from '../route_data';
 import { RouteDataProvider, useParentRouteData } from '../route_data_context';
 import { createAppLinking } from './app_linking';
+import { openingSteps } from './opening_steps';
+import { PagePlacementProvider, placementOf, usePagePlacement } from './page_placement';
 import type { OutletProps, PageRegistry } from './page_props';
+import { documentTitle, pageTitle } from './page_title';
 import { RouteErrorBoundary } from './route_error_boundary';
-import type { RouteScreenParams } from './route_state';
+import { type RouteScreenParams, stateForRoutes } from './route_state';
 import { type NavigatorLayout, type RouteNode, rootNavigator } from './route_tree';
 import { createShellNavigator } from './shell_navigator';
+import { setDocumentLanguage, setDocumentTitle } from './web_document';
 
 interface ScreenProps {
   readonly route: RouteProp<ParamListBase>;
@@ -76,6 +87,11 @@ class NavigatorBuilder {
       const params = route.params as RouteScreenParams | undefined;
       const routeObject = params?.route ?? node.defaultRoute;
       const parent = useParentRouteData();
+      const around = usePagePlacement();
+      const index = useNavigationState((state) =>
+        state.routes.findIndex((item) => item.key === route.key),
+      );
+      const placement = useMemo(() => placementOf(node, index, around), [around, index]);
       const data = useMemo(
         () =>
           routeObject === undefined
@@ -90,9 +106,11 @@ class NavigatorBuilder {
       return (
         <AppRouterProvider router={scope}>
           <RouteDataProvider data={data}>
-            <RouteErrorBoundary>
-              <Page data={data} Outlet={Outlet} />
-            </RouteErrorBoundary>
+            <PagePlacementProvider placement={placement}>
+              <RouteErrorBoundary>
+                <Page data={data} Outlet={Outlet} />
+              </RouteErrorBoundary>
+            </PagePlacementProvider>
           </RouteDataProvider>
         </AppRouterProvider>
       );
@@ -144,6 +162,8 @@ class NavigatorBuilder {
     if (layout.kind === 'tabs') {
       const Tabs = createMaterialTopTabNavigator();
       return function TabsOutlet({ tabBar }: OutletProps): ReactNode {
+        const parent = useParentRouteData();
+        const t = useTranslationProvider().translations;
         return (
           <Tabs.Navigator
             initialRouteName={initialRouteName}
@@ -156,7 +176,9 @@ class NavigatorBuilder {
                 name={node.name}
                 component={component}
                 initialParams={initialParams}
-                options={{ title: node.routeName }}
+                options={({ route }) => ({
+                  title: tabTitle(node, route.params as RouteScreenParams | undefined, parent, t),
+                })}
               />
             ))}
           </Tabs.Navigator>
@@ -183,6 +205,44 @@ class NavigatorBuilder {
       );
     };
   }
+}
+
+/** A tab's label in the default tab row: its page's title. */
+function tabTitle(
+  node: RouteNode,
+  params: RouteScreenParams | undefined,
+  parent: RouteData | undefined,
+  t: Translations,
+): string {
+  const route = params?.route ?? node.defaultRoute;
+  if (route === undefined) return '';
+  return pageTitle(parent === undefined ? new RouteData(route) : parent.child(route), t);
+}
+
+type StartState = PartialState<NavigationState>;
+
+/**
+ * In a browser, an address first opened (not one come back to) starts on its bottom pages and
+ * pushes the rest in turn, each its own history entry; none when it opens a single page.
+ */
+function browserOpening(
+  linking: LinkingOptions<ParamListBase>,
+): { readonly start: StartState; readonly steps: readonly PageRouteInfo[] } | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  // An entry the navigator wrote before (a reload, Back or Forward) holds its state: as it was.
+  if (window.history.state != null) return undefined;
+  const { pathname, search } = window.location;
+  const state = linking.getStateFromPath?.(pathname + search, linking.config);
+  const routes = (state?.routes ?? []).flatMap((item) => {
+    const route = (item.params as RouteScreenParams | undefined)?.route;
+    return route === undefined ? [] : [route];
+  });
+  const opening = openingSteps(routes);
+  const start = opening && stateForRoutes([opening.base]);
+  if (opening === undefined || opening.steps.length === 0 || start === undefined) return undefined;
+  // The fragment belongs to the last page's entry, not to the bottom one's.
+  window.history.replaceState(null, '', pathname + search);
+  return { start, steps: opening.steps };
 }
 
 export interface AppNavigatorProps {
@@ -212,20 +272,50 @@ export function AppNavigator({
   const root = useMemo(() => new NavigatorBuilder(pages, router).rootElement(), []);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const appLinking = useMemo(() => createAppLinking(linking), []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const opening = useMemo(() => browserOpening(appLinking), []);
+  const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
   const attach = useCallback(
-    (container: NavigationContainerRef<ParamListBase> | null) => router.attach(container),
+    (ref: NavigationContainerRef<ParamListBase> | null) => {
+      container.current = ref;
+      router.attach(ref);
+    },
     [router],
   );
+
+  // The browser's tab names the page on screen, in the interface language, as does its `lang`.
+  const { locale, translations } = useTranslationProvider();
+  const texts = useRef(translations);
+  const showTitle = useCallback(() => {
+    const ref = container.current;
+    if (ref?.isReady() === true) setDocumentTitle(documentTitle(ref.getRootState(), texts.current));
+  }, []);
+  useEffect(() => {
+    texts.current = translations;
+    setDocumentLanguage(locale.languageCode);
+    showTitle();
+  }, [locale, translations, showTitle]);
+
   return (
     <NavigationContainer
       ref={attach}
       linking={appLinking}
+      initialState={opening?.start}
+      documentTitle={{ enabled: false }}
       theme={theme}
       onReady={() => {
         router.handleReady();
+        showTitle();
+        if (opening !== undefined) {
+          // After the first entry is written, so each page gets one of its own.
+          setTimeout(() => void router.pushInTurn(opening.steps).catch(reportError), 0);
+        }
         onReady?.();
       }}
-      onStateChange={(state) => router.handleStateChange(state)}
+      onStateChange={(state) => {
+        router.handleStateChange(state);
+        showTitle();
+      }}
     >
       <AppRouterProvider router={router}>{root}</AppRouterProvider>
     </NavigationContainer>

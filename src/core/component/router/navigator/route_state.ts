@@ -2,6 +2,7 @@
 // address of what is shown.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { encodeComponent } from '../address';
 import { type PageRouteInfo } from '../route';
 import {
   type NavigatorLayout,
@@ -82,7 +83,8 @@ export function stateForRoutes(
   return states.length === 0 ? undefined : { routes: states, index: states.length - 1 };
 }
 
-interface StateLike {
+/** A navigation state as far as the address and the title read it. */
+export interface StateLike {
   readonly index?: number;
   readonly routes: readonly {
     readonly name: string;
@@ -91,26 +93,24 @@ interface StateLike {
   }[];
 }
 
+/** The path's segments with the parameters filled in; an empty parameter leaves its segment out. */
 function fillPath(pattern: string, params: Readonly<Record<string, string>>): string[] {
   return pattern
     .split('/')
     .filter((part) => part !== '')
-    .map((part) => (part.startsWith(':') ? encodeURIComponent(params[part.slice(1)] ?? '') : part))
+    .map((part) => (part.startsWith(':') ? encodeComponent(params[part.slice(1)] ?? '') : part))
     .filter((part) => part !== '');
 }
 
-interface Shown {
-  readonly layout: NavigatorLayout;
+/** One route of the branch on screen: its screen and the route object it was opened with. */
+export interface ShownRoute {
+  readonly node: RouteNode;
   readonly route: PageRouteInfo;
-  readonly segments: readonly string[];
 }
 
-/**
- * The address of the page on screen: the focused route of each navigator, each adding its path;
- * children a parent opens on its own are left out, as its address opens them anyway.
- */
-export function pathForState(state: StateLike): string {
-  const shown: Shown[] = [];
+/** The focused route of each navigator from the root down: what is on screen. */
+export function focusedBranch(state: StateLike): ShownRoute[] {
+  const shown: ShownRoute[] = [];
   let layout: NavigatorLayout | undefined = rootNavigator();
   let current: StateLike | undefined = state;
   while (layout !== undefined && current !== undefined && current.routes.length > 0) {
@@ -123,16 +123,28 @@ export function pathForState(state: StateLike): string {
     const params = focused.params as RouteScreenParams | undefined;
     const route = params?.route ?? node.defaultRoute;
     if (route === undefined) break;
-    shown.push({ layout, route, segments: fillPath(node.entry.path ?? '', route.rawPathParams) });
+    shown.push({ node, route });
     layout = node.navigator;
     current = focused.state;
   }
+  return shown;
+}
+
+/**
+ * The address of the page on screen: the focused route of each navigator, each adding its path;
+ * children a parent opens on its own are left out, as its address opens them anyway.
+ */
+export function pathForState(state: StateLike): string {
+  const shown = focusedBranch(state);
   while (shown.length > 1) {
     const last = shown[shown.length - 1];
-    if (!sameRoute(last.route, last.layout.initialRoute)) break;
+    if (!sameRoute(last.route, last.node.container.initialRoute)) break;
     shown.pop();
   }
-  const path = `/${shown.flatMap((item) => item.segments).join('/')}`;
+  const segments = shown.flatMap(({ node, route }) =>
+    fillPath(node.entry.path ?? '', route.rawPathParams),
+  );
+  const path = `/${segments.join('/')}`;
   const fragment = shown.length === 0 ? '' : shown[shown.length - 1].route.fragment;
-  return fragment === '' ? path : `${path}#${encodeURIComponent(fragment)}`;
+  return fragment === '' ? path : `${path}#${encodeComponent(fragment)}`;
 }

@@ -5,7 +5,9 @@ import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
   type Descriptor,
+  NavigationContainerRefContext,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
   StackActions,
   type TabNavigationState,
@@ -13,7 +15,15 @@ import {
   type TabRouterOptions,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { type ComponentType, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { TabsRouter } from './page_props';
@@ -38,6 +48,31 @@ type ShellNavigatorProps = DefaultNavigatorOptions<
   Pick<TabRouterOptions, 'initialRouteName'> & {
     readonly renderShell?: (tabs: TabsRouter, content: ReactNode) => ReactNode;
   };
+
+interface StateTree {
+  readonly key?: string;
+  readonly type?: string;
+  readonly routes: readonly { readonly key?: string; readonly state?: StateTree }[];
+}
+
+function isMountedStack(state: StateTree | undefined): state is NavigationState {
+  return state?.type === 'stack' && typeof state.key === 'string';
+}
+
+/** The state of one route's own navigator, found by the keys of its navigator and route. */
+function nestedStateOf(
+  tree: StateTree | undefined,
+  navigatorKey: string,
+  routeKey: string,
+): StateTree | undefined {
+  if (tree === undefined) return undefined;
+  if (tree.key === navigatorKey) return tree.routes.find((route) => route.key === routeKey)?.state;
+  for (const route of tree.routes) {
+    const found = nestedStateOf(route.state, navigatorKey, routeKey);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
 
 function ShellTab({
   descriptor,
@@ -106,6 +141,7 @@ function ShellNavigator({
     backBehavior: 'none',
   });
 
+  const container = useContext(NavigationContainerRefContext);
   const tabs = useMemo<TabsRouter>(
     () => ({
       activeIndex: state.index,
@@ -119,8 +155,15 @@ function ShellNavigator({
         });
       },
       stackRouterOf(index) {
-        const nested = state.routes[index]?.state;
-        if (nested?.type !== 'stack' || typeof nested.key !== 'string') return undefined;
+        const route = state.routes[index];
+        if (route === undefined) return undefined;
+        // A tab opened by address keeps the stack's first state here, without its key; the
+        // container's root state holds the stack as it stands.
+        const nested: StateTree | undefined = isMountedStack(route.state)
+          ? route.state
+          : nestedStateOf(container?.getRootState(), state.key, route.key);
+        // At the first page already: nothing to pop.
+        if (!isMountedStack(nested) || nested.routes.length < 2) return undefined;
         const key = nested.key;
         return {
           popToRoot() {
@@ -129,7 +172,7 @@ function ShellNavigator({
         };
       },
     }),
-    [state, navigation],
+    [state, navigation, container],
   );
 
   const content = (

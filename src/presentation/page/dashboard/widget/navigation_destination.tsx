@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { AppText } from '@/presentation/app/app_text';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 
 import type { DashboardTab } from '../dashboard_tab';
@@ -34,7 +34,8 @@ export function NavigationDestination({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      // The aria form reaches the browser too; on a device it is the accessibility state.
+      aria-selected={selected}
       testID={testID}
     >
       <View
@@ -50,7 +51,7 @@ export function NavigationDestination({
           color={selected ? colors.onSecondaryContainer : colors.onSurfaceVariant}
         />
       </View>
-      <Text
+      <AppText
         style={[
           theme.textTheme.labelSmall.style,
           { color: selected ? colors.onSurface : colors.onSurfaceVariant },
@@ -58,7 +59,7 @@ export function NavigationDestination({
         numberOfLines={1}
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

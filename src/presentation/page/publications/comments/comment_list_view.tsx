@@ -10,14 +10,16 @@ import { LoadingStatus } from '@/data/model/loading_status';
 import { useTranslations } from '@/i18n/translations';
 import { AppText } from '@/presentation/app/app_text';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
-import { PageAppBar } from '@/presentation/widget/app_bar/page_app_bar';
 import { AppError } from '@/presentation/widget/feedback/app_error';
 import { CircleIndicator } from '@/presentation/widget/feedback/circle_indicator';
 import { IndicatorSize } from '@/presentation/widget/feedback/indicator_size';
 
 import { CommentTreeWidget } from './comment_tree_widget';
 
-/** The comments of the page's publication: loading, the failure with a retry, none, or the tree. */
+/**
+ * The comments of the page's publication: loading, the failure with a retry, none, or the tree.
+ * The shell's bar above it has the title and the way back.
+ */
 export function CommentListView({
   initialId,
 }: {
@@ -49,8 +51,10 @@ export function CommentListView({
     body = <CommentTreeWidget comments={comments} initialId={initialId} />;
   }
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <PageAppBar title={tr.comment.title} />
+    <View
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="page-PublicationCommentsPage"
+    >
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         {body}
       </SafeAreaView>

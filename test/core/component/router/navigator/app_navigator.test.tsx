@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { navigateOrLaunchUrl } from '@/core/component/router/link/navigate_or_launch_url';
-import type { PageRegistry } from '@/core/component/router/navigator/page_props';
+import type { PageProps, PageRegistry } from '@/core/component/router/navigator/page_props';
 import { TAB_FADE_MS } from '@/core/component/router/navigator/shell_navigator';
 import {
   HubDashboardRoute,
@@ -19,6 +19,9 @@ import {
 import { pageArguments } from '@/core/component/router/route_data';
 import { useRouteData } from '@/core/component/router/route_data_context';
 import { RouteParameterError } from '@/core/component/router/route_parameter_error';
+import { Language } from '@/data/model/language/language';
+import { LocalizationManager } from '@/i18n/localization_manager';
+import { withPageFrames } from '@/presentation/navigation/page_frame';
 import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
 import { PlaceholderPage } from '@/presentation/navigation/placeholder_page';
 
@@ -26,10 +29,16 @@ import { RecordingLogger } from '@test/recording_logger';
 import { type RenderAppOptions, renderApp } from '@test/render_app';
 import { collectReportedErrors } from '@test/state';
 
-// Built screens stand as placeholders here, which show the route and arguments they were given.
+// Built screens stand as placeholders here, which show the route and arguments they were given,
+// in the shell's frame as every page.
+const PLACEHOLDERS = {
+  PublicationCommentsPage: (props: PageProps) => (
+    <PlaceholderPage {...props} page="PublicationCommentsPage" />
+  ),
+} as Partial<PageRegistry> as PageRegistry;
 const ROUTE_PAGES: PageRegistry = {
   ...PAGE_REGISTRY,
-  PublicationCommentsPage: (props) => <PlaceholderPage {...props} page="PublicationCommentsPage" />,
+  ...withPageFrames(PLACEHOLDERS, new Set()),
 };
 
 /** The app's navigator at an address; `router` is the app's router it drives. */
@@ -45,6 +54,15 @@ async function pressTab(label: string): Promise<void> {
   await fireEvent.press(tab(label));
   await act(() => new Promise((resolve) => setTimeout(resolve, TAB_FADE_MS + 50)));
 }
+
+const cleanups: (() => void)[] = [];
+/** Runs `cleanup` once the current test ends, passed or failed. */
+function afterThis(cleanup: () => void): void {
+  cleanups.push(cleanup);
+}
+afterEach(() => {
+  for (const cleanup of cleanups.splice(0).reverse()) cleanup();
+});
 
 async function act$(operation: () => unknown): Promise<void> {
   await act(async () => {
@@ -97,7 +115,7 @@ describe('AppNavigator: addresses', () => {
     ['/articles', 'page-ArticleListPage', /flow: all/],
     ['/publication/post/42', 'page-PublicationDetailPage', /type: PublicationType\.post, id: 42/],
     ['/tracker/notifications', 'page-TrackerSystemPage', /TrackerSystemRoute/],
-    ['/users/someuser/favorites', 'page-UserBookmarkListPage', /alias: someuser, type: :type/],
+    ['/users/someuser/favorites', 'page-UserBookmarkListPage', /alias: someuser, type:$/],
   ])('opens %s', async (address, testID, text) => {
     await open(address);
     expect(await screen.findByTestId(testID)).toHaveTextContent(text);
@@ -150,6 +168,20 @@ describe('AppNavigator: the router', () => {
     await pressTab('Сервисы');
     expect(screen.getByTestId('page-ServicesPage')).toBeVisible();
   });
+
+  it.each([
+    ['/services/hubs/go', 'Сервисы', 'page-HubDetailPage', 'page-ServicesPage'],
+    ['/settings/fonts', 'Настройки', 'page-FontsSettingsPage', 'page-SettingsPage'],
+  ])(
+    'returns to the tab’s first page on a tap when %s was opened by address',
+    async (address, label, shown, first) => {
+      await open(address);
+      expect(await screen.findByTestId(shown)).toBeVisible();
+      await pressTab(label);
+      expect(screen.queryByTestId(shown)).toBeNull();
+      expect(screen.getByTestId(first)).toBeVisible();
+    },
+  );
 
   it('keeps each tab’s stack while another tab is shown', async () => {
     const shell = await open('/services');
@@ -223,6 +255,13 @@ describe('AppNavigator: the router', () => {
   });
 
   it('replaces the top page of the stack that shows the route', async () => {
+    // The profile's own pages have no alias: they stand as not found until it is replaced.
+    const reported = collectReportedErrors();
+    const rendererLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    afterThis(() => {
+      rendererLog.mockRestore();
+      reported.restore();
+    });
     const shell = await open('/profile/bookmarks/comments');
     await screen.findByTestId('page-ProfileDashboardPage');
     await act$(
@@ -348,7 +387,101 @@ describe('AppNavigator: the router', () => {
   });
 });
 
+describe('AppNavigator: the way back from a pushed page', () => {
+  const bar = () => screen.queryByTestId('page_app_bar');
+  const back = () => screen.getByRole('button', { name: 'Назад' });
+
+  it('gives a page opened over the dashboard a bar with its title and back', async () => {
+    await open('/hubs/go');
+    await screen.findByTestId('page-HubDetailPage');
+    expect(screen.getByTestId('page_app_bar.title')).toHaveTextContent('go');
+    await fireEvent.press(back());
+    expect(screen.queryByTestId('page-HubDashboardPage')).toBeNull();
+    expect(screen.getByTestId('page-FeedListPage')).toBeVisible();
+    expect(bar()).toBeNull();
+  });
+
+  it('leads back page by page: the comments, the publication, the dashboard', async () => {
+    await open('/publication/news/42/comments');
+    await screen.findByTestId('page-PublicationCommentsPage');
+    expect(screen.getByTestId('page_app_bar.title')).toHaveTextContent('Комментарии');
+    await fireEvent.press(back());
+    expect(screen.getByTestId('page-PublicationDetailPage')).toBeVisible();
+    expect(screen.getByTestId('page_app_bar.title')).toHaveTextContent('Новость');
+    await fireEvent.press(back());
+    expect(screen.getByTestId('page-FeedListPage')).toBeVisible();
+  });
+
+  it('gives a page pushed in a tab the bar, and no bar to the tab’s first page', async () => {
+    const shell = await open('/services/hubs');
+    await screen.findByTestId('page-HubListPage');
+    expect(screen.getByTestId('page_app_bar.title')).toHaveTextContent('Хабы');
+    await fireEvent.press(back());
+    expect(screen.getByTestId('page-ServicesPage')).toBeVisible();
+    expect(bar()).toBeNull();
+    expect(shell.router.canPop()).toBe(false);
+  });
+});
+
+describe('AppNavigator: the browser’s document', () => {
+  afterEach(async () => {
+    await act$(() => LocalizationManager.setLocale(Language.ru));
+    Reflect.deleteProperty(globalThis, 'document');
+  });
+
+  it('names the page on screen and follows the interface language', async () => {
+    const shell = await open('/');
+    await screen.findByTestId('page-FeedListPage');
+    // As in a browser from here on: a page with a title and a language.
+    const page = { title: '', documentElement: { lang: 'en' } };
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+
+    await act$(() => void shell.router.push(new HubDashboardRoute({ alias: 'go' })));
+    expect(page.title).toBe('go — Профиль');
+    await act$(() => LocalizationManager.setLocale(Language.en));
+    expect(page).toEqual({ title: 'go — Profile', documentElement: { lang: 'en' } });
+    await act$(() => LocalizationManager.setLocale(Language.ru));
+    expect(page.documentElement.lang).toBe('ru');
+    await act$(() => shell.router.pop());
+    expect(page.title).toBe('Моя лента');
+  });
+});
+
 describe('AppNavigator: routing errors', () => {
+  // The renderer reports each error a boundary caught; the app's log has them already.
+  let rendererLog: jest.SpyInstance;
+  beforeEach(() => {
+    rendererLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await act$(() => LocalizationManager.setLocale(Language.ru));
+    rendererLog.mockRestore();
+  });
+
+  it('shows a page opened without its user as not found, in the interface language', async () => {
+    const reported = collectReportedErrors();
+    try {
+      await open('/profile/bookmarks');
+      await screen.findByTestId('page-ProfileDashboardPage');
+      expect(screen.getByRole('tab', { name: 'Закладки' })).toBeSelected();
+      const notFound = screen.getAllByTestId('route.error');
+      expect(notFound.length).toBeGreaterThan(0);
+      for (const view of notFound) expect(view).toHaveTextContent(/Не найдено$/);
+      expect(screen.queryByText(/needs the path parameter/)).toBeNull();
+      // The detail goes to the log, and a way back stays on screen.
+      expect(reported.errors).toContainEqual(
+        new RouteParameterError('UserBookmarkListRoute', 'alias'),
+      );
+      expect(screen.getByTestId('page_app_bar.title')).toHaveTextContent('Профиль');
+
+      await act$(() => LocalizationManager.setLocale(Language.en));
+      expect(screen.getAllByTestId('route.error')[0]).toHaveTextContent(/Not found$/);
+      expect(screen.getByTestId('page_app_bar.title')).toHaveTextContent('Profile');
+    } finally {
+      reported.restore();
+    }
+  });
+
   it('shows a page that lacks a path parameter as not found, and reports it', async () => {
     const reported = collectReportedErrors();
     try {

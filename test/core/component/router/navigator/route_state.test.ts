@@ -2,6 +2,13 @@ import { stateFromPath } from '@/core/component/router/navigator/app_linking';
 import { pathForState, stateForRoutes } from '@/core/component/router/navigator/route_state';
 import { nodeByName, rootNavigator, roadTo } from '@/core/component/router/navigator/route_tree';
 import { resolveAddress } from '@/core/component/router/resolve_address';
+import {
+  HubDashboardRoute,
+  PublicationCommentsRoute,
+  PublicationFlowRoute,
+  UserBookmarkListRoute,
+  UserDashboardRoute,
+} from '@/core/component/router/route';
 
 type StateLike = Parameters<typeof pathForState>[0];
 
@@ -103,11 +110,37 @@ describe('addresses and navigation state', () => {
     ['/tracker', '/tracker'],
     ['/settings/fonts', '/settings/fonts'],
     ['/users/a%20b', '/users/a%20b'],
+    ['/users/someuser/favorites', '/services/users/someuser/bookmarks'],
+    ['/services/users/someuser/bookmarks', '/services/users/someuser/bookmarks'],
+    ['/users/someuser/bookmarks', '/users/someuser/bookmarks'],
   ])('keeps the address of %s as %s, which opens the same again', (address, expected) => {
     const routes = resolveAddress(address);
     const state = stateForRoutes(routes) as StateLike;
     const path = pathForState(state);
     expect(path).toBe(expected);
     expect(pathForState(stateForRoutes(resolveAddress(path)) as StateLike)).toBe(expected);
+  });
+});
+
+describe('the address of a page', () => {
+  it('leaves out an empty bookmark type', () => {
+    const state = stateForRoutes([
+      new UserDashboardRoute({ alias: 'alice', children: [new UserBookmarkListRoute()] }),
+    ]) as StateLike;
+    expect(pathForState(state)).toBe('/users/alice/bookmarks');
+  });
+
+  it('writes a lone surrogate in an id or a fragment as U+FFFD instead of failing', () => {
+    const state = stateForRoutes([
+      new PublicationFlowRoute({
+        type: 'article',
+        id: 'a\ud800b',
+        children: [new PublicationCommentsRoute({ initialId: 'c\udc00' })],
+      }),
+    ]) as StateLike;
+    expect(pathForState(state)).toBe('/publication/article/a%EF%BF%BDb/comments#c%EF%BF%BD');
+    // A well-formed pair stays what it is.
+    const emoji = stateForRoutes([new HubDashboardRoute({ alias: '\ud83d\ude00' })]) as StateLike;
+    expect(pathForState(emoji)).toBe('/hubs/%F0%9F%98%80');
   });
 });

@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Comment } from '@/data/model/comment/comment';
 import { useTranslations } from '@/i18n/translations';
-import { AppText } from '@/presentation/app/app_text';
+import { AppText, AppTextSpan } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors, useAppTheme } from '@/presentation/theme/use_app_theme';
 import { buildModalRoute } from '@/presentation/widget/feedback/build_modal_route';
@@ -94,9 +94,9 @@ export const CommentParent = memo(function CommentParent({
           >
             <MaterialCommunityIcons name="arrow-up" size={16} color={colors.primary} />
             <AppText style={styles.headerText} selectable>
-              <AppText style={styles.headerText}>{tr.comment.repliedTo}</AppText>
-              <AppText style={[styles.headerText, link]}>{tr.comment.messageFrom}</AppText>
-              <AppText style={[styles.headerText, link, styles.alias]}>{alias}</AppText>:
+              <AppTextSpan style={styles.headerText}>{tr.comment.repliedTo}</AppTextSpan>
+              <AppTextSpan style={[styles.headerText, link]}>{tr.comment.messageFrom}</AppTextSpan>
+              <AppTextSpan style={[styles.headerText, link, styles.alias]}>{alias}</AppTextSpan>:
             </AppText>
           </Pressable>
           <HtmlView html={parent.message} testID="comment_parent.message" />
