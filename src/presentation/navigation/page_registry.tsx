@@ -9,6 +9,7 @@ import type { PageName } from '@/core/component/router/page_name';
 import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager_context';
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
+import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
 import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
 import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
@@ -65,7 +66,7 @@ const PAGES: PageRegistry = {
   TrackerSubscriptionPage: placeholder('TrackerSubscriptionPage'),
   PublicationFlowPage: outlet('PublicationFlowPage'),
   PublicationDetailPage: placeholder('PublicationDetailPage'),
-  PublicationCommentsPage: placeholder('PublicationCommentsPage'),
+  PublicationCommentsPage,
   ServicesPage: placeholder('ServicesPage'),
   HubListPage: placeholder('HubListPage'),
   HubDashboardPage: placeholder('HubDashboardPage'),
