@@ -54,6 +54,8 @@ async function openAccount(): Promise<{ app: RenderedApp; clipboard: FakeClipboa
       platform: { hosts: { siteOrigin: site.origin } },
     },
   );
+  // Paper's field shows its hint 50 ms after it is drawn; that update belongs inside act().
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   return { app, clipboard };
 }
 
