@@ -10,6 +10,9 @@ import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
+import { ProfileDashboardPage } from '@/presentation/page/services/user/profile_dashboard_page';
+import { UserDashboardPage } from '@/presentation/page/services/user/user_dashboard_page';
+import { UserDetailPage } from '@/presentation/page/services/user/user_detail_page';
 import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
 import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
@@ -53,6 +56,7 @@ const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'InterfaceSettingsPage',
   'FeedSettingsPage',
   'PublicationSettingsPage',
+  'UserDashboardPage',
 ]);
 
 const PAGES: PageRegistry = {
@@ -75,8 +79,8 @@ const PAGES: PageRegistry = {
   CompanyDashboardPage: placeholder('CompanyDashboardPage'),
   CompanyDetailPage: placeholder('CompanyDetailPage'),
   UserListPage: placeholder('UserListPage'),
-  UserDashboardPage: placeholder('UserDashboardPage'),
-  UserDetailPage: placeholder('UserDetailPage'),
+  UserDashboardPage,
+  UserDetailPage,
   UserPublicationListPage: placeholder('UserPublicationListPage'),
   UserCommentListPage: placeholder('UserCommentListPage'),
   UserBookmarkListPage: placeholder('UserBookmarkListPage'),
@@ -86,7 +90,7 @@ const PAGES: PageRegistry = {
   FontsSettingsPage,
   FeedSettingsPage,
   PublicationSettingsPage,
-  ProfileDashboardPage: placeholder('ProfileDashboardPage'),
+  ProfileDashboardPage,
   SplashPage: placeholder('SplashPage'),
   DashboardPage,
   FeedFlowPage: outlet('FeedFlowPage'),
