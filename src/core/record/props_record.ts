@@ -1,0 +1,247 @@
+// Immutable records over a props object, their fields listed once.
+//
+//   interface PointProps { readonly x: number; readonly label: string | undefined }
+//   class Point extends PropsRecord<PointProps>()('Point', ['x', 'label?']) {
+//     get isOrigin(): boolean { return this.x === 0; }
+//   }
+//   const p = new Point({ x: 1, label: 'a' });
+//   String(p) === 'Point(x: 1, label: a)'
+//   p.copyWith({ label: undefined })       // clears the label; `x: undefined` would keep x
+//
+// The list gives the constructor's fields, the order of the own keys, of equality, of the hash
+// and of the text form. A field that may hold undefined is listed with "?": only those can be
+// cleared by `copyWith`. A field missing from the list, or a "?" that does not match the
+// props type, does not compile.
+import { type RecordFields, ValueRecord, textForm, valueEquals, valueHash } from './record';
+
+/** A field as listed: its name, with "?" when it may hold undefined. */
+export type FieldName<P> = {
+  [K in keyof P & string]-?: undefined extends P[K] ? `${K}?` : K;
+}[keyof P & string];
+
+type Named<N> = N extends `${infer K}?` ? K : N;
+
+/** The fields of `P` the list `L` leaves out. */
+type Unlisted<P, L extends readonly string[]> = Exclude<keyof P & string, Named<L[number]>>;
+
+/** Nothing when `L` lists every field; else a member naming those it leaves out. */
+type EveryField<P, L extends readonly string[]> = [Unlisted<P, L>] extends [never]
+  ? unknown
+  : { readonly missingFields: Unlisted<P, L> };
+
+/** What `copyWith` takes: any field but the fixed ones. */
+export type RecordChanges<P, F extends keyof P = never> = Partial<Omit<P, F>>;
+
+export interface PropsRecordOptions<F> {
+  /** Fields `copyWith` never changes (an identity such as an alias); the constructor sets them. */
+  readonly fixed?: F;
+}
+
+// How `copyWith` treats a field given as undefined, and whether it takes one at all.
+const KEEPS = 0;
+const CLEARS = 1;
+const FIXED = 2;
+
+type Fields = Record<string, unknown>;
+
+type AnyClass = abstract new (...args: never[]) => object;
+
+/** What a record class knows of its fields; the work on them is done by `FieldCode`. */
+interface Shape extends FieldCode {
+  readonly name: string;
+}
+
+/** The work on a record's listed fields. */
+interface FieldCode {
+  /** A class below `Base` whose constructor sets the fields from the props. */
+  readonly extend: (Base: AnyClass) => AnyClass;
+  /** The props of a copy of `record` with `changes`. */
+  readonly changed: (record: Fields, changes: Fields) => Fields;
+  readonly equal: (a: Fields, b: Fields) => boolean;
+  readonly hash: (record: Fields) => number;
+  /** The fields as a new object, in list order. */
+  readonly listed: (record: Fields) => Fields;
+}
+
+// Kept on each record class's prototype, never on the records.
+const SHAPE: unique symbol = Symbol('orvel.recordShape');
+
+function shapeOf(record: object): Shape {
+  return (record as { readonly [SHAPE]: Shape })[SHAPE];
+}
+
+const asFields = (record: object): Fields => record as Fields;
+
+/**
+ * The members every props record has; `P` is its props type and `C` what `copyWith` takes.
+ * Made by `PropsRecord`, which gives each record class its field list.
+ */
+export abstract class PropsRecordBase<P, C = Partial<P>> extends ValueRecord {
+  /** The same record with the fields `changes` gives; a "?" field given as undefined clears. */
+  copyWith(changes: C): this {
+    const make = this.constructor as new (props: Fields) => this;
+    return new make(shapeOf(this).changed(asFields(this), changes as Fields));
+  }
+
+  /** The fields as a new props object, in list order. */
+  props(): P {
+    return shapeOf(this).listed(asFields(this)) as P;
+  }
+
+  /** Equal when `other` is of the very same class and every listed field is equal by value. */
+  override equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (
+      typeof other !== 'object' ||
+      other === null ||
+      Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)
+    ) {
+      return false;
+    }
+    return shapeOf(this).equal(asFields(this), asFields(other));
+  }
+
+  override hashCode(): number {
+    return shapeOf(this).hash(asFields(this));
+  }
+
+  override toString(): string {
+    return textForm(this.recordName, this.fields());
+  }
+
+  protected get recordName(): string {
+    return shapeOf(this).name;
+  }
+
+  /** The listed fields in order; a record that shows a field otherwise overrides this. */
+  protected fields(): RecordFields {
+    return shapeOf(this).listed(asFields(this));
+  }
+}
+
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+
+/**
+ * The field code of one record class, written out for its fields (as a record written by hand
+ * would be, so the engine sees fixed property names), or, where the platform compiles no code
+ * at run time, walking the list.
+ */
+function fieldCode(keys: readonly string[], kinds: readonly number[]): FieldCode {
+  for (const key of keys) {
+    if (!IDENTIFIER.test(key)) throw new TypeError(`A record field is not a name: ${key}`);
+  }
+  try {
+    return compiledFieldCode(keys, kinds);
+  } catch {
+    return walkingFieldCode(keys, kinds);
+  }
+}
+
+function compiledFieldCode(keys: readonly string[], kinds: readonly number[]): FieldCode {
+  const each = (part: (key: string, i: number) => string, glue: string): string =>
+    keys.map(part).join(glue);
+  const changedValue = (key: string, i: number): string => {
+    if (kinds[i] === FIXED) return `${key}: r.${key}`;
+    const given = kinds[i] === CLEARS ? `'${key}' in c` : `c.${key} !== undefined`;
+    return `${key}: ${given} ? c.${key} : r.${key}`;
+  };
+  const source = `'use strict';
+return {
+  extend: function (Base) {
+    return class extends Base {
+      constructor(p) { super(); ${each((key) => `this.${key} = p.${key};`, ' ')} }
+    };
+  },
+  changed: function (r, c) { return { ${each(changedValue, ', ')} }; },
+  equal: function (a, b) {
+    return ${each((key) => `(a.${key} === b.${key} || equals(a.${key}, b.${key}))`, ' && ') || 'true'};
+  },
+  hash: function (r) {
+    var h = 17;
+    ${each((key) => `h = (imul(h, 31) + hash(r.${key})) | 0;`, ' ')}
+    return h;
+  },
+  listed: function (r) { return { ${each((key) => `${key}: r.${key}`, ', ')} }; },
+};`;
+  // The source is made of the field names alone, checked above to be plain names.
+  const compile = new Function('equals', 'hash', 'imul', source) as (
+    equals: typeof valueEquals,
+    hash: typeof valueHash,
+    imul: typeof Math.imul,
+  ) => FieldCode;
+  return compile(valueEquals, valueHash, Math.imul);
+}
+
+function walkingFieldCode(keys: readonly string[], kinds: readonly number[]): FieldCode {
+  const listed = (record: Fields): Fields => {
+    const fields: Fields = {};
+    for (const key of keys) fields[key] = record[key];
+    return fields;
+  };
+  return {
+    extend: (Base) => {
+      const Parent = Base as unknown as abstract new () => object;
+      abstract class Listed extends Parent {
+        constructor(props: Fields) {
+          super();
+          for (const key of keys) asFields(this)[key] = props[key];
+        }
+      }
+      return Listed;
+    },
+    changed: (record, changes) => {
+      const props = listed(record);
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i];
+        if (kinds[i] === FIXED) continue;
+        if (changes[key] !== undefined || (kinds[i] === CLEARS && key in changes)) {
+          props[key] = changes[key];
+        }
+      }
+      return props;
+    },
+    equal: (a, b) => keys.every((key) => valueEquals(a[key], b[key])),
+    hash: (record) => {
+      let hash = 17;
+      for (const key of keys) hash = (Math.imul(hash, 31) + valueHash(record[key])) | 0;
+      return hash;
+    },
+    listed,
+  };
+}
+
+/** A record class made by `PropsRecord`: constructed from `P`, its fields readonly. */
+export type PropsRecordClass<P, C, B extends abstract new () => object> = abstract new (
+  props: P,
+) => InstanceType<B> & PropsRecordBase<P, C> & Readonly<P>;
+
+type BaseClass = abstract new () => PropsRecordBase<unknown, never>;
+
+/**
+ * The base class of a record over the props type `P`, given the record's name (its text form
+ * starts with it) and its field list. Called twice, `PropsRecord<P>()(name, fields)`, so that `P`
+ * is written and the list checked against it. `base` is an abstract record class between the
+ * two, holding what several records share (getters over common fields).
+ */
+export function PropsRecord<P>() {
+  return function define<
+    const L extends readonly FieldName<P>[],
+    const F extends readonly (keyof P & string)[] = [],
+    B extends BaseClass = typeof PropsRecordBase<P, RecordChanges<P, F[number]>>,
+  >(
+    name: string,
+    fields: L & EveryField<P, L>,
+    options: PropsRecordOptions<F> & { readonly base?: B } = {},
+  ): PropsRecordClass<P, RecordChanges<P, F[number]>, B> {
+    const fixed = new Set<string>(options.fixed ?? []);
+    const listed = fields as readonly string[];
+    const keys = listed.map((field) => (field.endsWith('?') ? field.slice(0, -1) : field));
+    const kinds = listed.map((field, i) =>
+      fixed.has(keys[i]) ? FIXED : field.endsWith('?') ? CLEARS : KEEPS,
+    );
+    const shape: Shape = { name, ...fieldCode(keys, kinds) };
+    const Made = shape.extend(options.base ?? PropsRecordBase);
+    Object.defineProperty(Made.prototype, SHAPE, { value: shape });
+    return Made as unknown as PropsRecordClass<P, RecordChanges<P, F[number]>, B>;
+  };
+}
