@@ -1,6 +1,7 @@
 // Runs every bench/**/*.bench.ts one after another in one process, so timings are not
-// disturbed by parallel workers, then the start-up figure (bench/startup.mjs). Extra arguments
-// go to Jest (e.g. a file name to run one); "startup" alone runs only the start-up figure.
+// disturbed by parallel workers, then the start-up figure (bench/startup.mjs) and the HTML
+// view's scroll figure (bench/html_scroll.mjs). Extra arguments go to Jest (e.g. a file name
+// to run one); "startup" or "scroll" alone runs only that figure.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,8 +16,12 @@ function run(command) {
 }
 
 const onlyStartup = extra.length === 1 && extra[0] === 'startup';
-let status = onlyStartup ? 0 : run([...args, ...extra]);
+const onlyScroll = extra.length === 1 && extra[0] === 'scroll';
+let status = onlyStartup || onlyScroll ? 0 : run([...args, ...extra]);
 if (status === 0 && (extra.length === 0 || onlyStartup)) {
   status = run([join(root, 'bench', 'startup.mjs')]);
+}
+if (status === 0 && (extra.length === 0 || onlyScroll)) {
+  status = run([join(root, 'bench', 'html_scroll.mjs')]);
 }
 process.exit(status);
