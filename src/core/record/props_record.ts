@@ -32,10 +32,19 @@ type EveryField<P, L extends readonly string[]> = [Unlisted<P, L>] extends [neve
 /** What `copyWith` takes: any field but the fixed ones. */
 export type RecordChanges<P, F extends keyof P = never> = Partial<Omit<P, F>>;
 
-export interface PropsRecordOptions<F> {
+export interface PropsRecordOptions<F, D> {
   /** Fields `copyWith` never changes (an identity such as an alias); the constructor sets them. */
   readonly fixed?: F;
+  /** What the constructor sets a field to that its props leave out or give as undefined. */
+  readonly defaults?: D;
 }
+
+/** The fields that may hold undefined. */
+type OptionalKeys<P> = { [K in keyof P]-?: undefined extends P[K] ? K : never }[keyof P];
+
+/** The props of a new record: fields with a default or that may be undefined may be left out. */
+export type GivenProps<P, K extends keyof P> = Omit<P, K | OptionalKeys<P>> &
+  Partial<Pick<P, K | OptionalKeys<P>>>;
 
 // How `copyWith` treats a field given as undefined, and whether it takes one at all.
 const KEEPS = 0;
@@ -53,8 +62,8 @@ interface Shape extends FieldCode {
 
 /** The work on a record's listed fields. */
 interface FieldCode {
-  /** A class below `Base` whose constructor sets the fields from the props. */
-  readonly extend: (Base: AnyClass) => AnyClass;
+  /** A class below `Base` whose constructor sets the fields from the props or `defaults`. */
+  readonly extend: (Base: AnyClass, defaults: Fields) => AnyClass;
   /** The props of a copy of `record` with `changes`. */
   readonly changed: (record: Fields, changes: Fields) => Fields;
   readonly equal: (a: Fields, b: Fields) => boolean;
@@ -126,18 +135,26 @@ const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
  * would be, so the engine sees fixed property names), or, where the platform compiles no code
  * at run time, walking the list.
  */
-function fieldCode(keys: readonly string[], kinds: readonly number[]): FieldCode {
+function fieldCode(
+  keys: readonly string[],
+  kinds: readonly number[],
+  defaulted: ReadonlySet<string>,
+): FieldCode {
   for (const key of keys) {
     if (!IDENTIFIER.test(key)) throw new TypeError(`A record field is not a name: ${key}`);
   }
   try {
-    return compiledFieldCode(keys, kinds);
+    return compiledFieldCode(keys, kinds, defaulted);
   } catch {
-    return walkingFieldCode(keys, kinds);
+    return walkingFieldCode(keys, kinds, defaulted);
   }
 }
 
-function compiledFieldCode(keys: readonly string[], kinds: readonly number[]): FieldCode {
+function compiledFieldCode(
+  keys: readonly string[],
+  kinds: readonly number[],
+  defaulted: ReadonlySet<string>,
+): FieldCode {
   const each = (part: (key: string, i: number) => string, glue: string): string =>
     keys.map(part).join(glue);
   const changedValue = (key: string, i: number): string => {
@@ -145,16 +162,26 @@ function compiledFieldCode(keys: readonly string[], kinds: readonly number[]): F
     const given = kinds[i] === CLEARS ? `'${key}' in c` : `c.${key} !== undefined`;
     return `${key}: ${given} ? c.${key} : r.${key}`;
   };
+  const sameField = (key: string): string =>
+    `(a.${key} === b.${key} || equals(a.${key}, b.${key}))`;
+  const setField = (key: string): string =>
+    defaulted.has(key)
+      ? `this.${key} = p.${key} !== undefined ? p.${key} : d.${key};`
+      : `this.${key} = p.${key};`;
   const source = `'use strict';
 return {
-  extend: function (Base) {
+  extend: function (Base, d) {
     return class extends Base {
-      constructor(p) { super(); ${each((key) => `this.${key} = p.${key};`, ' ')} }
+      constructor(p) {
+        super();
+        if (p === undefined) p = d;
+        ${each(setField, ' ')}
+      }
     };
   },
   changed: function (r, c) { return { ${each(changedValue, ', ')} }; },
   equal: function (a, b) {
-    return ${each((key) => `(a.${key} === b.${key} || equals(a.${key}, b.${key}))`, ' && ') || 'true'};
+    return ${each(sameField, ' && ') || 'true'};
   },
   hash: function (r) {
     var h = 17;
@@ -172,19 +199,26 @@ return {
   return compile(valueEquals, valueHash, Math.imul);
 }
 
-function walkingFieldCode(keys: readonly string[], kinds: readonly number[]): FieldCode {
+function walkingFieldCode(
+  keys: readonly string[],
+  kinds: readonly number[],
+  defaulted: ReadonlySet<string>,
+): FieldCode {
   const listed = (record: Fields): Fields => {
     const fields: Fields = {};
     for (const key of keys) fields[key] = record[key];
     return fields;
   };
   return {
-    extend: (Base) => {
+    extend: (Base, defaults) => {
       const Parent = Base as unknown as abstract new () => object;
       abstract class Listed extends Parent {
-        constructor(props: Fields) {
+        constructor(props: Fields = defaults) {
           super();
-          for (const key of keys) asFields(this)[key] = props[key];
+          for (const key of keys) {
+            const value = props[key];
+            asFields(this)[key] = value === undefined && defaulted.has(key) ? defaults[key] : value;
+          }
         }
       }
       return Listed;
@@ -210,9 +244,19 @@ function walkingFieldCode(keys: readonly string[], kinds: readonly number[]): Fi
   };
 }
 
-/** A record class made by `PropsRecord`: constructed from `P`, its fields readonly. */
-export type PropsRecordClass<P, C, B extends abstract new () => object> = abstract new (
-  props: P,
+/**
+ * A record class made by `PropsRecord`: constructed from `P` (less the fields `K` that have a
+ * default; with no props at all when every field has one), its fields readonly.
+ */
+export type PropsRecordClass<
+  P,
+  C,
+  B extends abstract new () => object,
+  K extends keyof P = never,
+> = abstract new (
+  ...props: [Exclude<keyof P, K | OptionalKeys<P>>] extends [never]
+    ? [props?: GivenProps<P, K>]
+    : [props: GivenProps<P, K>]
 ) => InstanceType<B> & PropsRecordBase<P, C> & Readonly<P>;
 
 type BaseClass = abstract new () => PropsRecordBase<unknown, never>;
@@ -227,21 +271,28 @@ export function PropsRecord<P>() {
   return function define<
     const L extends readonly FieldName<P>[],
     const F extends readonly (keyof P & string)[] = [],
+    const D extends Partial<P> = Record<never, never>,
     B extends BaseClass = typeof PropsRecordBase<P, RecordChanges<P, F[number]>>,
   >(
     name: string,
     fields: L & EveryField<P, L>,
-    options: PropsRecordOptions<F> & { readonly base?: B } = {},
-  ): PropsRecordClass<P, RecordChanges<P, F[number]>, B> {
+    options: PropsRecordOptions<F, D> & { readonly base?: B } = {},
+  ): PropsRecordClass<P, RecordChanges<P, F[number]>, B, keyof D & keyof P> {
     const fixed = new Set<string>(options.fixed ?? []);
     const listed = fields as readonly string[];
     const keys = listed.map((field) => (field.endsWith('?') ? field.slice(0, -1) : field));
     const kinds = listed.map((field, i) =>
       fixed.has(keys[i]) ? FIXED : field.endsWith('?') ? CLEARS : KEEPS,
     );
-    const shape: Shape = { name, ...fieldCode(keys, kinds) };
-    const Made = shape.extend(options.base ?? PropsRecordBase);
+    const defaults: Fields = { ...options.defaults };
+    const shape: Shape = { name, ...fieldCode(keys, kinds, new Set(Object.keys(defaults))) };
+    const Made = shape.extend(options.base ?? PropsRecordBase, defaults);
     Object.defineProperty(Made.prototype, SHAPE, { value: shape });
-    return Made as unknown as PropsRecordClass<P, RecordChanges<P, F[number]>, B>;
+    return Made as unknown as PropsRecordClass<
+      P,
+      RecordChanges<P, F[number]>,
+      B,
+      keyof D & keyof P
+    >;
   };
 }

@@ -82,6 +82,35 @@ describe('props records', () => {
   });
 });
 
+interface FilterProps {
+  readonly sort: string;
+  readonly tags: readonly string[];
+  readonly limit: number | undefined;
+}
+
+/** Every field has a default but the limit, whose default is none. */
+class Filter extends PropsRecord<FilterProps>()('Filter', ['sort', 'tags', 'limit?'], {
+  defaults: { sort: 'new', tags: ['all'] },
+}) {}
+
+describe('a props record with defaults', () => {
+  it('takes the default of a field left out or given as undefined', () => {
+    expect(new Filter().props()).toEqual({ sort: 'new', tags: ['all'], limit: undefined });
+    expect(new Filter({ sort: undefined, limit: 3 }).props()).toEqual({
+      sort: 'new',
+      tags: ['all'],
+      limit: 3,
+    });
+    expect(Object.keys(new Filter({ tags: [] }))).toEqual(['sort', 'tags', 'limit']);
+    expect(new Filter().equals(new Filter({ sort: 'new' }))).toBe(true);
+    expect(new Filter({ limit: 3 }).copyWith({ sort: 'best' }).props()).toEqual({
+      sort: 'best',
+      tags: ['all'],
+      limit: 3,
+    });
+  });
+});
+
 /** What the directory lists share: getters over common fields. */
 abstract class Paged extends PropsRecordBase<{ readonly page: number }> {
   abstract readonly page: number;
@@ -118,6 +147,7 @@ describe('props records where no code is compiled at run time', () => {
     });
     globalThis.Function = refused as unknown as FunctionConstructor;
     let Walked: typeof Place;
+    let WalkedFilter: typeof Filter;
     try {
       Walked = class extends (
         placeRecord('Place', ['alias', 'title', 'rating', 'tags', 'note?'], {
@@ -128,6 +158,11 @@ describe('props records where no code is compiled at run time', () => {
           return this.rating > 0;
         }
       };
+      WalkedFilter = class extends (
+        PropsRecord<FilterProps>()('Filter', ['sort', 'tags', 'limit?'], {
+          defaults: { sort: 'new', tags: ['all'] },
+        })
+      ) {};
     } finally {
       globalThis.Function = compile;
     }
@@ -143,5 +178,11 @@ describe('props records where no code is compiled at run time', () => {
     const copy = walked.copyWith({ ...changes, note: undefined });
     expect(copy.props()).toEqual({ ...go, title: 'Rust', note: undefined });
     expect(copy).toBeInstanceOf(Walked);
+    expect(new WalkedFilter().props()).toEqual(new Filter().props());
+    expect(new WalkedFilter({ sort: undefined, limit: 3 }).props()).toEqual({
+      sort: 'new',
+      tags: ['all'],
+      limit: 3,
+    });
   });
 });

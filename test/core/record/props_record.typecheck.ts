@@ -26,6 +26,10 @@ export class Overmarked extends placeRecord('Overmarked', ['alias', 'title?', 'r
 // @ts-expect-error a name the props do not have
 export class Stray extends placeRecord('Stray', ['alias', 'title', 'rating?', 'x']) {}
 
+export class Titled extends placeRecord('Titled', ['alias', 'title', 'rating?'], {
+  defaults: { title: '' },
+}) {}
+
 export function usesThePlace(place: Place): unknown[] {
   return [
     new Place({ alias: 'go', title: 'Go', rating: undefined }),
@@ -37,5 +41,10 @@ export function usesThePlace(place: Place): unknown[] {
     // @ts-expect-error fields are read-only
     (place.title = 'Rust'),
     place.props().rating,
+    new Titled({ alias: 'go', rating: 1 }),
+    // @ts-expect-error only the title has a default
+    new Titled({ title: 'Go', rating: 1 }),
+    // @ts-expect-error a default is a value of its field
+    placeRecord('Wrong', ['alias', 'title', 'rating?'], { defaults: { title: 1 } }),
   ];
 }
