@@ -49,7 +49,7 @@ const articlesQuery = () => ownQuery(fake.site.requestsTo(ARTICLES)[0]);
 describe('PublicationServiceImpl lists', () => {
   it('sends a flow query in order, with the languages last', async () => {
     fake.site.on('GET', ARTICLES, pageOf([{ id: '1' }]));
-    const filter = new FlowFilter({ sort: Sort.byNew, score: new FilterOption('+25', '25') });
+    const filter = new FlowFilter({ sort: Sort.byNew, score: new FilterOption({ label: '+25', value: '25' }) });
 
     const page = await service().fetchFlowArticles(filter, PublicationFlow.backend, '1');
 
@@ -73,11 +73,11 @@ describe('PublicationServiceImpl lists', () => {
     expect(page.refs[0]).toBeInstanceOf(PublicationCommon);
   });
 
-  const weekly = new FilterOption('Week', 'weekly');
+  const weekly = new FilterOption({ label: 'Week', value: 'weekly' });
   const flowCases: [string, FlowFilter, PublicationFlow, [string, string][]][] = [
     [
       'all flows, best of the week',
-      new FlowFilter({ sort: Sort.byBest, period: weekly, score: new FilterOption('+25', '25') }),
+      new FlowFilter({ sort: Sort.byBest, period: weekly, score: new FilterOption({ label: '+25', value: '25' }) }),
       PublicationFlow.all,
       [
         ['queryType', 'articles'],
@@ -175,7 +175,7 @@ describe('PublicationServiceImpl lists', () => {
       ]),
     );
     const filter = new FeedFilter({
-      score: new FilterOption('+10', '10'),
+      score: new FilterOption({ label: '+10', value: '10' }),
       criteria: new PublicationCriteria({
         complexity: PublicationComplexity.low,
         formats: [PublicationFormat.common],
