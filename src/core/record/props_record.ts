@@ -12,6 +12,8 @@
 // and of the text form. A field that may hold undefined is listed with "?": only those can be
 // cleared by `copyWith`. A field missing from the list, or a "?" that does not match the
 // props type, does not compile.
+import { real } from '@/core/json/json_writer';
+
 import { type RecordFields, ValueRecord, textForm, valueEquals, valueHash } from './record';
 
 /** A field as listed: its name, with "?" when it may hold undefined. */
@@ -32,12 +34,19 @@ type EveryField<P, L extends readonly string[]> = [Unlisted<P, L>] extends [neve
 /** What `copyWith` takes: any field but the fixed ones. */
 export type RecordChanges<P, F extends keyof P = never> = Partial<Omit<P, F>>;
 
-export interface PropsRecordOptions<F, D> {
+export interface PropsRecordOptions<P, F, D> {
   /** Fields `copyWith` never changes (an identity such as an alias); the constructor sets them. */
   readonly fixed?: F;
   /** What the constructor sets a field to that its props leave out or give as undefined. */
   readonly defaults?: D;
+  /** Number fields the text form shows as reals, with their fraction ("2.0"). */
+  readonly reals?: readonly NumberField<P>[];
 }
+
+/** The fields that hold a number. */
+type NumberField<P> = {
+  [K in keyof P & string]-?: P[K] extends number ? K : never;
+}[keyof P & string];
 
 /** The fields that may hold undefined. */
 type OptionalKeys<P> = { [K in keyof P]-?: undefined extends P[K] ? K : never }[keyof P];
@@ -70,6 +79,8 @@ interface FieldCode {
   readonly hash: (record: Fields) => number;
   /** The fields as a new object, in list order. */
   readonly listed: (record: Fields) => Fields;
+  /** The fields as the text form shows them: `listed`, reals marked. */
+  readonly shown: (record: Fields) => Fields;
 }
 
 // Kept on each record class's prototype, never on the records.
@@ -124,7 +135,7 @@ export abstract class PropsRecordBase<P, C = Partial<P>> extends ValueRecord {
 
   /** The listed fields in order; a record that shows a field otherwise overrides this. */
   protected fields(): RecordFields {
-    return shapeOf(this).listed(asFields(this));
+    return shapeOf(this).shown(asFields(this));
   }
 }
 
@@ -139,14 +150,15 @@ function fieldCode(
   keys: readonly string[],
   kinds: readonly number[],
   defaulted: ReadonlySet<string>,
+  reals: ReadonlySet<string>,
 ): FieldCode {
   for (const key of keys) {
     if (!IDENTIFIER.test(key)) throw new TypeError(`A record field is not a name: ${key}`);
   }
   try {
-    return compiledFieldCode(keys, kinds, defaulted);
+    return compiledFieldCode(keys, kinds, defaulted, reals);
   } catch {
-    return walkingFieldCode(keys, kinds, defaulted);
+    return walkingFieldCode(keys, kinds, defaulted, reals);
   }
 }
 
@@ -154,6 +166,7 @@ function compiledFieldCode(
   keys: readonly string[],
   kinds: readonly number[],
   defaulted: ReadonlySet<string>,
+  reals: ReadonlySet<string>,
 ): FieldCode {
   const each = (part: (key: string, i: number) => string, glue: string): string =>
     keys.map(part).join(glue);
@@ -162,6 +175,8 @@ function compiledFieldCode(
     const given = kinds[i] === CLEARS ? `'${key}' in c` : `c.${key} !== undefined`;
     return `${key}: ${given} ? c.${key} : r.${key}`;
   };
+  const shownField = (key: string): string =>
+    reals.has(key) ? `${key}: real(r.${key})` : `${key}: r.${key}`;
   const sameField = (key: string): string =>
     `(a.${key} === b.${key} || equals(a.${key}, b.${key}))`;
   const setField = (key: string): string =>
@@ -189,20 +204,23 @@ return {
     return h;
   },
   listed: function (r) { return { ${each((key) => `${key}: r.${key}`, ', ')} }; },
+  shown: function (r) { return { ${each(shownField, ', ')} }; },
 };`;
   // The source is made of the field names alone, checked above to be plain names.
-  const compile = new Function('equals', 'hash', 'imul', source) as (
+  const compile = new Function('equals', 'hash', 'imul', 'real', source) as (
     equals: typeof valueEquals,
     hash: typeof valueHash,
     imul: typeof Math.imul,
+    marked: typeof real,
   ) => FieldCode;
-  return compile(valueEquals, valueHash, Math.imul);
+  return compile(valueEquals, valueHash, Math.imul, real);
 }
 
 function walkingFieldCode(
   keys: readonly string[],
   kinds: readonly number[],
   defaulted: ReadonlySet<string>,
+  reals: ReadonlySet<string>,
 ): FieldCode {
   const listed = (record: Fields): Fields => {
     const fields: Fields = {};
@@ -241,6 +259,11 @@ function walkingFieldCode(
       return hash;
     },
     listed,
+    shown: (record) => {
+      const fields = listed(record);
+      for (const key of reals) fields[key] = real(fields[key] as number);
+      return fields;
+    },
   };
 }
 
@@ -276,7 +299,7 @@ export function PropsRecord<P>() {
   >(
     name: string,
     fields: L & EveryField<P, L>,
-    options: PropsRecordOptions<F, D> & { readonly base?: B } = {},
+    options: PropsRecordOptions<P, F, D> & { readonly base?: B } = {},
   ): PropsRecordClass<P, RecordChanges<P, F[number]>, B, keyof D & keyof P> {
     const fixed = new Set<string>(options.fixed ?? []);
     const listed = fields as readonly string[];
@@ -285,7 +308,11 @@ export function PropsRecord<P>() {
       fixed.has(keys[i]) ? FIXED : field.endsWith('?') ? CLEARS : KEEPS,
     );
     const defaults: Fields = { ...options.defaults };
-    const shape: Shape = { name, ...fieldCode(keys, kinds, new Set(Object.keys(defaults))) };
+    const reals = new Set<string>(options.reals ?? []);
+    const shape: Shape = {
+      name,
+      ...fieldCode(keys, kinds, new Set(Object.keys(defaults)), reals),
+    };
     const Made = shape.extend(options.base ?? PropsRecordBase, defaults);
     Object.defineProperty(Made.prototype, SHAPE, { value: shape });
     return Made as unknown as PropsRecordClass<

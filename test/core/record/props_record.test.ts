@@ -27,6 +27,15 @@ class RealPlace extends placeRecord('RealPlace', ['alias', 'title', 'rating', 't
   }
 }
 
+/** The same, told to show its rating as a real. */
+class MarkedPlace extends placeRecord(
+  'MarkedPlace',
+  ['alias', 'title', 'rating', 'tags', 'note?'],
+  {
+    reals: ['rating'],
+  },
+) {}
+
 const go: PlaceProps = { alias: 'go', title: 'Go', rating: 2, tags: ['a'], note: 'n' };
 
 describe('props records', () => {
@@ -61,6 +70,10 @@ describe('props records', () => {
     expect(String(new RealPlace({ ...go, note: undefined }))).toBe(
       'RealPlace(alias: go, title: Go, rating: 2.0, tags: [a], note: null)',
     );
+    expect(String(new MarkedPlace(go))).toBe(
+      'MarkedPlace(alias: go, title: Go, rating: 2.0, tags: [a], note: n)',
+    );
+    expect(new MarkedPlace(go).props().rating).toBe(2);
   });
 
   it('copy with changes: undefined keeps a field, clears a "?" one, and fixed fields stay', () => {
@@ -148,6 +161,7 @@ describe('props records where no code is compiled at run time', () => {
     globalThis.Function = refused as unknown as FunctionConstructor;
     let Walked: typeof Place;
     let WalkedFilter: typeof Filter;
+    let WalkedMarked: typeof MarkedPlace;
     try {
       Walked = class extends (
         placeRecord('Place', ['alias', 'title', 'rating', 'tags', 'note?'], {
@@ -158,6 +172,11 @@ describe('props records where no code is compiled at run time', () => {
           return this.rating > 0;
         }
       };
+      WalkedMarked = class extends (
+        placeRecord('MarkedPlace', ['alias', 'title', 'rating', 'tags', 'note?'], {
+          reals: ['rating'],
+        })
+      ) {};
       WalkedFilter = class extends (
         PropsRecord<FilterProps>()('Filter', ['sort', 'tags', 'limit?'], {
           defaults: { sort: 'new', tags: ['all'] },
@@ -179,6 +198,7 @@ describe('props records where no code is compiled at run time', () => {
     expect(copy.props()).toEqual({ ...go, title: 'Rust', note: undefined });
     expect(copy).toBeInstanceOf(Walked);
     expect(new WalkedFilter().props()).toEqual(new Filter().props());
+    expect(String(new WalkedMarked(go))).toBe(String(new MarkedPlace(go)));
     expect(new WalkedFilter({ sort: undefined, limit: 3 }).props()).toEqual({
       sort: 'new',
       tags: ['all'],

@@ -44,6 +44,8 @@ export function usesThePlace(place: Place): unknown[] {
     new Titled({ alias: 'go', rating: 1 }),
     // @ts-expect-error only the title has a default
     new Titled({ title: 'Go', rating: 1 }),
+    // @ts-expect-error only a number field shows as a real
+    placeRecord('Wrong', ['alias', 'title', 'rating?'], { reals: ['title'] }),
     // @ts-expect-error a default is a value of its field
     placeRecord('Wrong', ['alias', 'title', 'rating?'], { defaults: { title: 1 } }),
   ];
