@@ -1,6 +1,4 @@
-import { real } from '@/core/json/json_writer';
 import { PropsRecord } from '@/core/record/props_record';
-import type { RecordFields } from '@/core/record/record';
 
 export interface ScrollStateProps {
   readonly isTopEdge: boolean;
@@ -11,21 +9,15 @@ export interface ScrollStateProps {
 }
 
 /** Where a list stands: at its edges, whether to offer the way back up, the reading progress. */
-export class ScrollState extends PropsRecord<ScrollStateProps>()('ScrollState', [
-  'isTopEdge',
-  'isBottomEdge',
-  'isScrollToTopVisible',
-  'scrollProgress',
-]) {
+export class ScrollState extends PropsRecord<ScrollStateProps>()(
+  'ScrollState',
+  ['isTopEdge', 'isBottomEdge', 'isScrollToTopVisible', 'scrollProgress'],
+  { reals: ['scrollProgress'] },
+) {
   static readonly initial = new ScrollState({
     isTopEdge: false,
     isBottomEdge: false,
     isScrollToTopVisible: false,
     scrollProgress: 0.0,
   });
-
-  /** The progress shows as a real. */
-  protected override fields(): RecordFields {
-    return { ...super.fields(), scrollProgress: real(this.scrollProgress) };
-  }
 }
