@@ -85,14 +85,14 @@ export function hub(
     readonly isSubscribed?: boolean;
   } = {},
 ): PublicationHub {
-  return new PublicationHub(
-    `hub-${alias}`,
+  return new PublicationHub({
+    id: `hub-${alias}`,
     alias,
     title,
     type,
     isProfiled,
-    new HubRelatedData(isSubscribed),
-  );
+    relatedData: new HubRelatedData({ isSubscribed }),
+  });
 }
 
 export function translationLabel(data: {
