@@ -226,7 +226,10 @@ describe('FeedPublicationListCubit', () => {
 });
 
 describe('FlowPublicationListCubit', () => {
-  const weekly = new FlowFilter({ sort: Sort.byBest, period: new FilterOption({ label: 'Week', value: 'weekly' }) });
+  const weekly = new FlowFilter({
+    sort: Sort.byBest,
+    period: new FilterOption({ label: 'Week', value: 'weekly' }),
+  });
 
   it('starts every new flow list from the stored best-of filter', async () => {
     repositories.storage.values.set(

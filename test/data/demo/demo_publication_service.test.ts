@@ -239,7 +239,10 @@ describe('DemoPublicationService', () => {
     it('refuses a score option value that is no number', async () => {
       const error = argumentError('score', 'lots', 'Unknown demo score');
       await expect(
-        repository.fetchFeed(new FeedFilter({ score: new FilterOption({ label: '', value: 'lots' }) }), '1'),
+        repository.fetchFeed(
+          new FeedFilter({ score: new FilterOption({ label: '', value: 'lots' }) }),
+          '1',
+        ),
       ).rejects.toEqual(error);
       await expect(
         repository.fetchFlowArticles(

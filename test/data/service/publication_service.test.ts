@@ -49,7 +49,10 @@ const articlesQuery = () => ownQuery(fake.site.requestsTo(ARTICLES)[0]);
 describe('PublicationServiceImpl lists', () => {
   it('sends a flow query in order, with the languages last', async () => {
     fake.site.on('GET', ARTICLES, pageOf([{ id: '1' }]));
-    const filter = new FlowFilter({ sort: Sort.byNew, score: new FilterOption({ label: '+25', value: '25' }) });
+    const filter = new FlowFilter({
+      sort: Sort.byNew,
+      score: new FilterOption({ label: '+25', value: '25' }),
+    });
 
     const page = await service().fetchFlowArticles(filter, PublicationFlow.backend, '1');
 
@@ -77,7 +80,11 @@ describe('PublicationServiceImpl lists', () => {
   const flowCases: [string, FlowFilter, PublicationFlow, [string, string][]][] = [
     [
       'all flows, best of the week',
-      new FlowFilter({ sort: Sort.byBest, period: weekly, score: new FilterOption({ label: '+25', value: '25' }) }),
+      new FlowFilter({
+        sort: Sort.byBest,
+        period: weekly,
+        score: new FilterOption({ label: '+25', value: '25' }),
+      }),
       PublicationFlow.all,
       [
         ['queryType', 'articles'],

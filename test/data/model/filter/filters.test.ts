@@ -202,7 +202,11 @@ describe('reading filters', () => {
 describe('values', () => {
   it('compares options by both texts and criteria by format order', () => {
     expect(new FilterOption({ label: 'All', value: '' }).equals(FilterOption.empty)).toBe(false);
-    expect(new FilterOption({ label: '+0', value: '0' }).equals(new FilterOption({ label: '+0', value: '0' }))).toBe(true);
+    expect(
+      new FilterOption({ label: '+0', value: '0' }).equals(
+        new FilterOption({ label: '+0', value: '0' }),
+      ),
+    ).toBe(true);
     const ab = new PublicationCriteria({ formats: [F.faq, F.post] });
     expect(ab.equals(new PublicationCriteria({ formats: [F.faq, F.post] }))).toBe(true);
     expect(ab.equals(new PublicationCriteria({ formats: [F.post, F.faq] }))).toBe(false);
