@@ -38,7 +38,11 @@ describe('UserMe', () => {
 
 describe('UserUpdates', () => {
   it('writes nested feeds and reads back an equal value', () => {
-    const updates = new UserUpdates(new UserUpdatesFeeds(1, 2, 3, 4), 5, 6);
+    const updates = new UserUpdates({
+      feeds: new UserUpdatesFeeds(1, 2, 3, 4),
+      conversationUnreadCount: 5,
+      trackerUnreadCount: 6,
+    });
 
     expect(JSON.parse(updates.toJson())).toEqual({
       feeds: { newPostsCount: 1, newThreadsCount: 2, newNewsCount: 3, newCount: 4 },
