@@ -307,7 +307,9 @@ describe('DemoPublicationService', () => {
     it.each([en, ru])('counts two articles, no news and no posts in %s', async (language) => {
       use(language);
       const counters = await repository.fetchCounters();
-      expect(counters.equals(new PublicationCounters(2, 0, 0))).toBe(true);
+      expect(counters.equals(new PublicationCounters({ articles: 2, news: 0, posts: 0 }))).toBe(
+        true,
+      );
     });
 
     it.each([

@@ -73,7 +73,15 @@ describe('ProfileServiceImpl.fetchUpdates', () => {
 
     const updates = await new ProfileRepositoryImpl(service()).fetchUpdates();
 
-    expect(updates.equals(new UserUpdates(UserUpdatesFeeds.empty, 0, 3))).toBe(true);
+    expect(
+      updates.equals(
+        new UserUpdates({
+          feeds: UserUpdatesFeeds.empty,
+          conversationUnreadCount: 0,
+          trackerUnreadCount: 3,
+        }),
+      ),
+    ).toBe(true);
   });
 
   it('reads the feeds object', async () => {

@@ -286,7 +286,9 @@ describe('PublicationServiceImpl single answers', () => {
       listPage(['5'], [{ id: '5' }], { ids: 'articleIds', refs: 'articleRefs' }),
     );
 
-    expect(await service().fetchCounters()).toEqual(new PublicationCounters(3, 2, 1));
+    expect(await service().fetchCounters()).toEqual(
+      new PublicationCounters({ articles: 3, news: 2, posts: 1 }),
+    );
     const most = await service().fetchMostReading();
     expect(most).toBeInstanceOf(MostReadingResponse);
     expect(most.refs.map((publication) => publication.id)).toEqual(['5']);
@@ -299,7 +301,9 @@ describe('PublicationServiceImpl single answers', () => {
 
     const [request] = fake.site.requestsTo('/kek/v2/articles/812/votes/up');
     expect(request.body).toBe('{}');
-    expect(answer.vote).toEqual(new PublicationVote(1, '2024-01-02T00:00:00+00:00'));
+    expect(answer.vote).toEqual(
+      new PublicationVote({ value: 1, voteTimeExpired: '2024-01-02T00:00:00+00:00' }),
+    );
     expect([answer.canVote, answer.score, answer.votesCount]).toEqual([false, 42, 50]);
   });
 });
