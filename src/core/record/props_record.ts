@@ -13,6 +13,7 @@
 // cleared by `copyWith`. A field missing from the list, or a "?" that does not match the
 // props type, does not compile.
 import { real } from '@/core/json/json_writer';
+import { EMPTY_LIST } from '@/core/shared/empty_list';
 
 import { type RecordFields, ValueRecord, textForm, valueEquals, valueHash } from './record';
 
@@ -34,14 +35,24 @@ type EveryField<P, L extends readonly string[]> = [Unlisted<P, L>] extends [neve
 /** What `copyWith` takes: any field but the fixed ones. */
 export type RecordChanges<P, F extends keyof P = never> = Partial<Omit<P, F>>;
 
-export interface PropsRecordOptions<P, F, D> {
+export interface PropsRecordOptions<P, F, D, L = readonly ListField<P>[]> {
   /** Fields `copyWith` never changes (an identity such as an alias); the constructor sets them. */
   readonly fixed?: F;
   /** What the constructor sets a field to that its props leave out or give as undefined. */
   readonly defaults?: D;
   /** Number fields the text form shows as reals, with their fraction ("2.0"). */
   readonly reals?: readonly NumberField<P>[];
+  /**
+   * List fields the constructor keeps frozen: a list not frozen yet is copied, and none or an
+   * empty one is the shared empty list; they may be left out of the props.
+   */
+  readonly lists?: L;
 }
+
+/** The fields that hold a list. */
+export type ListField<P> = {
+  [K in keyof P & string]-?: P[K] extends readonly unknown[] ? K : never;
+}[keyof P & string];
 
 /** The fields that hold a number. */
 type NumberField<P> = {
@@ -139,6 +150,24 @@ export abstract class PropsRecordBase<P, C = Partial<P>> extends ValueRecord {
   }
 }
 
+/** What a record class's options say of its fields. */
+interface FieldFacts {
+  readonly keys: readonly string[];
+  /** How `copyWith` treats each field, in list order. */
+  readonly kinds: readonly number[];
+  readonly defaulted: ReadonlySet<string>;
+  readonly reals: ReadonlySet<string>;
+  readonly lists: ReadonlySet<string>;
+}
+
+type List = readonly unknown[] | undefined;
+
+/** A list field as kept: a frozen list, the shared empty one for none. */
+function frozenList(list: List): readonly unknown[] {
+  if (list === undefined || list.length === 0) return EMPTY_LIST;
+  return Object.isFrozen(list) ? list : Object.freeze(list.slice());
+}
+
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
 /**
@@ -146,28 +175,20 @@ const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
  * would be, so the engine sees fixed property names), or, where the platform compiles no code
  * at run time, walking the list.
  */
-function fieldCode(
-  keys: readonly string[],
-  kinds: readonly number[],
-  defaulted: ReadonlySet<string>,
-  reals: ReadonlySet<string>,
-): FieldCode {
+function fieldCode(facts: FieldFacts): FieldCode {
+  const { keys } = facts;
   for (const key of keys) {
     if (!IDENTIFIER.test(key)) throw new TypeError(`A record field is not a name: ${key}`);
   }
   try {
-    return compiledFieldCode(keys, kinds, defaulted, reals);
+    return compiledFieldCode(facts);
   } catch {
-    return walkingFieldCode(keys, kinds, defaulted, reals);
+    return walkingFieldCode(facts);
   }
 }
 
-function compiledFieldCode(
-  keys: readonly string[],
-  kinds: readonly number[],
-  defaulted: ReadonlySet<string>,
-  reals: ReadonlySet<string>,
-): FieldCode {
+function compiledFieldCode(facts: FieldFacts): FieldCode {
+  const { keys, kinds, defaulted, reals, lists } = facts;
   const each = (part: (key: string, i: number) => string, glue: string): string =>
     keys.map(part).join(glue);
   const changedValue = (key: string, i: number): string => {
@@ -179,10 +200,10 @@ function compiledFieldCode(
     reals.has(key) ? `${key}: real(r.${key})` : `${key}: r.${key}`;
   const sameField = (key: string): string =>
     `(a.${key} === b.${key} || equals(a.${key}, b.${key}))`;
-  const setField = (key: string): string =>
-    defaulted.has(key)
-      ? `this.${key} = p.${key} !== undefined ? p.${key} : d.${key};`
-      : `this.${key} = p.${key};`;
+  const setField = (key: string): string => {
+    const given = defaulted.has(key) ? `p.${key} !== undefined ? p.${key} : d.${key}` : `p.${key}`;
+    return lists.has(key) ? `this.${key} = list(${given});` : `this.${key} = ${given};`;
+  };
   const source = `'use strict';
 return {
   extend: function (Base, d) {
@@ -207,21 +228,18 @@ return {
   shown: function (r) { return { ${each(shownField, ', ')} }; },
 };`;
   // The source is made of the field names alone, checked above to be plain names.
-  const compile = new Function('equals', 'hash', 'imul', 'real', source) as (
+  const compile = new Function('equals', 'hash', 'imul', 'real', 'list', source) as (
     equals: typeof valueEquals,
     hash: typeof valueHash,
     imul: typeof Math.imul,
     marked: typeof real,
+    list: typeof frozenList,
   ) => FieldCode;
-  return compile(valueEquals, valueHash, Math.imul, real);
+  return compile(valueEquals, valueHash, Math.imul, real, frozenList);
 }
 
-function walkingFieldCode(
-  keys: readonly string[],
-  kinds: readonly number[],
-  defaulted: ReadonlySet<string>,
-  reals: ReadonlySet<string>,
-): FieldCode {
+function walkingFieldCode(facts: FieldFacts): FieldCode {
+  const { keys, kinds, defaulted, reals, lists } = facts;
   const listed = (record: Fields): Fields => {
     const fields: Fields = {};
     for (const key of keys) fields[key] = record[key];
@@ -234,8 +252,9 @@ function walkingFieldCode(
         constructor(props: Fields = defaults) {
           super();
           for (const key of keys) {
-            const value = props[key];
-            asFields(this)[key] = value === undefined && defaulted.has(key) ? defaults[key] : value;
+            const given = props[key];
+            const value = given === undefined && defaulted.has(key) ? defaults[key] : given;
+            asFields(this)[key] = lists.has(key) ? frozenList(value as List) : value;
           }
         }
       }
@@ -295,12 +314,13 @@ export function PropsRecord<P>() {
     const L extends readonly FieldName<P>[],
     const F extends readonly (keyof P & string)[] = [],
     const D extends Partial<P> = Record<never, never>,
+    const T extends readonly ListField<P>[] = [],
     B extends BaseClass = typeof PropsRecordBase<P, RecordChanges<P, F[number]>>,
   >(
     name: string,
     fields: L & EveryField<P, L>,
-    options: PropsRecordOptions<P, F, D> & { readonly base?: B } = {},
-  ): PropsRecordClass<P, RecordChanges<P, F[number]>, B, keyof D & keyof P> {
+    options: PropsRecordOptions<P, F, D, T> & { readonly base?: B } = {},
+  ): PropsRecordClass<P, RecordChanges<P, F[number]>, B, (keyof D & keyof P) | T[number]> {
     const fixed = new Set<string>(options.fixed ?? []);
     const listed = fields as readonly string[];
     const keys = listed.map((field) => (field.endsWith('?') ? field.slice(0, -1) : field));
@@ -308,11 +328,14 @@ export function PropsRecord<P>() {
       fixed.has(keys[i]) ? FIXED : field.endsWith('?') ? CLEARS : KEEPS,
     );
     const defaults: Fields = { ...options.defaults };
-    const reals = new Set<string>(options.reals ?? []);
-    const shape: Shape = {
-      name,
-      ...fieldCode(keys, kinds, new Set(Object.keys(defaults)), reals),
+    const facts: FieldFacts = {
+      keys,
+      kinds,
+      defaulted: new Set(Object.keys(defaults)),
+      reals: new Set(options.reals ?? []),
+      lists: new Set(options.lists ?? []),
     };
+    const shape: Shape = { name, ...fieldCode(facts) };
     const Made = shape.extend(options.base ?? PropsRecordBase, defaults);
     Object.defineProperty(Made.prototype, SHAPE, { value: shape });
     return Made as unknown as PropsRecordClass<

@@ -106,6 +106,23 @@ class Filter extends PropsRecord<FilterProps>()('Filter', ['sort', 'tags', 'limi
   defaults: { sort: 'new', tags: ['all'] },
 }) {}
 
+class Tagged extends PropsRecord<FilterProps>()('Tagged', ['sort', 'tags', 'limit?'], {
+  lists: ['tags'],
+}) {}
+
+describe('a props record with list fields', () => {
+  it('keeps them frozen, copying a list not frozen yet, and shares the empty one', () => {
+    const given = ['a'];
+    const tagged = new Tagged({ sort: 'new', tags: given });
+    expect(tagged.tags).toEqual(['a']);
+    expect(tagged.tags).not.toBe(given);
+    expect(Object.isFrozen(tagged.tags)).toBe(true);
+    expect(new Tagged({ sort: 'new', tags: tagged.tags }).tags).toBe(tagged.tags);
+    expect(new Tagged({ sort: 'new' }).tags).toBe(new Tagged({ sort: 'x', tags: [] }).tags);
+    expect(new Tagged({ sort: 'new' }).tags).toEqual([]);
+  });
+});
+
 describe('a props record with defaults', () => {
   it('takes the default of a field left out or given as undefined', () => {
     expect(new Filter().props()).toEqual({ sort: 'new', tags: ['all'], limit: undefined });
@@ -162,6 +179,7 @@ describe('props records where no code is compiled at run time', () => {
     let Walked: typeof Place;
     let WalkedFilter: typeof Filter;
     let WalkedMarked: typeof MarkedPlace;
+    let WalkedTagged: typeof Tagged;
     try {
       Walked = class extends (
         placeRecord('Place', ['alias', 'title', 'rating', 'tags', 'note?'], {
@@ -175,6 +193,11 @@ describe('props records where no code is compiled at run time', () => {
       WalkedMarked = class extends (
         placeRecord('MarkedPlace', ['alias', 'title', 'rating', 'tags', 'note?'], {
           reals: ['rating'],
+        })
+      ) {};
+      WalkedTagged = class extends (
+        PropsRecord<FilterProps>()('Tagged', ['sort', 'tags', 'limit?'], {
+          lists: ['tags'],
         })
       ) {};
       WalkedFilter = class extends (
@@ -199,6 +222,11 @@ describe('props records where no code is compiled at run time', () => {
     expect(copy).toBeInstanceOf(Walked);
     expect(new WalkedFilter().props()).toEqual(new Filter().props());
     expect(String(new WalkedMarked(go))).toBe(String(new MarkedPlace(go)));
+    const given = ['a'];
+    const walkedTags = new WalkedTagged({ sort: 'new', tags: given }).tags;
+    expect(walkedTags).toEqual(given);
+    expect(Object.isFrozen(walkedTags)).toBe(true);
+    expect(new WalkedTagged({ sort: 'new' }).tags).toBe(new Tagged({ sort: 'new' }).tags);
     expect(new WalkedFilter({ sort: undefined, limit: 3 }).props()).toEqual({
       sort: 'new',
       tags: ['all'],
