@@ -92,11 +92,13 @@ describe('reading a comment body', () => {
   });
 
   it('keeps the access and timestamp in a copy with the tree', () => {
-    const copy = response.copyWith(response.structurizeComments());
+    const copy = response.copyWith({ comments: response.structurizeComments() });
     expect(copy.commentAccess.equals(response.commentAccess)).toBe(true);
     expect(copy.lastCommentTimestamp).toBe(response.lastCommentTimestamp);
     expect(copy.comments.map((c) => c.id)).toEqual(['10', '20', '30']);
-    expect(copy.equals(read(body).copyWith(read(body).structurizeComments()))).toBe(true);
+    expect(copy.equals(read(body).copyWith({ comments: read(body).structurizeComments() }))).toBe(
+      true,
+    );
     expect(copy.equals(response)).toBe(false);
   });
 
