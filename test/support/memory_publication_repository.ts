@@ -1,10 +1,11 @@
-// A publication repository in memory for view tests of the publication lists: pages of
-// articles cut from one list, every list request recorded, any page held back or failed.
+// A publication repository in memory for view tests: pages of articles cut from one list
+// (every list request recorded, any page held back or failed), and comments by publication id.
 //
 //   const repository = new MemoryPublicationRepository({ count: 45 });   // 3 pages of 20
 //   repository.failPage(3);                     // page 3 fails until `answerPage(3)`
 //   const pending = repository.holdPage(2);     // page 2 waits for `pending.release()`
 //   repository.requests                          // [{ list: 'feed', page: '1', filter }, …]
+//   repository.comments.set('42', response)     // what `fetchComments('42', …)` answers
 import type { CommentListResponse } from '@/data/model/comment/comment_list_response';
 import type { FeedFilter } from '@/data/model/filter/feed_filter';
 import type { FlowFilter } from '@/data/model/filter/flow_filter';
@@ -14,6 +15,7 @@ import type { PublicationCommon } from '@/data/model/publication/publication_com
 import { PublicationCommonListResponse } from '@/data/model/publication/publication_common_list_response';
 import { PublicationCounters } from '@/data/model/publication/publication_counters';
 import type { PublicationFlow } from '@/data/model/publication/publication_flow';
+import type { PublicationSource } from '@/data/model/publication/publication_source';
 import type { PublicationRepository } from '@/data/repository/publication_repository';
 
 import { article } from '@test/publication_records';
@@ -46,6 +48,10 @@ class Hold {
 
 export class MemoryPublicationRepository implements PublicationRepository {
   readonly requests: ListRequest[] = [];
+  /** What `fetchComments` answers for each publication id. */
+  readonly comments = new Map<string, CommentListResponse | Error>();
+  /** Every `fetchComments` call, in order. */
+  readonly commentRequests: { readonly id: string; readonly source: PublicationSource }[] = [];
   readonly publications: readonly Publication[];
   readonly pageSize: number;
   private readonly failing = new Set<number>();
@@ -119,11 +125,15 @@ export class MemoryPublicationRepository implements PublicationRepository {
   }
 
   fetchPublicationById(): Promise<Publication> {
-    return Promise.reject(new Error('not part of the list tests'));
+    return Promise.reject(new Error('fetchPublicationById: not in this memory repository'));
   }
 
-  fetchComments(): Promise<CommentListResponse> {
-    return Promise.reject(new Error('not part of the list tests'));
+  async fetchComments(id: string, source: PublicationSource): Promise<CommentListResponse> {
+    this.commentRequests.push({ id, source });
+    const answer = this.comments.get(id);
+    if (answer === undefined) throw new Error(`No comments stored for ${id}`);
+    if (answer instanceof Error) throw answer;
+    return answer;
   }
 
   async fetchCounters(): Promise<PublicationCounters> {
