@@ -132,5 +132,3 @@ export class MemoryUserRepository implements UserRepository {
     return value();
   }
 }
-
-

@@ -10,7 +10,7 @@ import { MemoryUserRepository } from '@test/memory_user_repository';
 import { renderApp } from '@test/render_app';
 import { collectReportedErrors, whenIdle } from '@test/state';
 
-const ANN = new UserMe('1', 'ann', 'Ann Lee', '', '');
+const ANN = new UserMe({ id: '1', alias: 'ann', fullname: 'Ann Lee', avatarUrl: '', email: '' });
 
 function users(): MemoryUserRepository {
   const repository = new MemoryUserRepository();

@@ -32,7 +32,7 @@ function repositoryWith(
 }
 
 function whoisWith(invitedBy: UserInvitedByModel, about = ''): UserWhois {
-  return new UserWhois([], about, [], invitedBy);
+  return new UserWhois({ badgets: [], aboutHtml: about, contacts: [], invitedBy });
 }
 
 async function renderDetail(
@@ -67,7 +67,9 @@ describe('UserDetailPageView', () => {
   });
 
   test('a location is what the user gave of it; sections without a value are left out', async () => {
-    await renderDetail(repositoryWith({ location: new UserLocation('Россия', '', '') }));
+    await renderDetail(
+      repositoryWith({ location: new UserLocation({ country: 'Россия', region: '', city: '' }) }),
+    );
     expect(textOf('user_detail.location')).toHaveTextContent('Россия');
     expect(screen.queryByText('Работает в')).toBeNull();
     expect(screen.queryByText('Зарегистрирован')).toBeNull();
@@ -88,7 +90,7 @@ describe('UserDetailPageView', () => {
     { lang: 'en', quiet: "It's so quiet here..." },
   ] as const)('a workplace tap says "$quiet" and goes nowhere', async ({ lang, quiet }) => {
     const app = await renderDetail(
-      repositoryWith({ workplace: [new UserWorkplace('Orvel Labs', 'orvel')] }),
+      repositoryWith({ workplace: [new UserWorkplace({ title: 'Orvel Labs', alias: 'orvel' })] }),
       { lang },
     );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Orvel Labs' })));
@@ -101,7 +103,12 @@ describe('UserDetailPageView', () => {
     { lang: 'en', text: 'Jan 5, 2023 by invitation from UFO' },
   ] as const)('an invitation without an issuer names the $lang placeholder', async (row) => {
     await renderDetail(
-      repositoryWith({}, whoisWith(new UserInvitedByModel('', '2023-01-05T10:00:00+00:00'))),
+      repositoryWith(
+        {},
+        whoisWith(
+          new UserInvitedByModel({ issuerLogin: '', timeCreated: '2023-01-05T10:00:00+00:00' }),
+        ),
+      ),
       { lang: row.lang },
     );
     expect(await screen.findByTestId('user_whois.invited')).toHaveTextContent(row.text);
@@ -109,15 +116,36 @@ describe('UserDetailPageView', () => {
 
   test('a creation time that is not a date leaves the invited section out, the rest stays', async () => {
     await renderDetail(
-      repositoryWith({}, whoisWith(new UserInvitedByModel('bob', 'yesterday'), '<p>Hi there</p>')),
+      repositoryWith(
+        {},
+        whoisWith(
+          new UserInvitedByModel({ issuerLogin: 'bob', timeCreated: 'yesterday' }),
+          '<p>Hi there</p>',
+        ),
+      ),
     );
     expect(await screen.findByText('Hi there')).toBeOnTheScreen();
     expect(screen.queryByText('Приглашен')).toBeNull();
   });
 
   test('badges show their description on a tap', async () => {
-    const badge = new UserBadget('Старожил', 'На сайте больше 10 лет', '', false);
-    await renderDetail(repositoryWith({}, new UserWhois([badge], '', [], UserInvitedByModel.empty)));
+    const badge = new UserBadget({
+      title: 'Старожил',
+      description: 'На сайте больше 10 лет',
+      url: '',
+      isRemovable: false,
+    });
+    await renderDetail(
+      repositoryWith(
+        {},
+        new UserWhois({
+          badgets: [badge],
+          aboutHtml: '',
+          contacts: [],
+          invitedBy: UserInvitedByModel.empty,
+        }),
+      ),
+    );
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Старожил' })));
     expect(textOf('user_whois.badge_tip')).toHaveTextContent('На сайте больше 10 лет');
   });
@@ -154,7 +182,7 @@ describe('UserDetailPageView', () => {
   });
 
   test("the signed-in user's own card has no subscribe button; another's has", async () => {
-    const me = new UserMe('1', ALIAS, '', '', '');
+    const me = new UserMe({ id: '1', alias: ALIAS, fullname: '', avatarUrl: '', email: '' });
     const app = await renderDetail(repositoryWith(), { me });
     expect(screen.getByTestId(`subscribe_button.${ALIAS}`)).toBeOnTheScreen();
     await act(async () => app.dep('tokenRepository').saveToken('t0ken'));
@@ -185,7 +213,9 @@ test('a user card built after a hub card toggles through the user repository', a
       deps: {
         // The registration's type is the class; the card needs only its toggle.
         userSubscriptionRepository: users as unknown as UserSubscriptionRepository,
-        profileRepository: new RecordingProfile(new UserMe('7', 'me', '', '', '')),
+        profileRepository: new RecordingProfile(
+          new UserMe({ id: '7', alias: 'me', fullname: '', avatarUrl: '', email: '' }),
+        ),
       },
     },
   );
