@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
 
 const noSubscription = () => () => undefined;
 
@@ -23,4 +23,13 @@ export function useIsPageShown(): boolean {
   );
   const isShown = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
   return useSyncExternalStore(subscribe, isShown, isShown);
+}
+
+/** Whether the page around the view has been on screen at least once. */
+export function useWasPageShown(): boolean {
+  const isShown = useIsPageShown();
+  const [wasShown, setWasShown] = useState(isShown);
+  // Set during render, as derived state: the first frame that shows the page already has it.
+  if (isShown && !wasShown) setWasShown(true);
+  return wasShown || isShown;
 }
