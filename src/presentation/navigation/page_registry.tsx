@@ -9,6 +9,10 @@ import type { PageName } from '@/core/component/router/page_name';
 import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager_context';
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
+import { CompanyListPage } from '@/presentation/page/services/company/company_list_page';
+import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
+import { ServicesPage } from '@/presentation/page/services/services_page';
+import { UserListPage } from '@/presentation/page/services/user/user_list_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
 import { SettingsPage } from '@/presentation/page/settings/settings_page';
 
@@ -56,14 +60,14 @@ const PAGES: PageRegistry = {
   PublicationFlowPage: outlet('PublicationFlowPage'),
   PublicationDetailPage: placeholder('PublicationDetailPage'),
   PublicationCommentsPage: placeholder('PublicationCommentsPage'),
-  ServicesPage: placeholder('ServicesPage'),
-  HubListPage: placeholder('HubListPage'),
+  ServicesPage,
+  HubListPage,
   HubDashboardPage: placeholder('HubDashboardPage'),
   HubDetailPage: placeholder('HubDetailPage'),
-  CompanyListPage: placeholder('CompanyListPage'),
+  CompanyListPage,
   CompanyDashboardPage: placeholder('CompanyDashboardPage'),
   CompanyDetailPage: placeholder('CompanyDetailPage'),
-  UserListPage: placeholder('UserListPage'),
+  UserListPage,
   UserDashboardPage: placeholder('UserDashboardPage'),
   UserDetailPage: placeholder('UserDetailPage'),
   UserPublicationListPage: placeholder('UserPublicationListPage'),
