@@ -52,8 +52,8 @@ export const CompanyListCardWidget = memo(function CompanyListCardWidget({
           </View>
         )}
       </DirectoryCardHead>
-      <View style={styles.statsGap} />
       <RatingFollowersRow
+        spaceAbove={8}
         rating={statistics.rating}
         followers={statistics.subscribersCount}
         labels={t.company}
@@ -65,5 +65,4 @@ export const CompanyListCardWidget = memo(function CompanyListCardWidget({
 const styles = StyleSheet.create({
   description: { marginTop: 4 },
   hubs: { marginTop: 8 },
-  statsGap: { height: 8 },
 });

@@ -51,8 +51,8 @@ export const HubListCardWidget = memo(function HubListCardWidget({
           </View>
         )}
       </DirectoryCardHead>
-      <View style={styles.statsGap} />
       <RatingFollowersRow
+        spaceAbove={14}
         rating={statistics.rating}
         followers={statistics.subscribersCount}
         labels={t.hub}
@@ -66,6 +66,5 @@ const useStyles = createThemedStyles((theme) =>
     description: { ...theme.textTheme.labelMedium.style, marginTop: 4 },
     tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 14 },
     tag: { ...theme.textTheme.bodySmall.style, color: theme.extensions.colors.textSecondary },
-    statsGap: { height: 14 },
   }),
 );
