@@ -32,7 +32,7 @@ async function scrollUntil(page, list, done) {
   }
 }
 
-test('services → hubs: page 2 at the end of the list, and a hub opens its dashboard', async () => {
+test('services → hubs: page 2 at the end of the list, back to the top, and a hub opens its dashboard', async () => {
   const { page, site, library } = await openServices();
   await page.getByRole('button', { name: 'Хабы' }).click();
   const first = String(library.hubs[0].alias);
@@ -45,9 +45,18 @@ test('services → hubs: page 2 at the end of the list, and a hub opens its dash
   const later = String(library.hubs[20].alias);
   await page.getByTestId(`hub_card.${later}`).waitFor(WAIT);
 
-  await page.getByTestId(`hub_card.${later}`).click();
+  // A little way back up, the floating button takes the list to its top.
+  await page.mouse.wheel(0, -300);
+  await page.getByTestId('floating.scroll_to_top.button').click(WAIT);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="hub_list"]')?.scrollTop === 0,
+    undefined,
+    WAIT,
+  );
+
+  await page.getByTestId(`hub_card.${first}`).click();
   await page.getByTestId('page-HubDashboardPage').waitFor(WAIT);
-  assert.equal(new URL(page.url()).pathname, `/services/hubs/${later}`);
+  assert.equal(new URL(page.url()).pathname, `/services/hubs/${first}`);
   assert.deepEqual(app.errors, []);
 });
 
@@ -58,7 +67,7 @@ test('services → authors and companies show their first pages; back returns to
   assert.deepEqual(pagesAsked(site, '/kek/v2/users'), ['1']);
   assert.equal(new URL(page.url()).pathname, '/services/users');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('page-ServicesPage').waitFor(WAIT);
   await page.getByRole('button', { name: 'Companies' }).click();
   const top = library.companies[0];

@@ -126,4 +126,22 @@ describe('HubListPage', () => {
     expect(cardsShown('a1')).toBe(1);
     expect(cardsShown('b1')).toBe(0);
   });
+
+  it('offers the way back to the top once the reader, away from it, scrolls back up', async () => {
+    const hubRepository = new MemoryHubRepository().page(1, 1, hubs('a', 3));
+    await renderScreen(<HubListPage />, { deps: { hubRepository } });
+    await screen.findByTestId('hub_card.a1');
+    // Hidden, and so out of the readers' reach, at the top.
+    expect(screen.queryByTestId('floating.scroll_to_top')).toBeNull();
+    expect(
+      screen.getByTestId('floating.scroll_to_top', { includeHiddenElements: true }),
+    ).toBeDisabled();
+
+    const list = screen.getByTestId('hub_list');
+    await fireEvent(list, 'scrollBeginDrag', scrollEvent(0, 2000, 800));
+    await fireEvent.scroll(list, scrollEvent(900, 2000, 800));
+    await fireEvent.scroll(list, scrollEvent(600, 2000, 800));
+
+    expect(screen.getByTestId('floating.scroll_to_top')).toBeEnabled();
+  });
 });

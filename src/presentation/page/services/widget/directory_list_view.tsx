@@ -15,6 +15,7 @@ import { useHolderSelector, useHolderState } from '@/core/component/state/react/
 import { valueEquals } from '@/core/record/record';
 import { LoadingStatus } from '@/data/model/loading_status';
 import { ScrollCubit } from '@/feature/scroll/cubit/scroll_cubit';
+import { FloatingScrollToTopButton } from '@/feature/scroll/widget/floating_scroll_to_top_button';
 import { errorMessage } from '@/i18n/error_translations';
 import { useTranslations } from '@/i18n/translations';
 import { useScrollBehavior } from '@/presentation/app/scroll_behavior';
@@ -29,6 +30,7 @@ import { CircleIndicator } from '@/presentation/widget/feedback/circle_indicator
 import { IndicatorSize } from '@/presentation/widget/feedback/indicator_size';
 import { showSnack } from '@/presentation/widget/feedback/snack_host';
 import { AppInsets } from '@/presentation/widget/list/app_insets';
+import { FloatingContainer } from '@/presentation/widget/list/floating_container';
 import { Pagination } from '@/presentation/widget/list/pagination';
 
 /** How long the loading row waits before it scrolls itself into view. */
@@ -96,7 +98,8 @@ function LoadingRow({
 /**
  * A directory page by page: the large indicator until something shows, `AppError` with a retry
  * when the first page fails, a snack when a later one does, then the cards followed by the
- * loading row (endless) or the page selector (numbered pages). Needs a `ScrollCubit` above it.
+ * loading row (endless) or the page selector (numbered pages), and the way back to the top
+ * floating over them. Needs a `ScrollCubit` above it.
  */
 export function DirectoryListView<S extends DirectoryListState<S>, T>({
   holder,
@@ -208,6 +211,11 @@ export function DirectoryListView<S extends DirectoryListState<S>, T>({
   return (
     <View style={styles.page} testID={pageTestID}>
       {content}
+      <View style={styles.floating} pointerEvents="box-none">
+        <FloatingContainer>
+          <FloatingScrollToTopButton />
+        </FloatingContainer>
+      </View>
     </View>
   );
 }
@@ -223,5 +231,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingRow: { height: LOADING_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  floating: { position: 'absolute', right: 16, bottom: 16 },
   list: { flex: 1, width: '100%', maxWidth: MAX_LIST_WIDTH, alignSelf: 'center' },
 });
