@@ -40,29 +40,35 @@ export function hub(
     readonly followers?: number;
   } = {},
 ): Hub {
-  return new Hub(
+  return new Hub({
     alias,
-    options.title ?? `Hub ${alias}`,
-    '',
-    options.description ?? '',
-    false,
-    false,
-    HubRelatedData.empty,
-    new HubStatistics(options.followers ?? 0, options.rating ?? 0, 0, 0, undefined),
-    options.tags ?? [],
-  );
+    titleHtml: options.title ?? `Hub ${alias}`,
+    imageUrl: '',
+    descriptionHtml: options.description ?? '',
+    isProfiled: false,
+    isOfftop: false,
+    relatedData: HubRelatedData.empty,
+    statistics: new HubStatistics({
+      subscribersCount: options.followers ?? 0,
+      rating: options.rating ?? 0,
+      authorsCount: 0,
+      postsCount: 0,
+      reach: undefined,
+    }),
+    commonTags: options.tags ?? [],
+  });
 }
 
 export function companyHub(
   alias: string,
   options: { readonly corporate?: boolean; readonly profiled?: boolean } = {},
 ): CompanyHub {
-  return new CompanyHub(
+  return new CompanyHub({
     alias,
-    `Hub ${alias}`,
-    options.corporate === true ? HubType.corporative : HubType.collective,
-    options.profiled === true,
-  );
+    title: `Hub ${alias}`,
+    type: options.corporate === true ? HubType.corporative : HubType.collective,
+    isProfiled: options.profiled === true,
+  });
 }
 
 export function company(
@@ -74,15 +80,19 @@ export function company(
     readonly followers?: number;
   } = {},
 ): Company {
-  return new Company(
+  return new Company({
     alias,
-    `Company ${alias}`,
-    '',
-    options.description ?? '',
-    CompanyRelatedData.empty,
-    new CompanyStatistics(options.followers ?? 0, options.rating ?? 0, undefined),
-    options.hubs ?? [],
-  );
+    titleHtml: `Company ${alias}`,
+    imageUrl: '',
+    descriptionHtml: options.description ?? '',
+    relatedData: CompanyRelatedData.empty,
+    statistics: new CompanyStatistics({
+      subscribersCount: options.followers ?? 0,
+      rating: options.rating ?? 0,
+      invest: undefined,
+    }),
+    commonHubs: options.hubs ?? [],
+  });
 }
 
 export function user(alias: string, props: Partial<UserProps> = {}): User {

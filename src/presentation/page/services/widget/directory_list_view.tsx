@@ -46,7 +46,7 @@ export interface DirectoryListHolder<S> extends StateHolder<S> {
   changePage(page: number): void;
 }
 
-export interface DirectoryListViewProps<S extends DirectoryListState<S>, T> {
+export interface DirectoryListViewProps<S extends DirectoryListState, T> {
   readonly holder: DirectoryListHolder<S>;
   /** Asks for the next page (`fetch`, or the users' `fetchAll`); stable across renders. */
   readonly fetch: () => Promise<void>;
@@ -101,7 +101,7 @@ function LoadingRow({
  * loading row (endless) or the page selector (numbered pages), and the way back to the top
  * floating over them. Needs a `ScrollCubit` above it.
  */
-export function DirectoryListView<S extends DirectoryListState<S>, T>({
+export function DirectoryListView<S extends DirectoryListState, T>({
   holder,
   fetch,
   itemsOf,
