@@ -1,6 +1,7 @@
 // Runs every bench/**/*.bench.ts one after another in one process, so timings are not
 // disturbed by parallel workers, then the start-up figure (bench/startup.mjs). Extra arguments
-// go to Jest (e.g. a file name to run one); "startup" alone runs only the start-up figure.
+// go to Jest (e.g. a file name to run one); "startup" alone runs only the start-up figure, "cards"
+// only the cards' mount in the browser (bench/card_mount.mjs), which also runs after the rest.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,8 +16,13 @@ function run(command) {
 }
 
 const onlyStartup = extra.length === 1 && extra[0] === 'startup';
-let status = onlyStartup ? 0 : run([...args, ...extra]);
+const onlyCards = extra.length === 1 && extra[0] === 'cards';
+let status = onlyStartup || onlyCards ? 0 : run([...args, ...extra]);
 if (status === 0 && (extra.length === 0 || onlyStartup)) {
   status = run([join(root, 'bench', 'startup.mjs')]);
+}
+// The cards' mount in the browser ("cards" alone runs only this one).
+if (status === 0 && (extra.length === 0 || (extra.length === 1 && extra[0] === 'cards'))) {
+  status = run([join(root, 'bench', 'card_mount.mjs')]);
 }
 process.exit(status);

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { withOpacity } from '@/presentation/theme/color';
 import { resolveImageAddress } from '@/presentation/widget/image/image_address';
 import { LazyImageWidget } from '@/presentation/widget/lazy';
+import { NetworkImageWidget } from '@/presentation/widget/network_image_widget';
 
 import { FrameWebView } from './frame_web_view';
 import { type CodeLook, HtmlCodeBlock } from './html_code_block';
@@ -36,6 +37,9 @@ function useBlockEnvironment(): HtmlBlockEnvironment {
 }
 
 const SIXTEEN_NINTHS = 16 / 9;
+
+/** A card keeps its images this high. */
+export const CARD_IMAGE_HEIGHT = 200;
 
 function runNodes(runs: readonly InlineRun[], onLink: (link: LinkTarget) => void): ReactNode[] {
   const nodes: ReactNode[] = [];
@@ -173,6 +177,13 @@ function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
         </View>
       );
     case 'image':
+      if (block.image.kind === 'cardImage') {
+        return (
+          <View style={[block.box, styles.center]}>
+            <NetworkImageWidget url={block.image.src} height={CARD_IMAGE_HEIGHT} isTapEnabled />
+          </View>
+        );
+      }
       return (
         <View style={block.box}>
           <LazyImageWidget
@@ -273,6 +284,7 @@ export class BlockErrorBoundary extends Component<
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  center: { alignItems: 'center' },
   fill: { flex: 1 },
   marker: { minWidth: 22, paddingRight: 6, textAlign: 'right' },
   rule: { height: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch' },
