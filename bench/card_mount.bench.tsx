@@ -4,17 +4,15 @@
 // words; and rows of one line, for scale.
 import { act as actAsync } from '@testing-library/react-native';
 import { type ReactNode, type Ref, act, createRef, useImperativeHandle, useState } from 'react';
-import { Text } from 'react-native';
 
 import { PublicationBookmarksEvent } from '@/bloc/publication/publication_bookmarks_event';
-import { PublicationCardWidget } from '@/presentation/page/publications/widget/card/publication_card_widget';
 
 import { RecordingProfile } from '@test/app_fakes';
 import { renderApp } from '@test/render_app';
 
 import { measureRatio, report } from './support/bench';
 import { benchPublications } from '../e2e/card/card_fixtures';
-import { type MountKind as Shown, TextRow } from '../e2e/card/mount_bench';
+import { BenchRows, type MountKind as Shown } from '../e2e/card/mount_bench';
 
 const COUNT = 200;
 
@@ -29,18 +27,7 @@ const slot = createRef<SlotHandle>();
 function Slot({ ref }: { readonly ref: Ref<SlotHandle> }): ReactNode {
   const [shown, setShown] = useState<Shown>('none');
   useImperativeHandle(ref, () => ({ show: setShown }), []);
-  switch (shown) {
-    case 'cards':
-      return publications.map((p) => (
-        <PublicationCardWidget key={p.id} publication={p} isTypeVisible />
-      ));
-    case 'textRows':
-      return publications.map((p) => <TextRow key={p.id} publication={p} />);
-    case 'lines':
-      return publications.map((p) => <Text key={p.id}>{p.id}</Text>);
-    case 'none':
-      return null;
-  }
+  return <BenchRows kind={shown} publications={publications} />;
 }
 
 /** Mounts the list and takes it down again; React's own act flushes a sync update at once. */

@@ -57,7 +57,11 @@ for (const mode of ['light', 'dark']) {
       await page.getByText('Заметка дня:', { exact: false }).first().waitFor();
       assert.equal(await page.getByText('Мегапроект: карточка его не рисует').count(), 0);
       assert.equal(await page.getByText('Теги:').count(), 2, 'both posts end with their tags row');
-      await page.screenshot({ path: join(BUILD, `cards_${mode}_${width}.png`), fullPage: true });
+      await page.screenshot({ path: join(BUILD, `cards_${mode}_${width}.png`) });
+      // The whole column at once: a window as tall as the gallery.
+      await page.setViewportSize({ width, height: 3200 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(BUILD, `cards_${mode}_${width}_all.png`) });
       assert.deepEqual(errors, []);
       await page.close();
     });
@@ -77,6 +81,8 @@ test('the score, the bookmark, the summary button and a tap on the title', async
   await page.getByTestId('summary_dialog').waitFor();
   await page.getByTestId('summary_token.field').waitFor();
   assert.equal(await page.getByTestId('summary_token.field').getAttribute('type'), 'password');
+  // The field's hint comes in a moment after the field.
+  await page.waitForTimeout(300);
   await page.screenshot({ path: join(BUILD, 'summary_dialog.png') });
   await page.getByTestId('summary_dialog.close').click();
   await page.getByTestId('summary_dialog').waitFor({ state: 'detached' });

@@ -34,7 +34,29 @@ export function TextRow({ publication }: { readonly publication: PublicationSeal
   );
 }
 
-function Rows({
+/** The rows of one kind: cards, rows of the cards' texts, one-line rows, or none. */
+export function BenchRows({
+  kind,
+  publications,
+}: {
+  readonly kind: MountKind;
+  readonly publications: readonly PublicationSealed[];
+}): ReactNode {
+  switch (kind) {
+    case 'cards':
+      return publications.map((p) => (
+        <PublicationCardWidget key={p.id} publication={p} isTypeVisible />
+      ));
+    case 'textRows':
+      return publications.map((p) => <TextRow key={p.id} publication={p} />);
+    case 'lines':
+      return publications.map((p) => <Text key={p.id}>{p.id}</Text>);
+    case 'none':
+      return null;
+  }
+}
+
+function LaidOutRows({
   kind,
   publications,
   onLaidOut,
@@ -48,18 +70,7 @@ function Rows({
     void document.body.offsetHeight;
     onLaidOut();
   });
-  switch (kind) {
-    case 'cards':
-      return publications.map((p) => (
-        <PublicationCardWidget key={p.id} publication={p} isTypeVisible />
-      ));
-    case 'textRows':
-      return publications.map((p) => <TextRow key={p.id} publication={p} />);
-    case 'lines':
-      return publications.map((p) => <Text key={p.id}>{p.id}</Text>);
-    case 'none':
-      return null;
-  }
+  return <BenchRows kind={kind} publications={publications} />;
 }
 
 export function MountBench({ count }: { readonly count: number }): ReactNode {
@@ -77,7 +88,7 @@ export function MountBench({ count }: { readonly count: number }): ReactNode {
   }, []);
   return (
     <ScrollView testID="mount_bench">
-      <Rows kind={shown.kind} publications={publications} onLaidOut={shown.done} />
+      <LaidOutRows kind={shown.kind} publications={publications} onLaidOut={shown.done} />
     </ScrollView>
   );
 }

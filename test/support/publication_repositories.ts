@@ -1,8 +1,8 @@
 // Publication repositories for view tests that only bookmark or vote: every other call fails
 // loudly, so a view that reaches for one shows up.
+import type { CommentListResponse } from '@/data/model/comment/comment_list_response';
 import type { FeedFilter } from '@/data/model/filter/feed_filter';
 import type { ListResponse } from '@/data/model/list_response';
-import type { CommentListResponse } from '@/data/model/comment/comment_list_response';
 import type { Publication } from '@/data/model/publication/publication';
 import type { PublicationCommon } from '@/data/model/publication/publication_common';
 import type { PublicationCounters } from '@/data/model/publication/publication_counters';

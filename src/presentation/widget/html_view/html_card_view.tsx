@@ -39,11 +39,7 @@ function lookKey(config: HtmlConfig, text: ThemeTextStyle): string {
 }
 
 /** The lead's tree for these looks: kept from an earlier card, or built and kept now. */
-export function cardRenderTree(
-  html: string,
-  options: RenderTreeOptions,
-  key: string,
-): RenderTree {
+export function cardRenderTree(html: string, options: RenderTreeOptions, key: string): RenderTree {
   let byKey = trees.get(options.theme.colors);
   if (byKey === undefined) {
     byKey = new Map();

@@ -1,5 +1,5 @@
 import { type ReactNode, memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { PublicationFlowRoute } from '@/core/component/router/route';
@@ -39,9 +39,12 @@ export const CommonCardWidget = memo(function CommonCardWidget({
       <View style={styles.block}>
         <PublicationHeaderWidget publication={publication} />
         {/* The title is the card's link for screen readers, which reach each control on it. */}
-        <Pressable onPress={open} accessibilityRole="link" testID={`publication_card.${id}.title`}>
-          <TitleWidget titleHtml={publication.titleHtml} renderType={renderType} />
-        </Pressable>
+        <TitleWidget
+          titleHtml={publication.titleHtml}
+          renderType={renderType}
+          onPress={open}
+          testID={`publication_card.${id}.title`}
+        />
         <PublicationStatsWidget publication={publication} isTypeVisible={isTypeVisible} />
         <PublicationHubsWidget hubs={publication.hubs} />
         {hasLabels ? (

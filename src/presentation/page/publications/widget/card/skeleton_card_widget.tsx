@@ -76,7 +76,7 @@ const useStyles = createThemedStyles((theme) =>
     gap12: { height: 12 },
     gap24: { height: 24 },
     stretch: { alignSelf: 'stretch' },
-    image: { marginTop: 24, height: 200, backgroundColor: theme.scheme.surfaceContainerHighest },
+    image: { marginTop: 24, height: 200, backgroundColor: theme.scheme.surfaceContainer },
     description: { ...theme.textTheme.bodyMedium.style, marginTop: 24, paddingHorizontal: 8 },
     stats: { flexDirection: 'row', justifyContent: 'space-between' },
   }),

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, memo } from 'react';
 import { type GestureResponderEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -8,6 +7,7 @@ import type { Color } from '@/presentation/theme/color';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import type { IconName } from '@/presentation/widget/card/card_avatar_widget';
+import { GlyphIcon } from '@/presentation/widget/glyph_icon';
 
 export const STAT_ICON_SIZE = 18;
 
@@ -52,12 +52,7 @@ export const PublicationStatIconButton = memo(function PublicationStatIconButton
       <ActivityIndicator size={14} color={tint} testID={testID && `${testID}.loading`} />
     </View>
   ) : icon === undefined ? null : (
-    <MaterialCommunityIcons
-      name={icon}
-      size={STAT_ICON_SIZE}
-      color={tint}
-      testID={`stat_icon.${icon}`}
-    />
+    <GlyphIcon name={icon} size={STAT_ICON_SIZE} color={tint} testID={`stat_icon.${icon}`} />
   );
   const text =
     value.length > 0 ? (

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { getColorByScore } from '@/presentation/extension/stat_type_extension';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors, useAppTheme } from '@/presentation/theme/use_app_theme';
 import { showSnack } from '@/presentation/widget/feedback/snack_host';
+import { GlyphIcon } from '@/presentation/widget/glyph_icon';
 
 import { useScoreTooltip } from './score_tooltip';
 import { STAT_ICON_SIZE } from '../../stats/publication_stat_icon_button';
@@ -71,11 +71,7 @@ function VoteButtonsView(): ReactNode {
         accessibilityState={{ disabled: isLoading }}
         testID="vote_buttons.up"
       >
-        <MaterialCommunityIcons
-          name="arrow-up"
-          size={STAT_ICON_SIZE}
-          color={theme.scheme.onSurfaceVariant}
-        />
+        <GlyphIcon name="arrow-up" size={STAT_ICON_SIZE} color={theme.scheme.onSurfaceVariant} />
       </TapFeedback>
       <Pressable
         onPress={tooltip.show}
@@ -104,7 +100,7 @@ function VoteButtonsView(): ReactNode {
         accessibilityState={{ disabled: isLoading }}
         testID="vote_buttons.down"
       >
-        <MaterialCommunityIcons name="arrow-down" size={STAT_ICON_SIZE} color={colors.disabled} />
+        <GlyphIcon name="arrow-down" size={STAT_ICON_SIZE} color={colors.disabled} />
       </TapFeedback>
     </View>
   );
