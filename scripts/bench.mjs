@@ -1,7 +1,8 @@
 // Runs every bench/**/*.bench.ts one after another in one process, so timings are not
-// disturbed by parallel workers, then the start-up figure (bench/startup.mjs). Extra arguments
-// go to Jest (e.g. a file name to run one); "startup" alone runs only the start-up figure, "cards"
-// only the cards' mount in the browser (bench/card_mount.mjs), which also runs after the rest.
+// disturbed by parallel workers, then the start-up figure (bench/startup.mjs), the HTML view's
+// scroll figure (bench/html_scroll.mjs) and the cards' mount in the browser (bench/card_mount.mjs).
+// Extra arguments go to Jest (e.g. a file name to run one); "startup", "scroll" or "cards" alone
+// runs only that figure.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,13 +17,16 @@ function run(command) {
 }
 
 const onlyStartup = extra.length === 1 && extra[0] === 'startup';
+const onlyScroll = extra.length === 1 && extra[0] === 'scroll';
 const onlyCards = extra.length === 1 && extra[0] === 'cards';
-let status = onlyStartup || onlyCards ? 0 : run([...args, ...extra]);
+let status = onlyStartup || onlyScroll || onlyCards ? 0 : run([...args, ...extra]);
 if (status === 0 && (extra.length === 0 || onlyStartup)) {
   status = run([join(root, 'bench', 'startup.mjs')]);
 }
-// The cards' mount in the browser ("cards" alone runs only this one).
-if (status === 0 && (extra.length === 0 || (extra.length === 1 && extra[0] === 'cards'))) {
+if (status === 0 && (extra.length === 0 || onlyScroll)) {
+  status = run([join(root, 'bench', 'html_scroll.mjs')]);
+}
+if (status === 0 && (extra.length === 0 || onlyCards)) {
   status = run([join(root, 'bench', 'card_mount.mjs')]);
 }
 process.exit(status);

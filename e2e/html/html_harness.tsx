@@ -15,7 +15,9 @@ import { HighlightBackgroundEnvironment } from '@/presentation/widget/code_view'
 import { AppOverlayHost } from '@/presentation/widget/feedback/app_overlay_host';
 import { HtmlConfig, HtmlView, insetsOf } from '@/presentation/widget/html_view';
 
-const theme = AppTheme.light();
+// "?theme=dark" draws the body in the dark theme, for screenshots.
+const query = new URLSearchParams(globalThis.location?.search ?? '');
+const theme = query.get('theme') === 'dark' ? AppTheme.dark() : AppTheme.light();
 const padding = insetsOf(20, 0, 20, 40);
 const config = new HtmlConfig({ webViewEnabled: true, isImagesVisible: true });
 
@@ -48,7 +50,10 @@ export function Main(): ReactNode {
         <HighlightBackgroundEnvironment>
           <AppThemeProvider theme={theme}>
             <AppRouterProvider router={router}>
-              <View style={styles.fill} testID="app-root">
+              <View
+                style={[styles.fill, { backgroundColor: theme.extensions.colors.background }]}
+                testID="app-root"
+              >
                 {html === undefined ? (
                   <Text testID="fixture.status">{error || 'loading'}</Text>
                 ) : (

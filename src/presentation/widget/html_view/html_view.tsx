@@ -35,7 +35,7 @@ import {
   type RenderTreeOptions,
   buildRenderTree,
 } from './build_render_tree';
-import { HtmlBlock, HtmlBlockContext, type HtmlBlockEnvironment } from './html_block_view';
+import { HtmlBlockContext, type HtmlBlockEnvironment, HtmlBlocks } from './html_block_view';
 import { codeLookOf } from './html_code_block';
 import { HtmlConfig } from './html_config';
 import { type HtmlInsets, zeroInsets } from './html_insets';
@@ -221,12 +221,7 @@ export function HtmlView({
           testID={testID}
           data={items.items as HtmlListItem[]}
           keyExtractor={(item) => item.key}
-          getItemType={(item) => item.block.kind}
-          renderItem={({ item }) => (
-            <View style={item.inset}>
-              <HtmlBlock block={item.block} />
-            </View>
-          )}
+          renderItem={({ item }) => <HtmlBlocks blocks={item.blocks} />}
           ListHeaderComponent={
             <>
               {listHeader}
@@ -250,14 +245,14 @@ export function HtmlView({
   // Column mode: where each anchor's block sits, for in-page links.
   const onItemLayout = (item: HtmlListItem) => (event: LayoutChangeEvent) => {
     const y = event.nativeEvent.layout.y;
-    anchorsWithin(item.block, (id) => offsets.current.set(id, y));
+    for (const block of item.blocks) anchorsWithin(block, (id) => offsets.current.set(id, y));
   };
   return (
     <HtmlBlockContext.Provider value={environment}>
       <View testID={testID} style={{ paddingTop: items.top, paddingBottom: items.bottom }}>
         {items.items.map((item) => (
-          <View key={item.key} style={item.inset} onLayout={onItemLayout(item)}>
-            <HtmlBlock block={item.block} />
+          <View key={item.key} onLayout={onItemLayout(item)}>
+            <HtmlBlocks blocks={item.blocks} />
           </View>
         ))}
       </View>
