@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { serve } from '../scripts/serve.mjs';
 
-import { exportHarness, launchBrowser, recordErrors } from './harness.mjs';
+import { HARNESS_CONNECT_SOURCES, exportHarness, launchBrowser, recordErrors } from './harness.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const BUILD = join(root, 'dist', 'e2e-html');
@@ -54,7 +54,7 @@ let browser;
 
 before(async () => {
   exportHarness('html', 'e2e/html/html_harness.tsx');
-  app = await serve(BUILD, 0);
+  app = await serve(BUILD, 0, '127.0.0.1', { connectSources: HARNESS_CONNECT_SOURCES });
   // The framed page tries to reach the app's page; a different origin must stop it.
   frames = await startServer((path, response) => {
     response

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { serve } from '../scripts/serve.mjs';
 
-import { exportHarness, launchBrowser, recordErrors } from './harness.mjs';
+import { HARNESS_CONNECT_SOURCES, exportHarness, launchBrowser, recordErrors } from './harness.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const fixtures = join(root, 'e2e', 'fixtures');
@@ -78,7 +78,7 @@ let browser;
 
 before(async () => {
   exportHarness('leaf', 'e2e/leaf/leaf_harness.tsx');
-  app = await serve(BUILD, 0);
+  app = await serve(BUILD, 0, '127.0.0.1', { connectSources: HARNESS_CONNECT_SOURCES });
   images = await startFixtureServer();
   browser = await launchBrowser();
 });

@@ -317,6 +317,10 @@ const texts = {
     repliedTo: 'replied to ',
     messageFrom: 'message from ',
     showFull: 'Show in full',
+    score: 'Comment score',
+    showReplies: 'Show replies',
+    hideReplies: 'Hide replies',
+    backToReply: 'Back to the reply',
   },
   filter: {
     format: 'Publication format',
@@ -412,6 +416,8 @@ const texts = {
       cookieHint: 'Can be found in cookies',
       dialogMessage:
         'There was a problem retrieving the token.\n\nTry signing in again or ignore this annoying dialog.\n\nMaybe it will resolve itself? 🤔',
+      empty: "Paste the cookie's value",
+      invalid: 'The value has characters a cookie cannot hold',
     },
   },
   settings: {

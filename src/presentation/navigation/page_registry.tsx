@@ -9,7 +9,12 @@ import type { PageName } from '@/core/component/router/page_name';
 import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager_context';
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
+import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
+import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
+import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
+import { InterfaceSettingsPage } from '@/presentation/page/settings/interface_settings_page';
+import { PublicationSettingsPage } from '@/presentation/page/settings/publication_settings_page';
 import { SettingsPage } from '@/presentation/page/settings/settings_page';
 
 import { OutletPage } from './outlet_page';
@@ -42,7 +47,13 @@ function PublicationDashboardPlaceholder(props: PageProps): ReactNode {
 }
 
 /** Pages whose screen draws its own top bar (with a way back) when it stands over another. */
-const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>(['FontsSettingsPage']);
+const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
+  'FontsSettingsPage',
+  'AccountSettingsPage',
+  'InterfaceSettingsPage',
+  'FeedSettingsPage',
+  'PublicationSettingsPage',
+]);
 
 const PAGES: PageRegistry = {
   PublicationDashboardPage: PublicationDashboardPlaceholder,
@@ -55,7 +66,7 @@ const PAGES: PageRegistry = {
   TrackerSubscriptionPage: placeholder('TrackerSubscriptionPage'),
   PublicationFlowPage: outlet('PublicationFlowPage'),
   PublicationDetailPage: placeholder('PublicationDetailPage'),
-  PublicationCommentsPage: placeholder('PublicationCommentsPage'),
+  PublicationCommentsPage,
   ServicesPage: placeholder('ServicesPage'),
   HubListPage: placeholder('HubListPage'),
   HubDashboardPage: placeholder('HubDashboardPage'),
@@ -70,11 +81,11 @@ const PAGES: PageRegistry = {
   UserCommentListPage: placeholder('UserCommentListPage'),
   UserBookmarkListPage: placeholder('UserBookmarkListPage'),
   SettingsPage,
-  AccountSettingsPage: placeholder('AccountSettingsPage'),
-  InterfaceSettingsPage: placeholder('InterfaceSettingsPage'),
+  AccountSettingsPage,
+  InterfaceSettingsPage,
   FontsSettingsPage,
-  FeedSettingsPage: placeholder('FeedSettingsPage'),
-  PublicationSettingsPage: placeholder('PublicationSettingsPage'),
+  FeedSettingsPage,
+  PublicationSettingsPage,
   ProfileDashboardPage: placeholder('ProfileDashboardPage'),
   SplashPage: placeholder('SplashPage'),
   DashboardPage,

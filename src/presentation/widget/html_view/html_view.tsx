@@ -40,6 +40,7 @@ import { codeLookOf } from './html_code_block';
 import { HtmlConfig } from './html_config';
 import { type HtmlInsets, zeroInsets } from './html_insets';
 import { type HtmlListItem, anchorsWithin, htmlListItems } from './html_list_items';
+import { useHtmlRenderCache } from './html_render_cache';
 import type { RenderTree } from './render_tree';
 import { useLinkTap } from './use_link_tap';
 
@@ -121,9 +122,15 @@ function useRenderTree(
     [colors, bodySmall, base, stablePadding, stableConfig, stableText],
   );
   const isLong = html.length > LONG_BODY_LENGTH;
+  const cache = useHtmlRenderCache();
   const short = useMemo(
-    () => (isLong ? undefined : buildRenderTree(html, options)),
-    [isLong, html, options],
+    () =>
+      isLong
+        ? undefined
+        : cache === undefined
+          ? buildRenderTree(html, options)
+          : cache.treeOf(html, options),
+    [isLong, html, options, cache],
   );
   const [prepared, setPrepared] = useState<{
     html: string;
