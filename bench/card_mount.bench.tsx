@@ -6,6 +6,7 @@ import { act as actAsync } from '@testing-library/react-native';
 import { type ReactNode, type Ref, act, createRef, useImperativeHandle, useState } from 'react';
 
 import { PublicationBookmarksEvent } from '@/bloc/publication/publication_bookmarks_event';
+import { UserMe } from '@/data/model/user/user_me';
 
 import { RecordingProfile } from '@test/app_fakes';
 import { renderApp } from '@test/render_app';
@@ -38,7 +39,8 @@ function mountAndUnmount(shown: Shown): void {
 
 test('200 publication cards against 200 rows of plain text', async () => {
   const app = await renderApp(<Slot ref={slot} />, {
-    deps: { profileRepository: new RecordingProfile() },
+    // Signing in loads the profile: a user, so no failure is logged.
+    deps: { profileRepository: new RecordingProfile(new UserMe('7', 'ann', 'Ann', '', '')) },
   });
   // Signed in, with every card known to the bookmarks: the footer as a reader sees it.
   await actAsync(async () => app.dep('tokenRepository').saveToken('session-value'));
