@@ -24,7 +24,7 @@ import { type RenderedApp, renderApp } from '@test/render_app';
 
 const colors = AppColorSets.light;
 // Signing in loads the profile: this user, at once.
-const ME = new UserMe('7', 'ann', 'Ann', '', '');
+const ME = new UserMe({ id: '7', alias: 'ann', fullname: 'Ann', avatarUrl: '', email: '' });
 
 async function signIn(app: RenderedApp): Promise<void> {
   await act(async () => app.dep('tokenRepository').saveToken('session-value'));
@@ -143,7 +143,12 @@ describe('VoteButtons', () => {
 
   it('shows the new score and counts after an up-vote', async () => {
     const votes = new RecordingVotes(
-      new PublicationVoteResponse(new PublicationVote(1, undefined), false, 5, 11),
+      new PublicationVoteResponse({
+        vote: new PublicationVote({ value: 1, voteTimeExpired: undefined }),
+        canVote: false,
+        score: 5,
+        votesCount: 11,
+      }),
     );
     await showVoteButtons(votes);
     await act(async () =>
