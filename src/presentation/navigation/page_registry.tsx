@@ -10,9 +10,13 @@ import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
+import { CompanyListPage } from '@/presentation/page/services/company/company_list_page';
+import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
+import { ServicesPage } from '@/presentation/page/services/services_page';
 import { ProfileDashboardPage } from '@/presentation/page/services/user/profile_dashboard_page';
 import { UserDashboardPage } from '@/presentation/page/services/user/user_dashboard_page';
 import { UserDetailPage } from '@/presentation/page/services/user/user_detail_page';
+import { UserListPage } from '@/presentation/page/services/user/user_list_page';
 import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
 import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
@@ -71,14 +75,14 @@ const PAGES: PageRegistry = {
   PublicationFlowPage: outlet('PublicationFlowPage'),
   PublicationDetailPage: placeholder('PublicationDetailPage'),
   PublicationCommentsPage,
-  ServicesPage: placeholder('ServicesPage'),
-  HubListPage: placeholder('HubListPage'),
+  ServicesPage,
+  HubListPage,
   HubDashboardPage: placeholder('HubDashboardPage'),
   HubDetailPage: placeholder('HubDetailPage'),
-  CompanyListPage: placeholder('CompanyListPage'),
+  CompanyListPage,
   CompanyDashboardPage: placeholder('CompanyDashboardPage'),
   CompanyDetailPage: placeholder('CompanyDetailPage'),
-  UserListPage: placeholder('UserListPage'),
+  UserListPage,
   UserDashboardPage,
   UserDetailPage,
   UserPublicationListPage: placeholder('UserPublicationListPage'),

@@ -8,10 +8,16 @@ import { getColorByScore } from '@/presentation/extension/stat_type_extension';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
 import { ProfileStatCardWidget } from '@/presentation/widget/profile/profile_stat_card_widget';
 
-/** Statistic tiles of equal width side by side, 8 px apart. */
-export function StatTilesRow({ children }: { readonly children?: ReactNode }): ReactNode {
+/** Statistic tiles of equal width side by side, 8 px apart, `spaceAbove` under what precedes. */
+export function StatTilesRow({
+  spaceAbove = 0,
+  children,
+}: {
+  readonly spaceAbove?: number;
+  readonly children?: ReactNode;
+}): ReactNode {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { marginTop: spaceAbove }]}>
       {Children.map(children, (tile) => (
         <View style={styles.tile}>{tile}</View>
       ))}
@@ -42,13 +48,15 @@ export function RatingFollowersRow({
   rating,
   followers,
   labels,
+  spaceAbove,
 }: {
   readonly rating: number;
   readonly followers: number;
   readonly labels: { readonly rating: string; readonly followers: string };
+  readonly spaceAbove: number;
 }): ReactNode {
   return (
-    <StatTilesRow>
+    <StatTilesRow spaceAbove={spaceAbove}>
       <RatingStatTile label={labels.rating} rating={rating} />
       <ProfileStatCardWidget label={labels.followers} value={compact(followers)} />
     </StatTilesRow>

@@ -99,9 +99,7 @@ export const UserProfileCardWidget = memo(function UserProfileCardWidget({
             </AppText>
           </View>
         </View>
-        <View style={styles.tiles}>
-          <StatTilesRow>{tiles}</StatTilesRow>
-        </View>
+        <StatTilesRow spaceAbove={12}>{tiles}</StatTilesRow>
         <AppText style={themed.speciality} testID="user_profile_card.speciality">
           {user.speciality.length > 0 ? user.speciality : t.user.role}
         </AppText>
@@ -115,7 +113,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   names: { flex: 1, alignItems: 'flex-start', gap: 2 },
-  tiles: { marginTop: 12 },
   subscribe: { marginTop: 12, alignItems: 'stretch' },
 });
 
