@@ -14,6 +14,7 @@ import { CompanyListPage } from '@/presentation/page/services/company/company_li
 import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
 import { ServicesPage } from '@/presentation/page/services/services_page';
 import { ProfileDashboardPage } from '@/presentation/page/services/user/profile_dashboard_page';
+import { UserCommentListPage } from '@/presentation/page/services/user/user_comment_list_page';
 import { UserDashboardPage } from '@/presentation/page/services/user/user_dashboard_page';
 import { UserDetailPage } from '@/presentation/page/services/user/user_detail_page';
 import { UserListPage } from '@/presentation/page/services/user/user_list_page';
@@ -86,7 +87,7 @@ const PAGES: PageRegistry = {
   UserDashboardPage,
   UserDetailPage,
   UserPublicationListPage: placeholder('UserPublicationListPage'),
-  UserCommentListPage: placeholder('UserCommentListPage'),
+  UserCommentListPage,
   UserBookmarkListPage: placeholder('UserBookmarkListPage'),
   SettingsPage,
   AccountSettingsPage,
