@@ -10,6 +10,10 @@ import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
+import { TrackerDashboardPage } from '@/presentation/page/publications/tracker/tracker_dashboard_page';
+import { TrackerPublicationsPage } from '@/presentation/page/publications/tracker/tracker_publications_page';
+import { TrackerSubscriptionPage } from '@/presentation/page/publications/tracker/tracker_subscription_page';
+import { TrackerSystemPage } from '@/presentation/page/publications/tracker/tracker_system_page';
 import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
 import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
@@ -60,10 +64,10 @@ const PAGES: PageRegistry = {
   FeedListPage: placeholder('FeedListPage'),
   ArticleListPage: placeholder('ArticleListPage'),
   SearchAnywherePage: placeholder('SearchAnywherePage'),
-  TrackerDashboardPage: placeholder('TrackerDashboardPage'),
-  TrackerPublicationsPage: placeholder('TrackerPublicationsPage'),
-  TrackerSystemPage: placeholder('TrackerSystemPage'),
-  TrackerSubscriptionPage: placeholder('TrackerSubscriptionPage'),
+  TrackerDashboardPage,
+  TrackerPublicationsPage,
+  TrackerSystemPage,
+  TrackerSubscriptionPage,
   PublicationFlowPage: outlet('PublicationFlowPage'),
   PublicationDetailPage: placeholder('PublicationDetailPage'),
   PublicationCommentsPage,
