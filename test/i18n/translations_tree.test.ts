@@ -52,7 +52,7 @@ const DIRECT_TEXTS: Record<string, number> = {
   'hub.type': 1,
   publication: 11,
   'publication.dashboard': 6,
-  'publication.list': 1,
+  'publication.list': 3,
   'publication.comments': 1,
   'publication.counters': 1,
   'publication.voting': 6,
