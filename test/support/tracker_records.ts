@@ -15,14 +15,14 @@ export function trackerPublication(
   id: string,
   { unread = 0, comments = 10, title = `Publication ${id}` } = {},
 ): TrackerPublication {
-  return new TrackerPublication(
+  return new TrackerPublication({
     id,
-    'article',
-    `  ${title}  `,
-    new PublicationAuthor(`a${id}`, `author${id}`),
-    comments,
-    unread,
-  );
+    publicationType: 'article',
+    title: `  ${title}  `,
+    author: new PublicationAuthor({ id: `a${id}`, alias: `author${id}` }),
+    commentsCount: comments,
+    unreadCommentsCount: unread,
+  });
 }
 
 export function trackerNotification(
@@ -34,14 +34,14 @@ export function trackerNotification(
     publication = true,
   }: { type?: string; unread?: boolean; user?: boolean; publication?: boolean } = {},
 ): TrackerNotification {
-  return new TrackerNotification(
+  return new TrackerNotification({
     id,
-    TrackerNotificationCategory.subscribers,
+    category: TrackerNotificationCategory.subscribers,
     type,
     unread,
-    unread,
-    new Date(Date.UTC(2024, 2, 8, 12)),
-    {
+    unviewed: unread,
+    timeHappened: new Date(Date.UTC(2024, 2, 8, 12)),
+    data: {
       ...(user
         ? { user: { id: `u${id}`, login: `writer${id}`, fullname: '', avatarUrl: '' } }
         : {}),
@@ -55,7 +55,7 @@ export function trackerNotification(
           }
         : {}),
     },
-  );
+  });
 }
 
 function listOf<T extends { readonly id: string }>(records: readonly T[]): ListResponse<T> {

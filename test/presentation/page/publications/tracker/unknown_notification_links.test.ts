@@ -5,15 +5,15 @@ import { unknownNotificationLinks } from '@/presentation/page/publications/track
 const contacts = { email: 'dev@example.org', messenger: 'orvel_dev' };
 
 const notification = (type: string) =>
-  new TrackerNotification(
-    '7',
-    TrackerNotificationCategory.subscribers,
+  new TrackerNotification({
+    id: '7',
+    category: TrackerNotificationCategory.subscribers,
     type,
-    true,
-    false,
-    undefined,
-    { note: 'a b&c' },
-  );
+    unread: true,
+    unviewed: false,
+    timeHappened: undefined,
+    data: { note: 'a b&c' },
+  });
 
 // The record's text form, as the query value carries it.
 const STRUCTURE =
