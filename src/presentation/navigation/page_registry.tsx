@@ -14,6 +14,13 @@ import { TrackerDashboardPage } from '@/presentation/page/publications/tracker/t
 import { TrackerPublicationsPage } from '@/presentation/page/publications/tracker/tracker_publications_page';
 import { TrackerSubscriptionPage } from '@/presentation/page/publications/tracker/tracker_subscription_page';
 import { TrackerSystemPage } from '@/presentation/page/publications/tracker/tracker_system_page';
+import { CompanyListPage } from '@/presentation/page/services/company/company_list_page';
+import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
+import { ServicesPage } from '@/presentation/page/services/services_page';
+import { ProfileDashboardPage } from '@/presentation/page/services/user/profile_dashboard_page';
+import { UserDashboardPage } from '@/presentation/page/services/user/user_dashboard_page';
+import { UserDetailPage } from '@/presentation/page/services/user/user_detail_page';
+import { UserListPage } from '@/presentation/page/services/user/user_list_page';
 import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
 import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
@@ -57,6 +64,7 @@ const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'InterfaceSettingsPage',
   'FeedSettingsPage',
   'PublicationSettingsPage',
+  'UserDashboardPage',
 ]);
 
 const PAGES: PageRegistry = {
@@ -71,16 +79,16 @@ const PAGES: PageRegistry = {
   PublicationFlowPage: outlet('PublicationFlowPage'),
   PublicationDetailPage: placeholder('PublicationDetailPage'),
   PublicationCommentsPage,
-  ServicesPage: placeholder('ServicesPage'),
-  HubListPage: placeholder('HubListPage'),
+  ServicesPage,
+  HubListPage,
   HubDashboardPage: placeholder('HubDashboardPage'),
   HubDetailPage: placeholder('HubDetailPage'),
-  CompanyListPage: placeholder('CompanyListPage'),
+  CompanyListPage,
   CompanyDashboardPage: placeholder('CompanyDashboardPage'),
   CompanyDetailPage: placeholder('CompanyDetailPage'),
-  UserListPage: placeholder('UserListPage'),
-  UserDashboardPage: placeholder('UserDashboardPage'),
-  UserDetailPage: placeholder('UserDetailPage'),
+  UserListPage,
+  UserDashboardPage,
+  UserDetailPage,
   UserPublicationListPage: placeholder('UserPublicationListPage'),
   UserCommentListPage: placeholder('UserCommentListPage'),
   UserBookmarkListPage: placeholder('UserBookmarkListPage'),
@@ -90,7 +98,7 @@ const PAGES: PageRegistry = {
   FontsSettingsPage,
   FeedSettingsPage,
   PublicationSettingsPage,
-  ProfileDashboardPage: placeholder('ProfileDashboardPage'),
+  ProfileDashboardPage,
   SplashPage: placeholder('SplashPage'),
   DashboardPage,
   FeedFlowPage: outlet('FeedFlowPage'),

@@ -17,6 +17,8 @@ export {
   useHtmlLinkEnvironment,
 } from './html_link_environment';
 export type { HtmlListItem } from './html_list_items';
+export { CARD_IMAGE_HEIGHT } from './html_block_view';
+export { HtmlCardView } from './html_card_view';
 export {
   HtmlRenderCache,
   HtmlRenderCacheProvider,

@@ -35,6 +35,9 @@ const PLACEHOLDERS = Object.fromEntries(
   (
     [
       'PublicationCommentsPage',
+      'ProfileDashboardPage',
+      'UserDashboardPage',
+      'UserDetailPage',
       'TrackerDashboardPage',
       'TrackerPublicationsPage',
       'TrackerSystemPage',
@@ -492,7 +495,7 @@ describe('AppNavigator: routing errors', () => {
     const reported = collectReportedErrors();
     try {
       const pages: PageRegistry = {
-        ...PAGE_REGISTRY,
+        ...ROUTE_PAGES,
         UserBookmarkListPage: ({ data }) => <Text>{JSON.stringify(pageArguments(data))}</Text>,
       };
       const shell = await open('/', { pages });
