@@ -1,12 +1,12 @@
-import { type ReactNode, memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { type ReactNode, memo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useTranslations } from '@/i18n/translations';
+import { useSkeletonPulse } from '@/presentation/helper/use_skeleton_pulse';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { OrvelCard } from '@/presentation/widget/card/orvel_card';
 
-const PULSE_MS = 700;
 const CARDS = [0, 1, 2, 3] as const;
 
 /** The shape of a comment card: its publication's title, the author and a few lines. */
@@ -32,23 +32,7 @@ function SkeletonCommentCard(): ReactNode {
 /** Four comment cards' shapes under one slow pulse, while the first page loads. */
 export const CommentSkeletonLoader = memo(function CommentSkeletonLoader(): ReactNode {
   const t = useTranslations();
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const timing = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: PULSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const loop = Animated.loop(Animated.sequence([timing(1), timing(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const opacity = useMemo(
-    () => pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }),
-    [pulse],
-  );
+  const opacity = useSkeletonPulse();
   return (
     <Animated.View
       style={{ opacity }}
