@@ -141,9 +141,12 @@ export function CommentSliverList({
   );
 
   // The empty text and the failure stand centred in what the header leaves of the viewport.
-  const [viewport, setViewport] = useState(0);
+  const [viewport, setViewport] = useState({ width: 0, height: 0 });
   const [headerHeight, setHeaderHeight] = useState(0);
-  const fillHeight = Math.max(0, viewport - headerHeight - AppInsets.screenExtended.bottom);
+  const fillHeight = Math.max(0, viewport.height - headerHeight - AppInsets.screenExtended.bottom);
+  // The column is centred by the list's own insets, so its scroll bar keeps to the edge.
+  const side = Math.max(0, (viewport.width - MAX_LIST_WIDTH) / 2);
+  const insets = useMemo(() => ({ paddingHorizontal: side }), [side]);
 
   const renderItem = useCallback(
     ({ item }: { item: Row }): ReactElement => {
@@ -182,7 +185,8 @@ export function CommentSliverList({
   }, [scroll, userScroll]);
   const layout = useCallback(
     (event: LayoutChangeEvent) => {
-      setViewport(event.nativeEvent.layout.height);
+      const { width, height } = event.nativeEvent.layout;
+      setViewport({ width, height });
       onLayout(event);
     },
     [onLayout],
@@ -207,14 +211,13 @@ export function CommentSliverList({
       ListFooterComponent={<View style={{ height: AppInsets.screenExtended.bottom }} />}
       refreshControl={<OrvelSliverRefreshIndicator onRefresh={refresh} />}
       showsVerticalScrollIndicator
-      style={styles.list}
+      contentContainerStyle={insets}
       testID="user_comments"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, width: '100%', maxWidth: MAX_LIST_WIDTH, alignSelf: 'center' },
   loader: {
     height: COMMENT_LOADER_HEIGHT,
     alignItems: 'center',
