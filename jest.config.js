@@ -44,8 +44,13 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
-      // awilix's browser build is an .mjs file, which the preset does not transform.
-      moduleNameMapper: { ...aliases, '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js' },
+      // awilix's browser build is an .mjs file, which the preset does not transform; the web
+      // view needs a native module Jest has not.
+      moduleNameMapper: {
+        ...aliases,
+        '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js',
+        '^react-native-webview$': '<rootDir>/test/stubs/react_native_webview.tsx',
+      },
       transformIgnorePatterns: [
         '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|devlop|awilix|@shopify/flash-list|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|@material/material-color-utilities))',
       ],

@@ -25,6 +25,9 @@ const FACES = [
   ['geologica', '400Regular', 'Geologica_400Regular'],
   ['geologica', '500Medium', 'Geologica_500Medium'],
   ['geologica', '700Bold', 'Geologica_700Bold'],
+  ['roboto', '400Regular', 'Roboto_400Regular'],
+  ['roboto', '500Medium', 'Roboto_500Medium'],
+  ['roboto', '700Bold', 'Roboto_700Bold'],
 ];
 
 const ICON_FONTS = ['MaterialIcons', 'MaterialCommunityIcons'];

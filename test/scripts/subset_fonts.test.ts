@@ -15,7 +15,7 @@ describe('bundled font files', () => {
 
   it('are a small part of the full faces: two scripts, WOFF2 for the browser', () => {
     const web = readdirSync(join(fonts, 'web')).filter((name) => name.endsWith('.woff2'));
-    expect(web).toHaveLength(12);
+    expect(web).toHaveLength(18);
     expect(web.every((name) => /-(latin|cyrillic)\.woff2$/.test(name))).toBe(true);
     for (const name of web) expect(statSync(join(fonts, 'web', name)).size).toBeLessThan(40_000);
     for (const name of readdirSync(fonts).filter((file) => file.endsWith('.ttf'))) {

@@ -16,7 +16,7 @@ import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
 
 import { AppFrame } from './app_frame';
 import { AppNavigation } from './app_navigation';
-import { ScrollBehaviorProvider, scrollBehaviorOf } from './scroll_behavior';
+import { ScrollBehaviorProvider } from './scroll_behavior';
 import { scaleThemeText } from './text_scale';
 
 /** The legacy dark flag, while a section still carries it, decides over the mode. */
@@ -70,11 +70,7 @@ export function ApplicationScrollBehavior({
 }): ReactNode {
   const settings = useHolder(SettingsCubit);
   const scrollVariant = useHolderSelector(settings, (state) => state.misc.scrollVariant);
-  return (
-    <ScrollBehaviorProvider behavior={scrollBehaviorOf(scrollVariant)}>
-      {children}
-    </ScrollBehaviorProvider>
-  );
+  return <ScrollBehaviorProvider variant={scrollVariant}>{children}</ScrollBehaviorProvider>;
 }
 
 /** The frame around every page, at the settings' text scale. */

@@ -1,54 +1,35 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import type { ScrollPhysicsProps } from '@/presentation/page/settings/model/scroll_physics';
 import { ScrollVariant } from '@/presentation/page/settings/model/scroll_variant';
 
-/** How scrolling views of the app move, from the scrolling variant of the settings. */
-export interface ScrollBehavior {
-  /** Whether the content bounces past its ends (iOS-style). */
-  readonly bounces: boolean;
-  /** Android's overscroll: the glow of the material style, none for the iOS-style ones. */
-  readonly overScrollMode: 'auto' | 'never';
-  /** How fast a fling slows down. */
-  readonly decelerationRate: 'normal' | 'fast';
+/** How the scrolling views of the app move under a scrolling variant, as scroll view props. */
+export function scrollBehaviorOf(variant: ScrollVariant): ScrollPhysicsProps {
+  return variant.behavior.props;
 }
 
-const MATERIAL: ScrollBehavior = {
-  bounces: false,
-  overScrollMode: 'auto',
-  decelerationRate: 'normal',
-};
-const CUPERTINO: ScrollBehavior = {
-  bounces: true,
-  overScrollMode: 'never',
-  decelerationRate: 'normal',
-};
-const CUPERTINO_FAST: ScrollBehavior = {
-  bounces: true,
-  overScrollMode: 'never',
-  decelerationRate: 'fast',
-};
+const ScrollVariantContext = createContext<ScrollVariant>(ScrollVariant.material);
 
-export function scrollBehaviorOf(variant: ScrollVariant): ScrollBehavior {
-  if (variant === ScrollVariant.cupertino) return CUPERTINO;
-  if (variant === ScrollVariant.cupertinoFast) return CUPERTINO_FAST;
-  return MATERIAL;
-}
-
-const ScrollBehaviorContext = createContext<ScrollBehavior>(MATERIAL);
-
+/** The scrolling variant of the settings, for every scrolling view below. */
 export function ScrollBehaviorProvider({
-  behavior,
+  variant,
   children,
 }: {
-  readonly behavior: ScrollBehavior;
+  readonly variant: ScrollVariant;
   readonly children?: ReactNode;
 }): ReactNode {
-  return (
-    <ScrollBehaviorContext.Provider value={behavior}>{children}</ScrollBehaviorContext.Provider>
-  );
+  return <ScrollVariantContext.Provider value={variant}>{children}</ScrollVariantContext.Provider>;
 }
 
 /** Props for a scrolling view: spread them onto a list or scroll view. */
-export function useScrollBehavior(): ScrollBehavior {
-  return useContext(ScrollBehaviorContext);
+export function useScrollBehavior(): ScrollPhysicsProps {
+  return useContext(ScrollVariantContext).behavior.props;
+}
+
+/**
+ * Props for the lists that take the variant's physics rather than the app's behaviour (the
+ * publication, bookmark and comment lists): these bounce under every variant.
+ */
+export function useScrollPhysics(): ScrollPhysicsProps {
+  return useContext(ScrollVariantContext).physics.props;
 }

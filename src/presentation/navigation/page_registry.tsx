@@ -9,6 +9,8 @@ import type { PageName } from '@/core/component/router/page_name';
 import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager_context';
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
+import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
+import { SettingsPage } from '@/presentation/page/settings/settings_page';
 
 import { OutletPage } from './outlet_page';
 import { withPageFrames } from './page_frame';
@@ -40,7 +42,7 @@ function PublicationDashboardPlaceholder(props: PageProps): ReactNode {
 }
 
 /** Pages whose screen draws its own top bar (with a way back) when it stands over another. */
-const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([]);
+const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>(['FontsSettingsPage']);
 
 const PAGES: PageRegistry = {
   PublicationDashboardPage: PublicationDashboardPlaceholder,
@@ -67,10 +69,10 @@ const PAGES: PageRegistry = {
   UserPublicationListPage: placeholder('UserPublicationListPage'),
   UserCommentListPage: placeholder('UserCommentListPage'),
   UserBookmarkListPage: placeholder('UserBookmarkListPage'),
-  SettingsPage: placeholder('SettingsPage'),
+  SettingsPage,
   AccountSettingsPage: placeholder('AccountSettingsPage'),
   InterfaceSettingsPage: placeholder('InterfaceSettingsPage'),
-  FontsSettingsPage: placeholder('FontsSettingsPage'),
+  FontsSettingsPage,
   FeedSettingsPage: placeholder('FeedSettingsPage'),
   PublicationSettingsPage: placeholder('PublicationSettingsPage'),
   ProfileDashboardPage: placeholder('ProfileDashboardPage'),

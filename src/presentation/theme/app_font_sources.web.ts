@@ -3,7 +3,7 @@
 // script in that face, so the first screen never waits for a face it does not use.
 import { Asset } from 'expo-asset';
 
-import { type FontWeight, GEOLOGICA, GOOGLE, fontFaceName } from './app_fonts';
+import { type FontWeight, GEOLOGICA, GOOGLE, ROBOTO, fontFaceName } from './app_fonts';
 import subsets from '../../../assets/fonts/subsets.json';
 
 type Subset = keyof typeof subsets;
@@ -35,6 +35,18 @@ export const appWebFontFiles: Readonly<Record<string, SubsetFiles>> = Object.fre
   [fontFaceName(GEOLOGICA, 700)]: {
     latin: require('../../../assets/fonts/web/Geologica_700Bold-latin.woff2'),
     cyrillic: require('../../../assets/fonts/web/Geologica_700Bold-cyrillic.woff2'),
+  },
+  [fontFaceName(ROBOTO, 400)]: {
+    latin: require('../../../assets/fonts/web/Roboto_400Regular-latin.woff2'),
+    cyrillic: require('../../../assets/fonts/web/Roboto_400Regular-cyrillic.woff2'),
+  },
+  [fontFaceName(ROBOTO, 500)]: {
+    latin: require('../../../assets/fonts/web/Roboto_500Medium-latin.woff2'),
+    cyrillic: require('../../../assets/fonts/web/Roboto_500Medium-cyrillic.woff2'),
+  },
+  [fontFaceName(ROBOTO, 700)]: {
+    latin: require('../../../assets/fonts/web/Roboto_700Bold-latin.woff2'),
+    cyrillic: require('../../../assets/fonts/web/Roboto_700Bold-cyrillic.woff2'),
   },
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,6 +1,6 @@
 // Font families the user can pick, and how a family and weight become the face the platform
-// draws. "Google" and "Geologica" ship as one file per weight, so a weight picks its file and
-// the platform is never asked to fake a bolder face; "Roboto" is the platform's own family.
+// draws. Each ships as one file per weight, so a weight picks its file and the platform is never
+// asked to fake a bolder face. "Roboto" ships too: a browser has no Roboto of its own.
 import type { TextStyle } from 'react-native';
 
 export type FontWeight = 400 | 500 | 700;
@@ -10,7 +10,7 @@ export const GEOLOGICA = 'Geologica';
 export const ROBOTO = 'Roboto';
 
 const bundledWeights: readonly FontWeight[] = [400, 500, 700];
-const bundledFamilies: ReadonlySet<string> = new Set([GOOGLE, GEOLOGICA]);
+const bundledFamilies: ReadonlySet<string> = new Set([GOOGLE, GEOLOGICA, ROBOTO]);
 
 export const AppFonts = Object.freeze({
   textFonts: Object.freeze([GOOGLE, ROBOTO]) as readonly string[],
@@ -31,9 +31,9 @@ function nearestWeight(weight: number): FontWeight {
   return best;
 }
 
-/** The platform's default sans-serif family for "Roboto" and any family we do not ship. */
+/** The platform's default sans-serif family for any family we do not ship. */
 const systemFamily = (web: boolean): string =>
-  web ? 'Roboto, "Helvetica Neue", Arial, sans-serif' : 'sans-serif';
+  web ? '"Helvetica Neue", Arial, sans-serif' : 'sans-serif';
 
 /** Family and weight as React Native style fields, for the platform `isWeb` tells. */
 export function resolveFont(

@@ -21,15 +21,30 @@ describe('scrollBehaviorOf', () => {
   it.each([
     [
       ScrollVariant.material,
-      { bounces: false, overScrollMode: 'auto', decelerationRate: 'normal' },
+      {
+        bounces: false,
+        alwaysBounceVertical: false,
+        overScrollMode: 'auto',
+        decelerationRate: 'normal',
+      },
     ],
     [
       ScrollVariant.cupertino,
-      { bounces: true, overScrollMode: 'never', decelerationRate: 'normal' },
+      {
+        bounces: true,
+        alwaysBounceVertical: true,
+        overScrollMode: 'never',
+        decelerationRate: 'normal',
+      },
     ],
     [
       ScrollVariant.cupertinoFast,
-      { bounces: true, overScrollMode: 'never', decelerationRate: 'fast' },
+      {
+        bounces: true,
+        alwaysBounceVertical: true,
+        overScrollMode: 'never',
+        decelerationRate: 'fast',
+      },
     ],
   ])('scrolls %s as %p', (variant, behavior) => {
     expect(scrollBehaviorOf(variant)).toEqual(behavior);

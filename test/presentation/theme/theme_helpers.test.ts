@@ -91,7 +91,11 @@ describe('the text theme', () => {
     expect(textTheme.titleLarge.copyWith({ fontWeight: 700 }).style.fontFamily).toBe(
       'Geologica-700',
     );
-    expect(textTheme.bodyLarge.copyWith({ fontFamily: 'Roboto' }).style.fontWeight).toBe('400');
+    expect(textTheme.bodyLarge.copyWith({ fontFamily: 'Roboto' }).style).toMatchObject({
+      fontFamily: 'Roboto',
+      fontWeight: 'normal',
+    });
+    expect(textTheme.bodyLarge.copyWith({ fontFamily: 'Nope' }).style.fontWeight).toBe('400');
   });
 });
 

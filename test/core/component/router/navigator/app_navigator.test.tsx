@@ -399,11 +399,11 @@ describe('AppNavigator: the way back from a pushed page', () => {
   });
 
   it('gives a page pushed in a tab the bar, and no bar to the tab’s first page', async () => {
-    const shell = await open('/settings/fonts');
-    await screen.findByTestId('page-FontsSettingsPage');
-    expect(screen.getByTestId('page_app_bar.title')).toHaveTextContent('Шрифты');
+    const shell = await open('/services/hubs');
+    await screen.findByTestId('page-HubListPage');
+    expect(screen.getByTestId('page_app_bar.title')).toHaveTextContent('Хабы');
     await fireEvent.press(back());
-    expect(screen.getByTestId('page-SettingsPage')).toBeVisible();
+    expect(screen.getByTestId('page-ServicesPage')).toBeVisible();
     expect(bar()).toBeNull();
     expect(shell.router.canPop()).toBe(false);
   });

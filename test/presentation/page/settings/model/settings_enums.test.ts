@@ -59,3 +59,29 @@ describe('settings enumerations', () => {
     expect(ThemeMode.byName('System')).toBeUndefined();
   });
 });
+
+describe('ScrollVariant: behaviour and physics', () => {
+  const { material, cupertino, cupertinoFast } = ScrollVariant;
+
+  it('gives material lists the physics of cupertinoFast, under a behaviour of its own', () => {
+    expect(material.physics.equals(cupertinoFast.physics)).toBe(true);
+    expect(material.physics.props).toEqual(cupertinoFast.physics.props);
+    expect(material.behavior.equals(cupertinoFast.behavior)).toBe(false);
+    expect(material.behavior.props).not.toEqual(cupertinoFast.behavior.props);
+  });
+
+  it.each([
+    [material, 'material', false, 'normal'],
+    [cupertino, 'cupertino', true, 'normal'],
+    [cupertinoFast, 'cupertino', true, 'fast'],
+  ])(
+    '%s scrolls the app in the %s style, bouncing: %s, decelerating: %s',
+    (variant, style, bounces, rate) => {
+      expect([variant.behavior.style, variant.behavior.props.bounces]).toEqual([style, bounces]);
+      expect(variant.behavior.props.decelerationRate).toBe(rate);
+      // Lists that take the variant's physics always bounce; cupertino ones move as the app does.
+      expect(variant.physics.bounces).toBe(true);
+      if (variant !== material) expect(variant.physics.equals(variant.behavior.physics)).toBe(true);
+    },
+  );
+});

@@ -1,0 +1,63 @@
+import { type ReactNode, memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppRouter } from '@/core/component/router/app_router_context';
+import { CompanyDashboardRoute, HubDashboardRoute } from '@/core/component/router/route';
+import { reportError } from '@/core/component/state';
+import { HubType } from '@/data/model/hub/hub_type';
+import type { PublicationHub } from '@/data/model/publication/publication_hub';
+import { AppText } from '@/presentation/app/app_text';
+import { createThemedStyles } from '@/presentation/theme/themed_styles';
+
+import { TapFeedback } from '../../tap_feedback';
+
+/** The hubs of a publication as a wrap of chips, the first chip's text in line with the card's. */
+export const PublicationHubsWidget = memo(function PublicationHubsWidget({
+  hubs,
+}: {
+  readonly hubs: readonly PublicationHub[];
+}): ReactNode {
+  const styles = useStyles();
+  return (
+    <View style={styles.wrap}>
+      {hubs.map((hub, index) => (
+        <PublicationHubChip key={`${hub.alias}.${index}`} hub={hub} />
+      ))}
+    </View>
+  );
+});
+
+/** A company's hub opens the company, any other hub its own page. */
+function PublicationHubChip({ hub }: { readonly hub: PublicationHub }): ReactNode {
+  const router = useAppRouter();
+  const styles = useStyles();
+  const title = hub.isProfiled ? `${hub.title}*` : hub.title;
+  return (
+    <TapFeedback
+      onPress={() => {
+        const route =
+          hub.type === HubType.corporative
+            ? new CompanyDashboardRoute({ alias: hub.alias })
+            : new HubDashboardRoute({ alias: hub.alias });
+        router.navigate(route).catch(reportError);
+      }}
+      radius={6}
+      style={styles.chip}
+      accessibilityLabel={title}
+      testID={`publication_hub.${hub.alias}`}
+    >
+      <AppText style={[styles.title, hub.relatedData.isSubscribed ? styles.subscribed : undefined]}>
+        {title}
+      </AppText>
+    </TapFeedback>
+  );
+}
+
+const useStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 2, rowGap: 4, marginLeft: -8 },
+    chip: { paddingHorizontal: 8, paddingVertical: 4 },
+    title: { ...theme.textTheme.labelMedium.style, color: theme.extensions.colors.hubText },
+    subscribed: { color: theme.extensions.colors.positive },
+  }),
+);

@@ -1,0 +1,35 @@
+import { type ReactNode, memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/presentation/app/app_text';
+import type { Color } from '@/presentation/theme/color';
+import { createThemedStyles } from '@/presentation/theme/themed_styles';
+
+/** A label in its colour inside a thin border of the same colour. */
+export const PublicationLabelWidget = memo(function PublicationLabelWidget({
+  label,
+  color,
+}: {
+  readonly label: string;
+  readonly color: Color | undefined;
+}): ReactNode {
+  const styles = useStyles();
+  return (
+    <View style={[styles.frame, color === undefined ? undefined : { borderColor: color }]}>
+      <AppText style={[styles.text, color === undefined ? undefined : { color }]}>{label}</AppText>
+    </View>
+  );
+});
+
+const useStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    frame: {
+      borderWidth: 1,
+      borderColor: theme.scheme.outline,
+      borderRadius: 6,
+      paddingHorizontal: 8,
+      paddingVertical: 6,
+    },
+    text: theme.textTheme.bodyMedium.style,
+  }),
+);
