@@ -19,6 +19,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { useVisibilityHost } from '@/core/component/visibility';
@@ -45,6 +46,18 @@ import { useLinkTap } from './use_link_tap';
 
 export type HtmlRenderMode = 'column' | 'list';
 
+/** List mode: the drag, momentum and size handlers of the page's list (a scroll controller's). */
+export type HtmlListScrollProps = Pick<
+  ScrollViewProps,
+  | 'onScrollBeginDrag'
+  | 'onScrollEndDrag'
+  | 'onMomentumScrollBegin'
+  | 'onMomentumScrollEnd'
+  | 'onLayout'
+  | 'onContentSizeChange'
+  | 'scrollEventThrottle'
+>;
+
 /** Bodies longer than this are prepared after a first frame that shows a spinner. */
 export const LONG_BODY_LENGTH = 64 * 1024;
 
@@ -61,6 +74,7 @@ export interface HtmlViewProps {
   readonly listFooter?: ReactElement;
   readonly listRef?: Ref<FlashListRef<HtmlListItem> | null>;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly listScrollProps?: HtmlListScrollProps;
   /** Column mode: the page scrolls to this offset within the view for an in-page link. */
   readonly onAnchorOffset?: (offset: number) => void;
   readonly testID?: string;
@@ -155,6 +169,7 @@ export function HtmlView({
   listFooter,
   listRef,
   onScroll,
+  listScrollProps,
   onAnchorOffset,
   testID = 'html_view',
 }: HtmlViewProps): ReactNode {
@@ -191,6 +206,20 @@ export function HtmlView({
       onScroll?.(event);
     },
     [visibilityHost, onScroll],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      visibilityHost.onLayout(event);
+      listScrollProps?.onLayout?.(event);
+    },
+    [visibilityHost, listScrollProps],
+  );
+  const onListContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      visibilityHost.onContentSizeChange(width, height);
+      listScrollProps?.onContentSizeChange?.(width, height);
+    },
+    [visibilityHost, listScrollProps],
   );
   const codeLook = useMemo(() => codeLookOf(theme, config.fontScale), [theme, config.fontScale]);
   const environment = useMemo<HtmlBlockEnvironment>(
@@ -239,9 +268,10 @@ export function HtmlView({
               {listFooter}
             </>
           }
+          {...listScrollProps}
           onScroll={onListScroll}
-          onLayout={visibilityHost.onLayout}
-          onContentSizeChange={visibilityHost.onContentSizeChange}
+          onLayout={onListLayout}
+          onContentSizeChange={onListContentSizeChange}
         />
       </HtmlBlockContext.Provider>
     );

@@ -16,6 +16,12 @@ export {
   HtmlLinkEnvironmentProvider,
 } from './html_link_environment';
 export type { HtmlListItem } from './html_list_items';
-export { type HtmlRenderMode, HtmlView, type HtmlViewProps, LONG_BODY_LENGTH } from './html_view';
+export {
+  type HtmlListScrollProps,
+  type HtmlRenderMode,
+  HtmlView,
+  type HtmlViewProps,
+  LONG_BODY_LENGTH,
+} from './html_view';
 export { LazyCodeBlock, type LazyCodeBlockProps } from './lazy_code_block';
 export { LazyWebViewBlock, type LazyWebViewBlockProps } from './lazy_web_view_block';
