@@ -9,6 +9,7 @@ import type { PageName } from '@/core/component/router/page_name';
 import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager_context';
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
+import { PublicationDetailRoutePage } from '@/presentation/page/publications/publication_detail_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
 import { SettingsPage } from '@/presentation/page/settings/settings_page';
 
@@ -42,7 +43,10 @@ function PublicationDashboardPlaceholder(props: PageProps): ReactNode {
 }
 
 /** Pages whose screen draws its own top bar (with a way back) when it stands over another. */
-const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>(['FontsSettingsPage']);
+const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
+  'FontsSettingsPage',
+  'PublicationDetailPage',
+]);
 
 const PAGES: PageRegistry = {
   PublicationDashboardPage: PublicationDashboardPlaceholder,
@@ -54,7 +58,7 @@ const PAGES: PageRegistry = {
   TrackerSystemPage: placeholder('TrackerSystemPage'),
   TrackerSubscriptionPage: placeholder('TrackerSubscriptionPage'),
   PublicationFlowPage: outlet('PublicationFlowPage'),
-  PublicationDetailPage: placeholder('PublicationDetailPage'),
+  PublicationDetailPage: PublicationDetailRoutePage,
   PublicationCommentsPage: placeholder('PublicationCommentsPage'),
   ServicesPage: placeholder('ServicesPage'),
   HubListPage: placeholder('HubListPage'),
