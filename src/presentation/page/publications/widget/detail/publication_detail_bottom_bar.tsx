@@ -20,8 +20,8 @@ import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { showBottomSheet } from '@/presentation/widget/feedback/show_bottom_sheet';
 
 import { decelerate } from './publication_detail_app_bar';
-import { useAnimatedTo } from './use_animated_to';
 import { PublicationFooterWidget } from './publication_footer_placeholder';
+import { useAnimatedTo } from './use_animated_to';
 
 export const BOTTOM_BAR_HEIGHT = 36;
 const SLIDE_MS = 300;
