@@ -12,7 +12,7 @@ const HTML = '<h1>Холодный старт</h1><p>Первый кадр<br>б
 
 async function renderDownload(picker: FakeDirectoryPicker, id = '42'): Promise<void> {
   await renderApp(
-    <DirectoryPickerProvider picker={picker}>
+    <DirectoryPickerProvider value={picker}>
       <PublicationDownload id={id} html={HTML} />
     </DirectoryPickerProvider>,
   );

@@ -1,30 +1,17 @@
-// The share sheet views share addresses with: the platform's, unless a provider above gives
-// another (tests give a fake).
-import { createContext, type ReactNode, useContext } from 'react';
 import { Platform } from 'react-native';
+
+import { createServiceContext } from '@/core/component/service_context';
 
 import type { LinkSharer } from './link_sharer';
 import { NativeLinkSharer } from './native_link_sharer';
 import { WebLinkSharer } from './web_link_sharer';
 
-const LinkSharerContext = createContext<LinkSharer | undefined>(undefined);
+const context = createServiceContext<LinkSharer>('LinkSharer', () =>
+  Platform.OS === 'web' ? new WebLinkSharer() : new NativeLinkSharer(),
+);
 
-let platformSharer: LinkSharer | undefined;
+/** Gives the views below a share sheet for addresses in place of the platform's. */
+export const LinkSharerProvider = context.Provider;
 
-export function LinkSharerProvider({
-  sharer,
-  children,
-}: {
-  readonly sharer: LinkSharer;
-  readonly children?: ReactNode;
-}): ReactNode {
-  return <LinkSharerContext.Provider value={sharer}>{children}</LinkSharerContext.Provider>;
-}
-
-/** The sharer of the nearest provider, else the platform's (made once). */
-export function useLinkSharer(): LinkSharer {
-  const given = useContext(LinkSharerContext);
-  if (given !== undefined) return given;
-  platformSharer ??= Platform.OS === 'web' ? new WebLinkSharer() : new NativeLinkSharer();
-  return platformSharer;
-}
+/** The share sheet views share addresses with. */
+export const useLinkSharer = context.use;

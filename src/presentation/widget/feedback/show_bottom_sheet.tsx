@@ -5,7 +5,6 @@ import {
   Animated,
   Easing,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type ViewStyle,
@@ -13,12 +12,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslationProvider } from '@/i18n/translations';
-import { closeLabel } from '@/presentation/helper/close_label';
 import { withOpacity } from '@/presentation/theme/color';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 
+import { ModalBarrier } from './modal_barrier';
 import { pushOverlay } from './overlay_host';
 
 export interface BottomSheetOptions {
@@ -48,7 +46,6 @@ function BottomSheet({
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
-  const { locale } = useTranslationProvider();
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(slide, {
@@ -73,13 +70,7 @@ function BottomSheet({
   const testID = options.testID ?? 'bottom_sheet';
   return (
     <View style={styles.root} pointerEvents="box-none">
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel(locale)}
-        testID={`${testID}.barrier`}
-      />
+      <ModalBarrier style={styles.barrier} onPress={onClose} testID={`${testID}.barrier`} />
       <Animated.View style={[styles.sheet, box, motion]} accessibilityViewIsModal testID={testID}>
         {theme.components.bottomSheet.showDragHandle && (
           <View style={styles.handleRow}>

@@ -44,7 +44,7 @@ async function openDetail({
   sharer = new RecordingSharer(),
 }: Options = {}) {
   const page = <PublicationDetailPage type={publication.type} id={publication.id} />;
-  const app = await renderApp(<LinkSharerProvider sharer={sharer}>{page}</LinkSharerProvider>, {
+  const app = await renderApp(<LinkSharerProvider value={sharer}>{page}</LinkSharerProvider>, {
     deps: { publicationRepository: repository },
     preferences,
   });

@@ -3,7 +3,6 @@
 // to a thin strip of progress.
 import { type ReactNode, memo } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
 
 import { NavigationCubit } from '@/bloc/navigation/navigation_cubit';
 import { useAppRouter } from '@/core/component/router/app_router_context';
@@ -18,10 +17,10 @@ import { errorMessage } from '@/i18n/error_translations';
 import { useTranslations } from '@/i18n/translations';
 import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
-import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { showBottomSheet } from '@/presentation/widget/feedback/show_bottom_sheet';
 import { showSnack } from '@/presentation/widget/feedback/snack_host';
 
+import { BarIconButton } from './bar_icon_button';
 import { ReadingSettingsSheet, READING_SHEET_OPTIONS } from './reading_settings_sheet';
 import { useAnimatedTo } from './use_animated_to';
 
@@ -57,25 +56,18 @@ export const PublicationDetailAppBarTitle = memo(function PublicationDetailAppBa
 
 function SettingsButton(): ReactNode {
   const t = useTranslations();
-  const theme = useAppTheme();
   return (
-    <Tooltip title={t.publication.configure}>
-      <IconButton
-        icon="tune"
-        size={18}
-        iconColor={theme.scheme.onSurface}
-        style={barButton.button}
-        onPress={() => void showBottomSheet(<ReadingSettingsSheet />, READING_SHEET_OPTIONS)}
-        accessibilityLabel={t.publication.configure}
-        testID="publication_detail.configure"
-      />
-    </Tooltip>
+    <BarIconButton
+      icon="tune"
+      label={t.publication.configure}
+      onPress={() => void showBottomSheet(<ReadingSettingsSheet />, READING_SHEET_OPTIONS)}
+      testID="publication_detail.configure"
+    />
   );
 }
 
 function ShareButton({ publication }: { readonly publication: PublicationSealed }): ReactNode {
   const t = useTranslations();
-  const theme = useAppTheme();
   const sharer = useLinkSharer();
   const share = async () => {
     try {
@@ -86,17 +78,12 @@ function ShareButton({ publication }: { readonly publication: PublicationSealed 
     }
   };
   return (
-    <Tooltip title={t.image.share}>
-      <IconButton
-        icon="share-variant"
-        size={18}
-        iconColor={theme.scheme.onSurface}
-        style={barButton.button}
-        onPress={() => void share()}
-        accessibilityLabel={t.image.share}
-        testID="publication_detail.share"
-      />
-    </Tooltip>
+    <BarIconButton
+      icon="share-variant"
+      label={t.image.share}
+      onPress={() => void share()}
+      testID="publication_detail.share"
+    />
   );
 }
 
@@ -106,19 +93,16 @@ const AppBarContent = memo(function AppBarContent({
   readonly publication: PublicationSealed;
 }): ReactNode {
   const t = useTranslations();
-  const theme = useAppTheme();
   const router = useAppRouter();
   return (
     <View style={contentStyles.row}>
       <View style={contentStyles.leading}>
         {router.canPop() && (
-          <IconButton
+          <BarIconButton
             icon="arrow-left"
             size={24}
-            iconColor={theme.scheme.onSurface}
-            style={barButton.button}
+            label={t.navigation.back}
             onPress={() => router.pop()}
-            accessibilityLabel={t.navigation.back}
             testID="publication_detail.back"
           />
         )}
@@ -174,8 +158,6 @@ export function PublicationDetailAppBar({
     </Animated.View>
   );
 }
-
-const barButton = StyleSheet.create({ button: { margin: 0 } });
 
 const contentStyles = StyleSheet.create({
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },

@@ -2,7 +2,6 @@
 // which opens the sheet with the download. It slides out of sight while the reader reads on.
 import type { ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
 
 import { NavigationCubit } from '@/bloc/navigation/navigation_cubit';
 import {
@@ -16,9 +15,9 @@ import { PublicationDownload } from '@/feature/publication_download/widget/publi
 import { useTranslations } from '@/i18n/translations';
 import { withOpacity } from '@/presentation/theme/color';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
-import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { showBottomSheet } from '@/presentation/widget/feedback/show_bottom_sheet';
 
+import { BarIconButton } from './bar_icon_button';
 import { decelerate } from './publication_detail_app_bar';
 import { PublicationFooterWidget } from './publication_footer_placeholder';
 import { useAnimatedTo } from './use_animated_to';
@@ -46,28 +45,22 @@ const moreStyles = StyleSheet.create({
 
 function MoreButton({ publication }: { readonly publication: PublicationSealed }): ReactNode {
   const t = useTranslations();
-  const theme = useAppTheme();
   // The sheet stands over the whole app, away from this page's providers.
   const picker = useDirectoryPicker();
   const open = () =>
     void showBottomSheet(
-      <DirectoryPickerProvider picker={picker}>
+      <DirectoryPickerProvider value={picker}>
         <PublicationMoreButton publication={publication} />
       </DirectoryPickerProvider>,
       { height: MORE_SHEET_HEIGHT, testID: 'publication_detail.more_sheet' },
     );
   return (
-    <Tooltip title={t.publication.more}>
-      <IconButton
-        icon="dots-horizontal"
-        size={18}
-        iconColor={theme.scheme.onSurface}
-        style={styles.button}
-        onPress={open}
-        accessibilityLabel={t.publication.more}
-        testID="publication_detail.more"
-      />
-    </Tooltip>
+    <BarIconButton
+      icon="dots-horizontal"
+      label={t.publication.more}
+      onPress={open}
+      testID="publication_detail.more"
+    />
   );
 }
 
@@ -106,7 +99,6 @@ export function PublicationDetailBottomBar({
 
 const styles = StyleSheet.create({
   footer: { flex: 1 },
-  button: { margin: 0 },
 });
 
 const useStyles = createThemedStyles((theme) =>
