@@ -117,11 +117,20 @@ const secretLogging = [
   message: 'Do not log a token, cookie or password.',
 }));
 
+// Text is drawn by the app's text component only, so every text follows the app's text scale
+// and never the device's font scale.
+const RAW_TEXT = 'Draw text with AppText (or AppTextSpan) from @/presentation/app/app_text.';
+const rawText = ['react-native', 'react-native-paper'].map((name) => ({
+  name,
+  importNames: ['Text'],
+  message: RAW_TEXT,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
     files: ['eslint.config.js'],
@@ -156,8 +165,21 @@ module.exports = defineConfig([
         },
       ],
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-syntax': ['error', ...secretLogging],
     },
+  },
+  {
+    // Cycles are the app's concern; walking the tests' imports too doubled the run for nothing.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/presentation/app/app_text.tsx',
+      // The navigator stands below the views, so its not-found line cannot reach AppText.
+      'src/core/component/router/navigator/route_error_boundary.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { paths: rawText }] },
   },
 ]);

@@ -9,12 +9,13 @@ const base = {
   // After the framework is in place, so the set-up can reset settings after each test.
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  // The first view test of a worker loads React Native, Paper and the navigator; on a loaded
-  // machine that alone can pass Jest's 5 s default.
-  testTimeout: 20000,
 };
 
 module.exports = {
+  // The first view test of a worker loads React Native, Paper and the navigator; on a loaded
+  // machine that alone can pass Jest's 5 s default. (A run-wide setting: a project's own is
+  // not read.)
+  testTimeout: 20000,
   projects: [
     {
       ...base,
@@ -43,13 +44,16 @@ module.exports = {
       ...base,
       displayName: 'app',
       preset: 'jest-expo',
+      // The view set-up first: its clean-up runs before the shared one.
+      setupFilesAfterEnv: ['<rootDir>/test/setup_app.ts', ...base.setupFilesAfterEnv],
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
       // awilix's browser build is an .mjs file, which the preset does not transform; the web
-      // view needs a native module Jest has not.
+      // view and the top tabs' pager need native views Jest has not.
       moduleNameMapper: {
         ...aliases,
         '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js',
         '^react-native-webview$': '<rootDir>/test/stubs/react_native_webview.tsx',
+        '^react-native-pager-view$': '<rootDir>/test/stubs/pager_view.tsx',
       },
       transformIgnorePatterns: [
         '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|devlop|awilix|@shopify/flash-list|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|@material/material-color-utilities))',

@@ -1,5 +1,9 @@
 // The shared set-up puts back every module-wide setting after each test: the first test
-// changes them all and leaves them so, the second finds them as they were.
+// changes them all and leaves them so, the second finds them as they were. It also fails a test
+// that writes to the console what it did not declare.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
 import {
   reportError,
   resetErrorReporter,
@@ -52,4 +56,41 @@ describe('the shared set-up', () => {
     }
     expect(reported).toEqual([]);
   });
+});
+
+describe('the console watch', () => {
+  it('fails a test that writes an undeclared console.error, and passes one that declared it', () => {
+    const root = resolve(__dirname, '..');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the project's own config
+    const { projects } = require('../jest.config.js') as {
+      projects: { displayName: string }[];
+    };
+    const node = projects.find((project) => project.displayName === 'node');
+    const config = {
+      ...node,
+      rootDir: root,
+      testMatch: ['<rootDir>/test/fixtures/console_fixture.ts'],
+    };
+    const run = spawnSync(
+      process.execPath,
+      [
+        resolve(root, 'node_modules/jest/bin/jest.js'),
+        '--config',
+        JSON.stringify(config),
+        '--json',
+      ],
+      { cwd: root, encoding: 'utf8' },
+    );
+    const report = JSON.parse(run.stdout) as {
+      testResults: {
+        assertionResults: { title: string; status: string; failureMessages: string[] }[];
+      }[];
+    };
+    const results = report.testResults[0].assertionResults;
+    expect(results.map((result) => [result.title, result.status])).toEqual([
+      ['declares what it writes', 'passed'],
+      ['writes what it did not declare', 'failed'],
+    ]);
+    expect(results[1].failureMessages.join('\n')).toContain('console.error: unexpected trouble');
+  }, 60_000);
 });

@@ -13,9 +13,13 @@ import { ListResponse } from '@/data/model/list_response';
 import { defaultFormattingLocale, setDefaultFormattingLocale } from '@/i18n/formatting_locale';
 import { LocaleSettings } from '@/i18n/translations';
 
+import { checkConsole, watchConsole } from '@test/console_expectations';
+
 setDefaultTransformer(sequential());
 
 let saved: (() => void) | undefined;
+
+watchConsole();
 
 beforeEach(() => {
   const savedHosts = hosts();
@@ -37,4 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   saved?.();
   saved = undefined;
+  checkConsole();
 });
+
+afterAll(checkConsole);

@@ -401,6 +401,9 @@ const texts = {
       action: 'Sign in',
       fallbackHint: "If you can't sign in using the login form",
       required: 'You need to sign in',
+      webBuildNotice:
+        "The browser version cannot sign in through the site's page. Sign in on the site, copy the value of the kintra_web_sid cookie and paste it on the account settings page.",
+      openAccountSettings: 'Open account settings',
     },
     authorization: 'Authorization',
     logout: 'Sign out',

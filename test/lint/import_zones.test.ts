@@ -9,7 +9,7 @@ const BACK = 'Imports run one way: core, texts, data, holders, views. This one r
 // files only, so it is off for probes that stand nowhere.
 const LINT = `
 const { ESLint } = require('eslint');
-const rules = new Set(['import/no-restricted-paths', 'no-restricted-syntax']);
+const rules = new Set(['import/no-restricted-paths', 'no-restricted-syntax', 'no-restricted-imports']);
 let input = '';
 process.stdin.on('data', (chunk) => (input += chunk));
 process.stdin.on('end', async () => {
@@ -110,6 +110,36 @@ describe('import zones', () => {
         path,
         message === '' ? '' : `Unexpected path "${path}" imported in restricted zone. ${message}`,
       ]),
+    );
+  }, 60_000);
+
+  it('leave drawing text to the app’s text component', () => {
+    const RAW =
+      "'Text' import from '%s' is restricted. Draw text with AppText (or AppTextSpan) from @/presentation/app/app_text.";
+    const cases: [string, string, string][] = [
+      [
+        'src/presentation/page/probe_view.tsx',
+        "import { Text } from 'react-native';",
+        'react-native',
+      ],
+      [
+        'src/presentation/page/probe_view.tsx',
+        "import { Button, Text as PaperText } from 'react-native-paper';",
+        'react-native-paper',
+      ],
+      [
+        'src/presentation/page/probe_view.tsx',
+        "import { TextInput, View } from 'react-native';",
+        '',
+      ],
+      ['src/presentation/app/app_text.tsx', "import { Text } from 'react-native-paper';", ''],
+      ['test/presentation/probe.test.tsx', "import { Text } from 'react-native';", ''],
+    ];
+    const messages = lint(
+      cases.map(([file, code]) => ({ file, code: `${code}\nexport const probe = 1;\n` })),
+    );
+    expect(messages.map((found) => found.join(' | '))).toEqual(
+      cases.map(([, , from]) => (from === '' ? '' : RAW.replace('%s', from))),
     );
   }, 60_000);
 

@@ -59,6 +59,8 @@ export interface RenderAppOptions {
   readonly preferences?: Readonly<Record<string, string>>;
   /** Other parts of the registration's platform (the launcher, the cookie jar, …). */
   readonly platform?: Partial<RegisterPlatform> & { readonly quickActions?: QuickActionsPlatform };
+  /** The test's own providers around `ui`, inside the app's (a visibility source, …). */
+  readonly within?: (ui: ReactNode) => ReactNode;
   /**
    * Loads the settings and the sign-in state after the first frame and marks the app started,
    * as the splash does. On by default; off to test start-up itself.
@@ -142,12 +144,13 @@ export async function renderApp(
   }
   const layers = replaceLayers(appLayers({ config: APP_CONFIG, container }), replacements);
   // A wrapper, so `rerender` keeps the providers and the navigator.
+  const within = options.within ?? ((inner: ReactNode) => inner);
   function AppWrapper({ children }: { readonly children?: ReactNode }): ReactNode {
     return composeLayers(
       layers,
       <>
         {navigation}
-        {children}
+        {within(children)}
       </>,
     );
   }

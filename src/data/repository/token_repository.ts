@@ -2,10 +2,20 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { Cookie, type CookieJar } from 'tough-cookie';
 
 import type { SiteCredentials } from '@/core/component/http/site_credentials';
-import { LEGACY_SIGN_IN_COOKIE, SIGN_IN_COOKIE } from '@/core/constants/cookie_names';
+import {
+  LEGACY_SIGN_IN_COOKIE,
+  SIGN_IN_COOKIE,
+  SIGN_IN_COOKIES,
+} from '@/core/constants/cookie_names';
 import { siteRoot } from '@/core/constants/hosts';
 import { ValueException } from '@/data/exception/value_exception';
 import { ValueExceptionType } from '@/data/exception/value_exception_type';
+
+/** A cookie by name and value, as a web view's cookie store gives it. */
+export interface SiteCookie {
+  readonly name: string;
+  readonly value: string;
+}
 
 /** The site's cookie jar, the sign-in token announced from it, and the CSRF token. */
 export interface TokenRepository extends SiteCredentials {
@@ -19,6 +29,12 @@ export interface TokenRepository extends SiteCredentials {
   init(): Promise<void>;
   /** Refuses, with `ValueException`, a token outside the characters of a cookie value. */
   saveToken(token: string): Promise<void>;
+  /**
+   * Stores the cookies in the jar as if a response of the site had set them (host-only, path
+   * "/"). The sign-in cookies are skipped, they go in only through `saveToken`, and so is a
+   * cookie whose name or value could not be sent as it is.
+   */
+  saveSiteCookies(cookies: readonly SiteCookie[]): Promise<void>;
   /**
    * Forgets the CSRF token and every cookie of every host, and announces "", also when the
    * stored cookies cannot be deleted; that failure is then rethrown.
@@ -34,6 +50,9 @@ const COOKIE_VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/;
 export function isCookieValue(text: string): boolean {
   return COOKIE_VALUE.test(text);
 }
+
+// A cookie name is an HTTP token.
+const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
 
 // The tokens live in private fields, so neither a debugger's view of the object nor its JSON
 // text shows them.
@@ -100,6 +119,14 @@ export class TokenRepositoryImpl implements TokenRepository {
       await this.#jar.setCookie(cookie, siteRoot());
     }
     this.announce(token);
+  }
+
+  async saveSiteCookies(cookies: readonly SiteCookie[]): Promise<void> {
+    const root = siteRoot();
+    for (const { name, value } of cookies) {
+      if (SIGN_IN_COOKIES.has(name) || !COOKIE_NAME.test(name) || !isCookieValue(value)) continue;
+      await this.#jar.setCookie(new Cookie({ key: name, value, path: '/' }), root);
+    }
   }
 
   async clearAll(): Promise<void> {

@@ -1,9 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Logger } from '@/core/component/logger/logger';
 import { RouteParameterError } from '@/core/component/router/route_parameter_error';
 import { t } from '@/i18n/translations';
+
+import { AppText } from './app_text';
 
 export interface AppErrorBoundaryProps {
   readonly logger: Logger;
@@ -45,18 +47,19 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, BoundaryS
   }
 }
 
-// Plain views and the global texts: the failure may have been in the theme or the providers.
+// Plain views, the global texts and the app's text, which draws without a theme too: the
+// failure may have been in the theme or the providers.
 function RenderErrorView({ testID = 'render_error' }: { readonly testID?: string }): ReactNode {
   return (
     <View style={styles.page} testID={testID} accessibilityRole="alert">
-      <Text style={styles.text} allowFontScaling={false}>
+      <AppText variant="bodyLarge" style={styles.text}>
         {t.common.genericError}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -6,19 +6,17 @@ import type { AppConfig } from '@/core/component/config/app_config';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 
 import { ResponsiveBreakpointsProvider } from './responsive_breakpoints';
-import { TextScaleProvider } from './text_scale';
 
 /**
  * Around every page: status-bar icons that read on the theme, content at most `maxWidth` wide
- * at the top centre with the page background beside it, the width classes, the text scale.
+ * at the top centre with the page background beside it, the width classes. (The text scale is
+ * the theme's.)
  */
 export function AppFrame({
   config,
-  textScale,
   children,
 }: {
   readonly config: AppConfig;
-  readonly textScale: number;
   readonly children?: ReactNode;
 }): ReactNode {
   const theme = useAppTheme();
@@ -30,7 +28,7 @@ export function AppFrame({
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <View style={[styles.inner, { maxWidth: config.maxWidth }]} testID="app_frame.content">
         <ResponsiveBreakpointsProvider breakpoints={config.responsiveBreakpoints}>
-          <TextScaleProvider scale={textScale}>{children ?? <View />}</TextScaleProvider>
+          {children ?? <View />}
         </ResponsiveBreakpointsProvider>
       </View>
     </View>

@@ -1,40 +1,23 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Text as NativeText } from 'react-native';
 import { Text } from 'react-native-paper';
-
-import { useTextScale } from './text_scale';
 
 export type AppTextProps = ComponentProps<typeof Text>;
 
 /**
- * The app's text. The device's font scale is never applied (`allowFontScaling` off): sizes
- * follow the app's text scale only, through the theme for variants and here for sizes a view
- * sets itself in `style`.
+ * The app's text: the one view that draws text. Sizes come from the theme, which is made at
+ * the user's text scale (a `variant`, or a style of `theme.textTheme` or of the publication
+ * typography); the device's font scale is never applied on top (`allowFontScaling` off).
  */
-export function AppText({ style, variant, ...props }: AppTextProps): ReactNode {
-  const scale = useTextScale();
-  return (
-    <Text
-      {...props}
-      variant={variant}
-      allowFontScaling={false}
-      style={variant === undefined && scale !== 1 ? scaleOwnSize(style, scale) : style}
-    />
-  );
+export function AppText(props: AppTextProps): ReactNode {
+  return <Text {...props} allowFontScaling={false} />;
 }
 
-// The size a text without one gets from the platform.
-const PLATFORM_TEXT_SIZE = 14;
-
-// Only a size the view set itself: a variant's size is scaled by the theme already.
-function scaleOwnSize(style: AppTextProps['style'], scale: number): AppTextProps['style'] {
-  const flat = StyleSheet.flatten(style) as TextStyle | undefined;
-  if (flat?.fontSize === undefined) return [style, { fontSize: PLATFORM_TEXT_SIZE * scale }];
-  return [
-    style,
-    {
-      fontSize: flat.fontSize * scale,
-      ...(flat.lineHeight !== undefined ? { lineHeight: flat.lineHeight * scale } : {}),
-    },
-  ];
+/**
+ * A run of text whose look its style gives in full (the runs of an HTML body or of highlighted
+ * code, nested in an `AppText` or in one another): the platform's text, without the theme's
+ * defaults, and again without the device's font scale.
+ */
+export function AppTextSpan(props: ComponentProps<typeof NativeText>): ReactNode {
+  return <NativeText {...props} allowFontScaling={false} />;
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { MAX_TEXT_SCALE, MIN_TEXT_SCALE, SettingsCubit } from '@/bloc/settings/settings_cubit';
+import { SettingsCubit } from '@/bloc/settings/settings_cubit';
 import { useAppConfig } from '@/core/component/config/app_config_provider';
 import { useHolder } from '@/core/component/state/react/holder_provider';
 import { useHolderSelector } from '@/core/component/state/react/use_holder_state';
@@ -17,7 +17,6 @@ import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
 import { AppFrame } from './app_frame';
 import { AppNavigation } from './app_navigation';
 import { ScrollBehaviorProvider } from './scroll_behavior';
-import { scaleThemeText } from './text_scale';
 
 /** The legacy dark flag, while a section still carries it, decides over the mode. */
 export function themeModeOf(theme: ThemeConfigModel): ThemeMode {
@@ -33,18 +32,8 @@ export function appThemeFor(
 ): AppThemeData {
   const mode = themeModeOf(theme);
   const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && platformDark);
-  const base = !dark
-    ? AppTheme.light(typography)
-    : theme.isAmoledTheme
-      ? AppTheme.amoled(typography)
-      : AppTheme.dark(typography);
-  return scaleThemeText(base, clampTextScale(typography.textScaleFactor));
-}
-
-// A stored scale outside the settings' range is never applied as it is.
-function clampTextScale(scale: number): number {
-  if (!Number.isFinite(scale)) return MIN_TEXT_SCALE;
-  return Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, scale));
+  if (!dark) return AppTheme.light(typography);
+  return theme.isAmoledTheme ? AppTheme.amoled(typography) : AppTheme.dark(typography);
 }
 
 /** The theme the settings and the platform's brightness give, for everything below. */
@@ -73,16 +62,9 @@ export function ApplicationScrollBehavior({
   return <ScrollBehaviorProvider variant={scrollVariant}>{children}</ScrollBehaviorProvider>;
 }
 
-/** The frame around every page, at the settings' text scale. */
+/** The frame around every page. */
 export function ApplicationFrame({ children }: { readonly children?: ReactNode }): ReactNode {
-  const config = useAppConfig();
-  const settings = useHolder(SettingsCubit);
-  const textScale = useHolderSelector(settings, (state) => state.typography.textScaleFactor);
-  return (
-    <AppFrame config={config} textScale={clampTextScale(textScale)}>
-      {children}
-    </AppFrame>
-  );
+  return <AppFrame config={useAppConfig()}>{children}</AppFrame>;
 }
 
 /** The app itself, inside the app's providers: the splash, then the router's pages. */

@@ -2,10 +2,10 @@
 // with, and the child routes it hosts.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { PageProps } from '@/core/component/router/navigator/page_props';
 import { pageArguments } from '@/core/component/router/route_data';
+import { AppText } from '@/presentation/app/app_text';
 
 // A route that lacks what its page needs throws here, as the screen would: the frame shows it.
 function argumentsText(props: PageProps): string {
@@ -21,8 +21,12 @@ export function PlaceholderPage(props: PageProps & { readonly page: string }): R
   return (
     <View style={styles.page} testID={`page-${page}`}>
       <View style={styles.header}>
-        <Text style={styles.title}>{data.route.routeName}</Text>
-        {text === '' ? null : <Text style={styles.args}>{text}</Text>}
+        <AppText variant="titleMedium">{data.route.routeName}</AppText>
+        {text === '' ? null : (
+          <AppText variant="bodySmall" style={styles.args}>
+            {text}
+          </AppText>
+        )}
       </View>
       <View style={styles.outlet}>
         <Outlet />
@@ -34,7 +38,6 @@ export function PlaceholderPage(props: PageProps & { readonly page: string }): R
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { paddingHorizontal: 12, paddingVertical: 8 },
-  title: { fontSize: 16, fontWeight: '500' },
-  args: { fontSize: 13, opacity: 0.7 },
+  args: { opacity: 0.7 },
   outlet: { flex: 1 },
 });

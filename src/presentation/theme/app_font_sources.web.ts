@@ -54,47 +54,27 @@ export const appWebFontFiles: Readonly<Record<string, SubsetFiles>> = Object.fre
 /** The faces of the interface's own text, fetched during the splash rather than on first use. */
 const EAGER_WEIGHTS: readonly FontWeight[] = [400, 500];
 
-/** The browser's font set and face constructor; the page's own by default. */
-export interface WebFontHost {
-  readonly fonts: Pick<FontFaceSet, 'add'>;
-  readonly createFace: (
-    family: string,
-    source: string,
-    descriptors: FontFaceDescriptors,
-  ) => FontFace;
-  readonly uriOf: (module: number) => string;
-}
-
-const pageFontHost = (): WebFontHost => ({
-  fonts: document.fonts,
-  createFace: (family, source, descriptors) => new FontFace(family, source, descriptors),
-  uriOf: (module) => Asset.fromModule(module).uri,
-});
-
-let pageFaces: Promise<void> | undefined;
+let declared: Promise<void> | undefined;
 
 /**
  * Declares every bundled face for the browser and starts fetching the interface's regular and
  * medium faces; resolves when those have loaded. A face that fails rejects it, and the text
- * keeps the platform's font.
+ * keeps the platform's font. The page's font set takes each face once, however often start-up
+ * runs.
  */
-export function loadAppFonts(host?: WebFontHost): Promise<void> {
-  if (host !== undefined) return declareFaces(host);
-  // The page's font set takes each face once, however often start-up runs.
-  pageFaces ??= declareFaces(pageFontHost());
-  return pageFaces;
+export function loadAppFonts(): Promise<void> {
+  declared ??= declareFaces();
+  return declared;
 }
 
-async function declareFaces(host: WebFontHost): Promise<void> {
+async function declareFaces(): Promise<void> {
   const eager = new Set(EAGER_WEIGHTS.map((weight) => fontFaceName(GOOGLE, weight)));
   const loading: Promise<FontFace>[] = [];
   for (const [family, files] of Object.entries(appWebFontFiles)) {
     for (const subset of Object.keys(subsets) as Subset[]) {
-      const face = host.createFace(family, `url(${JSON.stringify(host.uriOf(files[subset]))})`, {
-        unicodeRange: subsets[subset],
-        display: 'swap',
-      });
-      host.fonts.add(face);
+      const source = `url(${JSON.stringify(Asset.fromModule(files[subset]).uri)})`;
+      const face = new FontFace(family, source, { unicodeRange: subsets[subset], display: 'swap' });
+      document.fonts.add(face);
       if (eager.has(family)) loading.push(face.load());
     }
   }

@@ -3,6 +3,7 @@
 // settings of the components the app shapes itself.
 import type { MD3Theme } from 'react-native-paper';
 
+import { MAX_TEXT_SCALE, MIN_TEXT_SCALE } from '@/bloc/settings/settings_cubit';
 import type { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
 
 import type { AppColorScheme } from './app_color_scheme';
@@ -65,6 +66,8 @@ export interface AppThemeExtensions {
 export interface AppThemeData extends MD3Theme {
   readonly brightness: AppColorScheme['brightness'];
   readonly scheme: AppColorScheme;
+  /** The app's text scale (1.0 to 1.3) every text size of the theme is already multiplied by. */
+  readonly textScale: number;
   readonly textTheme: AppTextTheme;
   readonly extensions: AppThemeExtensions;
   readonly scaffoldBackgroundColor: Color;
@@ -141,6 +144,7 @@ function components(
   colors: AppColorsExtension,
   scheme: AppColorScheme,
   textTheme: AppTextTheme,
+  textScale: number,
 ): AppComponentThemes {
   return {
     appBar: {
@@ -149,7 +153,10 @@ function components(
       toolbarHeight: 60,
       backgroundColor: scheme.surfaceContainer,
       foregroundColor: scheme.onSurface,
-      titleStyle: textTheme.titleMedium.copyWith({ fontSize: 18, color: scheme.onSurface }),
+      titleStyle: textTheme.titleMedium.copyWith({
+        fontSize: 18 * textScale,
+        color: scheme.onSurface,
+      }),
     },
     navigationBar: { height: 60, backgroundColor: scheme.surfaceContainer },
     card: { elevation: 1, margin: 4, radius: 0 },
@@ -168,14 +175,25 @@ function components(
   };
 }
 
-/** A complete theme from a colour set, its scheme and the typography settings. */
+/** The settings' text scale as the theme applies it: a stored value outside 1.0–1.3 never is. */
+export function clampTextScale(scale: number): number {
+  if (!Number.isFinite(scale)) return MIN_TEXT_SCALE;
+  return Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, scale));
+}
+
+/**
+ * A complete theme from a colour set, its scheme and the typography settings. The text scale is
+ * applied here and nowhere else: the text theme is made at it, and Paper's fonts, the app bar's
+ * title and the publication typography are made from that.
+ */
 function createThemeData(
   colors: AppColorsExtension,
   scheme: AppColorScheme,
   typography?: TypographyConfigModel,
 ): AppThemeData {
-  const textTheme = AppTypography.textTheme(scheme);
-  const appTypography = UserTypographyExtension.create(textTheme, typography);
+  const textScale = clampTextScale(typography?.textScaleFactor ?? 1);
+  const textTheme = AppTypography.textTheme(scheme, textScale);
+  const appTypography = UserTypographyExtension.create(textTheme, typography, textScale);
   const dark = scheme.brightness === 'dark';
   return {
     version: 3,
@@ -188,6 +206,7 @@ function createThemeData(
     fonts: paperFonts(textTheme),
     brightness: scheme.brightness,
     scheme,
+    textScale,
     textTheme,
     extensions: { colors, appTypography },
     scaffoldBackgroundColor: scheme.surface,
@@ -195,7 +214,7 @@ function createThemeData(
     splashColor: withOpacity(scheme.onSurface, 0.12),
     highlightColor: transparent,
     shrinkWrapTapTargets: true,
-    components: components(colors, scheme, textTheme),
+    components: components(colors, scheme, textTheme, textScale),
   };
 }
 

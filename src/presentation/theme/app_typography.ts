@@ -1,4 +1,5 @@
-// The app's text theme: the Material 3 (2021) type scale in the app's families.
+// The app's text theme: the Material 3 (2021) type scale in the app's families, at the app's
+// text scale.
 import type { AppColorScheme } from './app_color_scheme';
 import { GEOLOGICA, GOOGLE } from './app_fonts';
 import { ThemeTextStyle } from './theme_text_style';
@@ -66,7 +67,7 @@ const overrides: Readonly<Partial<Record<TextThemeRole, Override>>> = {
 /** What the text theme takes from a colour scheme. */
 export type TextThemeColors = Pick<AppColorScheme, 'onSurface'>;
 
-function makeTextTheme(scheme: TextThemeColors): AppTextTheme {
+function makeTextTheme(scheme: TextThemeColors, scale: number): AppTextTheme {
   const theme = {} as Record<TextThemeRole, ThemeTextStyle>;
   for (const role of textThemeRoles) {
     const [fontSize, lineHeight, fontWeight, letterSpacing] = material2021[role];
@@ -79,20 +80,28 @@ function makeTextTheme(scheme: TextThemeColors): AppTextTheme {
       color: scheme.onSurface,
     });
     const override = overrides[role];
-    theme[role] = override === undefined ? base : base.copyWith(override);
+    theme[role] = (override === undefined ? base : base.copyWith(override)).scaled(scale);
   }
   return Object.freeze(theme);
 }
 
-const cache = new WeakMap<TextThemeColors, AppTextTheme>();
+const cache = new WeakMap<TextThemeColors, Map<number, AppTextTheme>>();
 
 export const AppTypography = Object.freeze({
-  /** The text theme for a scheme; one per scheme, made on first use. */
-  textTheme(scheme: TextThemeColors): AppTextTheme {
-    let theme = cache.get(scheme);
+  /**
+   * The text theme for a scheme, every size (and so every line height) times `scale`; one per
+   * scheme and scale, made on first use.
+   */
+  textTheme(scheme: TextThemeColors, scale = 1): AppTextTheme {
+    let byScale = cache.get(scheme);
+    if (byScale === undefined) {
+      byScale = new Map();
+      cache.set(scheme, byScale);
+    }
+    let theme = byScale.get(scale);
     if (theme === undefined) {
-      theme = makeTextTheme(scheme);
-      cache.set(scheme, theme);
+      theme = makeTextTheme(scheme, scale);
+      byScale.set(scale, theme);
     }
     return theme;
   },

@@ -17,3 +17,14 @@ export function defaultTypography(theme: AppThemeData): UserTypographyExtension 
   }
   return typography;
 }
+
+/**
+ * The reading view's own font scale (`HtmlConfig.fontScale`): the user's publication text size
+ * over the default one. Both are taken before the app's text scale, which the theme has applied
+ * to every size already and must not count twice.
+ */
+export function publicationFontScale(theme: AppThemeData): number {
+  const current = theme.extensions.appTypography.publicationTextStyle.fontSize / theme.textScale;
+  const base = defaultTypography(theme).publicationTextStyle.fontSize;
+  return base > 0 && Number.isFinite(current) ? current / base : 1;
+}

@@ -39,6 +39,11 @@ export class ThemeTextStyle extends ValueRecord implements ThemeTextStyleProps {
     return new ThemeTextStyle({ ...this.props(), ...changes });
   }
 
+  /** The same style `factor` times the size; the line height follows, as a multiple. */
+  scaled(factor: number): ThemeTextStyle {
+    return factor === 1 ? this : this.copyWith({ fontSize: this.fontSize * factor });
+  }
+
   /** Numbers and colour interpolated; the family and weight switch halfway. */
   lerp(other: ThemeTextStyle, t: number): ThemeTextStyle {
     if (t <= 0) return this;

@@ -15,15 +15,16 @@ interface StyleDefaults {
 const titleDefaults: StyleDefaults = { family: GEOLOGICA, size: 22, height: 1.1 };
 const textDefaults: StyleDefaults = { family: GOOGLE, size: 16, height: 1.2 };
 
-/** Each part of the stored style falls back on its own default. */
+/** Each part of the stored style falls back on its own default; the size takes the scale. */
 function applyStored(
   base: ThemeTextStyle,
   stored: AppTextStyle | undefined,
   defaults: StyleDefaults,
+  scale: number,
 ): ThemeTextStyle {
   return base.copyWith({
     fontFamily: stored?.family ?? defaults.family,
-    fontSize: stored?.size ?? defaults.size,
+    fontSize: (stored?.size ?? defaults.size) * scale,
     height: stored?.height ?? defaults.height,
   });
 }
@@ -38,11 +39,18 @@ export class UserTypographyExtension extends ValueRecord {
     Object.freeze(this);
   }
 
-  /** Without settings: the defaults the typography cards reset to. */
-  static create(textTheme: AppTextTheme, config?: TypographyConfigModel): UserTypographyExtension {
+  /**
+   * The stored sizes (22 and 16 without settings: the defaults the typography cards reset to)
+   * times the app's text scale, which the theme hands in once; the rest from the text theme.
+   */
+  static create(
+    textTheme: AppTextTheme,
+    config?: TypographyConfigModel,
+    textScale = 1,
+  ): UserTypographyExtension {
     return new UserTypographyExtension(
-      applyStored(textTheme.titleLarge, config?.publicationTitleStyle, titleDefaults),
-      applyStored(textTheme.bodyLarge, config?.publicationTextStyle, textDefaults),
+      applyStored(textTheme.titleLarge, config?.publicationTitleStyle, titleDefaults, textScale),
+      applyStored(textTheme.bodyLarge, config?.publicationTextStyle, textDefaults, textScale),
     );
   }
 

@@ -4,7 +4,7 @@ import { type Cookie, CookieJar, MemoryCookieStore } from 'tough-cookie';
 
 import { SIGN_IN_COOKIE } from '@/core/constants/cookie_names';
 import { siteRoot } from '@/core/constants/hosts';
-import type { TokenRepository } from '@/data/repository/token_repository';
+import type { SiteCookie, TokenRepository } from '@/data/repository/token_repository';
 
 /** A jar that holds the given sign-in cookie value. */
 export async function jarWithSignIn(value: string): Promise<CookieJar> {
@@ -77,6 +77,10 @@ export class FollowedTokens implements TokenRepository {
 
   saveToken(token: string): Promise<void> {
     return this.inner.saveToken(token);
+  }
+
+  saveSiteCookies(cookies: readonly SiteCookie[]): Promise<void> {
+    return this.inner.saveSiteCookies(cookies);
   }
 
   clearAll(): Promise<void> {

@@ -172,6 +172,31 @@ describe('TokenRepositoryImpl sign-in and sign-out', () => {
     expect((await cookiesOf(repository.cookieJar)).map((c) => c.value)).toEqual(['abc']);
   });
 
+  it("stores the web view's cookies as the site sets them, never a sign-in cookie or an unsendable one", async () => {
+    const { repository, announced } = await started();
+
+    await repository.saveSiteCookies([
+      { name: 'kintra_web_sid', value: 'sid' },
+      { name: 'connect_sid', value: 'legacy' },
+      { name: 'hl', value: 'ru' },
+      { name: 'split', value: 'a;b=c' },
+      { name: 'bad name', value: 'x' },
+      { name: 'uid', value: '42' },
+    ]);
+
+    expect(await cookiesOf(repository.cookieJar)).toEqual([
+      { key: 'hl', value: 'ru', domain: 'kintra.ru', path: '/', hostOnly: true },
+      { key: 'uid', value: '42', domain: 'kintra.ru', path: '/', hostOnly: true },
+    ]);
+    expect(announced).toEqual(['']);
+    const again = await started();
+    expect(again.repository.token).toBe('');
+    expect((await cookiesOf(again.repository.cookieJar)).map((c) => c.key).sort()).toEqual([
+      'hl',
+      'uid',
+    ]);
+  });
+
   it('clears every cookie of every host and the CSRF token, and always announces ""', async () => {
     const { repository, announced } = await started();
     await repository.saveToken('abc');

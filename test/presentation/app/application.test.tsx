@@ -1,21 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { APP_CONFIG } from '@/core/component/config/app_config';
 import { AppRouter } from '@/core/component/router/app_router';
 import { encodeJson } from '@/core/json/json_writer';
 import { THEME_CONFIG_KEY } from '@/data/repository/settings_repository';
 import { configureDependencies } from '@/di/configure_dependencies';
-import { AppFrame } from '@/presentation/app/app_frame';
 import { navigationTheme } from '@/presentation/app/app_navigation';
-import { AppText } from '@/presentation/app/app_text';
 import { Application } from '@/presentation/app/application';
 import { appThemeFor } from '@/presentation/app/application_view';
 import { ThemeConfigModel } from '@/presentation/page/settings/model/theme_config_model';
 import { ThemeMode } from '@/presentation/page/settings/model/theme_mode';
 import { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
 import { AppTheme } from '@/presentation/theme/app_theme';
-import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
 
 import { RecordingLogger } from '@test/recording_logger';
 import { MemoryPreferences, testPlatform } from '@test/test_platform';
@@ -90,36 +87,7 @@ describe('navigationTheme', () => {
   });
 });
 
-describe('text scale', () => {
-  it.each([1, 1.3])('makes a body text %p times its size', async (scale) => {
-    const typography = new TypographyConfigModel({ textScaleFactor: scale });
-    const base = AppTheme.light().fonts.bodyMedium.fontSize;
-    await render(
-      <AppThemeProvider theme={appThemeFor(ThemeConfigModel.defaultConfig, typography, false)}>
-        <AppFrame config={APP_CONFIG} textScale={scale}>
-          <AppText variant="bodyMedium">body</AppText>
-          <AppText style={{ fontSize: 18 }}>own size</AppText>
-        </AppFrame>
-      </AppThemeProvider>,
-    );
-    const body = screen.getByText('body');
-    const own = screen.getByText('own size');
-    expect((StyleSheet.flatten(body.props.style) as TextStyle).fontSize).toBeCloseTo(base * scale);
-    expect((StyleSheet.flatten(own.props.style) as TextStyle).fontSize).toBeCloseTo(18 * scale);
-    expect(body.props.allowFontScaling).toBe(false);
-  });
-
-  it('never applies a stored scale outside the settings range', () => {
-    const huge = appThemeFor(
-      ThemeConfigModel.defaultConfig,
-      new TypographyConfigModel({ textScaleFactor: 5 }),
-      false,
-    );
-    expect(huge.fonts.bodyMedium.fontSize).toBeCloseTo(
-      AppTheme.light().fonts.bodyMedium.fontSize * 1.3,
-    );
-  });
-
+describe('appThemeFor', () => {
   it('follows the platform in the system mode and the legacy flag over the mode', () => {
     const typography = TypographyConfigModel.defaultConfig;
     expect(appThemeFor(new ThemeConfigModel(), typography, true).dark).toBe(true);

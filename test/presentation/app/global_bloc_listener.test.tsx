@@ -6,15 +6,12 @@ import { AuthStatus } from '@/bloc/auth/auth_status';
 import { ProfileState } from '@/bloc/profile/profile_state';
 import { Language } from '@/data/model/language/language';
 import { UserMe } from '@/data/model/user/user_me';
-import { LocalizationManager } from '@/i18n/localization_manager';
 import { LocaleSettings, useTranslations } from '@/i18n/translations';
 import { ScrollVariant } from '@/presentation/page/settings/model/scroll_variant';
 
 import { RecordingProfile } from '@test/app_fakes';
 import { type RenderedApp, renderApp } from '@test/render_app';
 import { FakeQuickActions } from '@test/test_platform';
-
-afterEach(() => LocalizationManager.setLocale(Language.ru));
 
 function RetryText(): ReactNode {
   return <Text>{useTranslations().common.retry}</Text>;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
 
+import { expectConsole } from '@test/console_expectations';
 import { renderApp } from '@test/render_app';
 
 function BrokenFeed(): ReactNode {
@@ -12,7 +13,7 @@ function BrokenFeed(): ReactNode {
 describe('withPageBoundaries', () => {
   it('shows an error in place of a page that throws, logs it, and keeps the dashboard', async () => {
     // React also reports the caught error on the console; that is not the app's log.
-    const console = jest.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'the feed broke');
 
     const app = await renderApp(null, {
       address: '/',
@@ -20,7 +21,6 @@ describe('withPageBoundaries', () => {
     });
     const pageError = await screen.findByTestId('page_error.FeedListPage');
 
-    console.mockRestore();
     expect(pageError).toBeOnTheScreen();
     expect(screen.getByTestId('page-DashboardPage')).toBeOnTheScreen();
     expect(screen.getByTestId('page-PublicationDashboardPage')).toBeOnTheScreen();

@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { RenderType } from '@/data/model/publication/render_type';
+import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 
 const NAMED: Readonly<Record<string, string>> = {
@@ -48,9 +48,9 @@ export function CardTitleWidget({
     [title, renderType],
   );
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <AppText style={styles.title} accessibilityRole="header">
       {text}
-    </Text>
+    </AppText>
   );
 }
 

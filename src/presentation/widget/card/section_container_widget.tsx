@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 
 /** A titled section of a profile page. */
@@ -17,9 +17,9 @@ export function SectionContainerWidget({
   const styles = useStyles();
   return (
     <View style={[styles.section, { alignItems }]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       {children}
     </View>
   );

@@ -1,12 +1,5 @@
 import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import {
   expandTabs,
@@ -17,6 +10,7 @@ import {
   parseHighlight,
   renderHighlight,
 } from '@/core/component/highlight';
+import { AppTextSpan } from '@/presentation/app/app_text';
 
 import { useHighlightBackgroundProvider } from './highlight_background_provider';
 
@@ -118,9 +112,9 @@ function HighlightViewImpl({
         {spans === undefined ? (
           <View style={styles.empty} testID={`${testID}.empty`} />
         ) : (
-          <Text selectable style={baseStyle} onPress={onTap} testID={`${testID}.text`}>
+          <AppTextSpan selectable style={baseStyle} onPress={onTap} testID={`${testID}.text`}>
             {children}
-          </Text>
+          </AppTextSpan>
         )}
       </View>
     </View>
@@ -163,14 +157,14 @@ function spanElements(spans: readonly HighlightSpan[]): ReactNode[] {
       span.style === undefined ? (
         span.text
       ) : (
-        <Text key={index} style={span.style}>
+        <AppTextSpan key={index} style={span.style}>
           {span.text}
-        </Text>
+        </AppTextSpan>
       )
     ) : (
-      <Text key={index} style={span.style}>
+      <AppTextSpan key={index} style={span.style}>
         {spanElements(span.children)}
-      </Text>
+      </AppTextSpan>
     ),
   );
 }

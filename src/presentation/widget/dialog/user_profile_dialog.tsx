@@ -2,8 +2,8 @@
 // replaces it.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { CardAvatarWidget } from '@/presentation/widget/card/card_avatar_widget';
 
@@ -18,9 +18,9 @@ export function UserProfileDialog({ user }: { readonly user: ProfileUser }): Rea
   return (
     <View style={styles.body} testID="user_profile_dialog">
       <CardAvatarWidget url={user.avatarUrl} size={64} />
-      <Text style={styles.alias}>{user.alias}</Text>
+      <AppText style={styles.alias}>{user.alias}</AppText>
       {user.fullname !== undefined && user.fullname.length > 0 ? (
-        <Text style={styles.fullname}>{user.fullname}</Text>
+        <AppText style={styles.fullname}>{user.fullname}</AppText>
       ) : null}
     </View>
   );

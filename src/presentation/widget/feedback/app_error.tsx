@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { errorMessage } from '@/i18n/error_translations';
 import { useTranslations } from '@/i18n/translations';
+import { AppText } from '@/presentation/app/app_text';
 
 /** The failure's text and a "Try again" button; the failure state of lists and pages. */
 export function AppError({
@@ -19,9 +20,9 @@ export function AppError({
   const tr = useTranslations();
   return (
     <View style={styles.column} testID={testID}>
-      <Text style={styles.message} testID={`${testID}.message`}>
+      <AppText style={styles.message} testID={`${testID}.message`}>
         {errorMessage(tr, error)}
-      </Text>
+      </AppText>
       <Button mode="contained" onPress={onRetry} accessibilityLabel={tr.common.tryAgain}>
         {tr.common.tryAgain}
       </Button>

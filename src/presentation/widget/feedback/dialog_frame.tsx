@@ -32,7 +32,8 @@ export function DialogFrame({ onDismiss, width, children, testID }: DialogFrameP
         accessibilityViewIsModal
         testID={testID}
       >
-        {children}
+        {/* Clipped inside: a clipping surface would lose its shadow. */}
+        <View style={styles.clip}>{children}</View>
       </Surface>
     </View>
   );
@@ -46,8 +47,8 @@ const useStyles = createThemedStyles((theme) =>
       borderRadius: theme.components.dialog.radius,
       backgroundColor: theme.scheme.surfaceContainerHigh,
       maxHeight: '100%',
-      overflow: 'hidden',
     },
+    clip: { borderRadius: theme.components.dialog.radius, overflow: 'hidden', flexShrink: 1 },
     freeWidth: { minWidth: 280, maxWidth: 560 },
   }),
 );

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useTranslationProvider } from '@/i18n/translations';
+import { AppText } from '@/presentation/app/app_text';
 import { closeLabel } from '@/presentation/helper/close_label';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 
@@ -43,7 +44,7 @@ export function AlertDialog({
     <DialogFrame onDismiss={onClose} testID="alert">
       <View style={[styles.titleRow, compact ? styles.titleCompact : styles.titleDefault]}>
         <View style={styles.title}>
-          {typeof title === 'string' ? <Text style={styles.titleText}>{title}</Text> : title}
+          {typeof title === 'string' ? <AppText style={styles.titleText}>{title}</AppText> : title}
         </View>
         <IconButton
           icon="close"
@@ -55,7 +56,7 @@ export function AlertDialog({
         />
       </View>
       <View style={compact ? styles.contentCompact : styles.contentDefault} testID="alert.content">
-        {typeof content === 'string' ? <Text>{content}</Text> : content}
+        {typeof content === 'string' ? <AppText>{content}</AppText> : content}
       </View>
       {actions.length > 0 ? (
         <View style={[styles.actions, compact ? styles.actionsCompact : styles.actionsDefault]}>

@@ -1,8 +1,9 @@
 // Draws the render tree: a block as views, its inline runs as nested texts.
 import { Image } from 'expo-image';
 import { Component, type ReactNode, createContext, memo, useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppTextSpan } from '@/presentation/app/app_text';
 import { withOpacity } from '@/presentation/theme/color';
 import { resolveImageAddress } from '@/presentation/widget/image/image_address';
 import { LazyImageWidget } from '@/presentation/widget/lazy';
@@ -55,9 +56,9 @@ function runNodes(runs: readonly InlineRun[], onLink: (link: LinkTarget) => void
       index++;
     }
     nodes.push(
-      <Text key={`l${start}`} accessibilityRole="link" onPress={() => onLink(link)}>
+      <AppTextSpan key={`l${start}`} accessibilityRole="link" onPress={() => onLink(link)}>
         {group}
-      </Text>,
+      </AppTextSpan>,
     );
   }
   return nodes;
@@ -66,9 +67,9 @@ function runNodes(runs: readonly InlineRun[], onLink: (link: LinkTarget) => void
 function runNode(run: InlineRun, index: number): ReactNode {
   if (run.kind === 'text') {
     return (
-      <Text key={index} style={run.style}>
+      <AppTextSpan key={index} style={run.style}>
         {run.text}
-      </Text>
+      </AppTextSpan>
     );
   }
   // The tree holds only loadable addresses; this reads the form the image view takes.
@@ -89,14 +90,14 @@ function runNode(run: InlineRun, index: number): ReactNode {
 function TextBlockView({ block }: { readonly block: TextBlock }): ReactNode {
   const { onLink } = useBlockEnvironment();
   const text = (
-    <Text
+    <AppTextSpan
       style={[
         block.style,
         block.textAlign === undefined ? undefined : { textAlign: block.textAlign },
       ]}
     >
       {runNodes(block.runs, onLink)}
-    </Text>
+    </AppTextSpan>
   );
   return block.box === undefined ? text : <View style={block.box}>{text}</View>;
 }
@@ -112,7 +113,7 @@ function DetailsView({ block }: { readonly block: DetailsBlock }): ReactNode {
         accessibilityState={{ expanded: isOpen }}
         testID="html.details.summary"
       >
-        <Text style={styles.summaryMarker}>{isOpen ? '▾' : '▸'}</Text>
+        <AppTextSpan style={styles.summaryMarker}>{isOpen ? '▾' : '▸'}</AppTextSpan>
         <View style={styles.fill}>
           <BlockList blocks={block.summary} />
         </View>
@@ -166,7 +167,7 @@ function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
     case 'listItem':
       return (
         <View style={[block.box, styles.row]}>
-          <Text style={[block.markerStyle, styles.marker]}>{block.marker}</Text>
+          <AppTextSpan style={[block.markerStyle, styles.marker]}>{block.marker}</AppTextSpan>
           <View style={styles.fill}>
             <BlockList blocks={block.children} />
           </View>
@@ -193,9 +194,9 @@ function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
       return (
         <View style={block.box}>
           <ScrollView horizontal>
-            <Text selectable style={block.style}>
+            <AppTextSpan selectable style={block.style}>
               {block.text}
-            </Text>
+            </AppTextSpan>
           </ScrollView>
         </View>
       );
@@ -220,7 +221,7 @@ function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
     case 'details':
       return <DetailsView block={block} />;
     case 'error':
-      return <Text style={block.box}>{block.text}</Text>;
+      return <AppTextSpan style={block.box}>{block.text}</AppTextSpan>;
   }
 }
 
@@ -267,7 +268,9 @@ export class BlockErrorBoundary extends Component<
     if (this.state.error === undefined) return this.props.children;
     const message =
       this.state.error instanceof Error ? this.state.error.message : String(this.state.error);
-    return <Text testID="html.block_error">{`${this.props.name} error: ${message}`}</Text>;
+    return (
+      <AppTextSpan testID="html.block_error">{`${this.props.name} error: ${message}`}</AppTextSpan>
+    );
   }
 }
 

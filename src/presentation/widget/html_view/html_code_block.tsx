@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
@@ -13,6 +12,7 @@ import {
 
 import type { HighlightTheme } from '@/core/component/highlight';
 import { useTranslations } from '@/i18n/translations';
+import { AppTextSpan } from '@/presentation/app/app_text';
 import type { AppThemeData } from '@/presentation/theme/app_theme';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { HighlightView } from '@/presentation/widget/code_view';
@@ -97,9 +97,9 @@ export function HtmlCodeBlock({
     return (
       <View style={[styles.block, decoration]} testID="html.code.plain">
         <ScrollView horizontal contentContainerStyle={styles.plainPadding}>
-          <Text selectable style={rootColor}>
+          <AppTextSpan selectable style={rootColor}>
             {model.code}
-          </Text>
+          </AppTextSpan>
         </ScrollView>
       </View>
     );
@@ -123,7 +123,7 @@ export function HtmlCodeBlock({
           accessibilityRole="button"
           testID="html.code.show_full"
         >
-          <Text style={theme.textTheme.bodyMedium.style}>{t.html.showFull}</Text>
+          <AppTextSpan style={theme.textTheme.bodyMedium.style}>{t.html.showFull}</AppTextSpan>
         </Pressable>
       ) : null}
     </View>

@@ -1,7 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
-import { Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { HighlightTheme } from '@/core/component/highlight';
+import { AppTextSpan } from '@/presentation/app/app_text';
 import { HighlightView } from '@/presentation/widget/code_view';
 import { LazyVisibilityWidget } from '@/presentation/widget/lazy';
 
@@ -45,9 +46,9 @@ export function LazyCodeBlock({
       <View style={decoration}>
         <Pressable onPress={onTap} disabled={onTap === undefined} testID="html.code.placeholder">
           <View style={paddingStyle(padding)}>
-            <Text style={textStyle} numberOfLines={PREVIEW_LINES} ellipsizeMode="tail">
+            <AppTextSpan style={textStyle} numberOfLines={PREVIEW_LINES} ellipsizeMode="tail">
               {code.split('\n', PREVIEW_LINES).join('\n')}
-            </Text>
+            </AppTextSpan>
           </View>
         </Pressable>
       </View>

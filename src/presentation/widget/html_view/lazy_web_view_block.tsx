@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useTranslations } from '@/i18n/translations';
+import { AppText } from '@/presentation/app/app_text';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { LazyVisibilityWidget } from '@/presentation/widget/lazy';
 
@@ -71,8 +72,8 @@ export function LazyWebViewBlock({
       >
         <MaterialIcons name="play-arrow" size={48} color={theme.scheme.onSurface} />
         <View style={styles.gap} />
-        <Text style={styles.title}>{t.html.display.webView}</Text>
-        <Text style={styles.host}>{frameHost(src)}</Text>
+        <AppText style={styles.title}>{t.html.display.webView}</AppText>
+        <AppText style={styles.host}>{frameHost(src)}</AppText>
       </Pressable>
       <Button
         mode="text"

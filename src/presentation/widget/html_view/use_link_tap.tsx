@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { schemeForLog } from '@/core/component/router/link/link_launcher';
 import { navigateOrLaunchUrl } from '@/core/component/router/link/navigate_or_launch_url';
 import { useTranslations } from '@/i18n/translations';
+import { AppText } from '@/presentation/app/app_text';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { showAlert } from '@/presentation/widget/feedback/show_alert';
 import { showSnack } from '@/presentation/widget/feedback/snack_host';
@@ -48,18 +49,18 @@ export function useLinkTap(onAnchor: (id: string) => void): (link: LinkTarget) =
           void showAlert({
             compact: true,
             title: (
-              <Text
+              <AppText
                 style={theme.textTheme.titleMedium.style}
                 numberOfLines={1}
                 ellipsizeMode="tail"
               >
                 {link.text}
-              </Text>
+              </AppText>
             ),
             content: (
-              <Text selectable testID="html.link_alert.address">
+              <AppText selectable testID="html.link_alert.address">
                 {link.href}
-              </Text>
+              </AppText>
             ),
             actions: (dialog) => [
               <Button

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, Tooltip } from 'react-native-paper';
+import { Tooltip } from 'react-native-paper';
 
 import { useTranslations } from '@/i18n/translations';
+import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { NetworkImageWidget } from '@/presentation/widget/network_image_widget';
@@ -105,7 +106,7 @@ function DisplayImageCard({ onPress }: { readonly onPress: () => void }): ReactN
       testID="lazy_image.card"
     >
       <MaterialCommunityIcons name="image" size={48} color={theme.scheme.onSurfaceVariant} />
-      <Text style={styles.label}>{tr.html.display.image}</Text>
+      <AppText style={styles.label}>{tr.html.display.image}</AppText>
     </Pressable>
   );
 }

@@ -6,9 +6,10 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+import { IconButton, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { useTranslations } from '@/i18n/translations';
+import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 
 import {
@@ -49,7 +50,7 @@ const PageButton = memo(function PageButton({
       accessibilityState={{ selected: isCurrent }}
       testID={`pagination.page.${page}`}
     >
-      <Text style={[styles.label, isCurrent ? styles.currentLabel : undefined]}>{label}</Text>
+      <AppText style={[styles.label, isCurrent ? styles.currentLabel : undefined]}>{label}</AppText>
     </TouchableRipple>
   );
 });
@@ -130,7 +131,7 @@ export function Pagination({ currentPage, pagesCount, onPageChange }: Pagination
               style={[styles.item, styles.gap]}
               testID={`pagination_gap_${index}`}
             >
-              <Text style={styles.label}>…</Text>
+              <AppText style={styles.label}>…</AppText>
             </View>
           ) : (
             <PageButton

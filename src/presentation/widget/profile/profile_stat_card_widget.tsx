@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { AppText } from '@/presentation/app/app_text';
 import type { Color } from '@/presentation/theme/color';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 
@@ -27,9 +27,9 @@ export function ProfileStatCardWidget({
         numberOfLines={1}
         adjustsFontSizeToFit
       />
-      <Text style={styles.label} numberOfLines={2} ellipsizeMode="tail">
+      <AppText style={styles.label} numberOfLines={2} ellipsizeMode="tail">
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 
 /** A statistic value in the large body style, with the caller's style over it. */
@@ -18,13 +18,13 @@ export function StatTextWidget({
 }): ReactNode {
   const styles = useStyles();
   return (
-    <Text
+    <AppText
       style={[styles.text, style]}
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
     >
       {text}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,10 +1,11 @@
 import { type ReactNode, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { UserDashboardRoute } from '@/core/component/router/route';
 import { reportError } from '@/core/component/state';
+import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { CardAvatarWidget } from '@/presentation/widget/card/card_avatar_widget';
@@ -46,9 +47,9 @@ export const UserTextButton = memo(function UserTextButton({
       <View style={styles.row}>
         <CardAvatarWidget url={user.avatarUrl} size={30} />
         <View style={styles.column}>
-          <Text style={styles.alias} numberOfLines={1}>
+          <AppText style={styles.alias} numberOfLines={1}>
             {user.alias}
-          </Text>
+          </AppText>
           {subtitle}
         </View>
       </View>

@@ -1,4 +1,3 @@
-import type { LinkLauncher } from '@/core/component/router/link/link_launcher';
 import { LinkingLinkLauncher } from '@/core/component/router/link/linking_link_launcher';
 import { navigateOrLaunchUrl } from '@/core/component/router/link/navigate_or_launch_url';
 import {
@@ -13,35 +12,12 @@ import {
 import type { RouterPort } from '@/core/component/router/router_port';
 
 import { RecordingLogger } from '@test/recording_logger';
-
-class FakeRouter implements RouterPort {
-  readonly pushed: PageRouteInfo[] = [];
-  readonly navigated: PageRouteInfo[] = [];
-
-  push(route: PageRouteInfo): Promise<unknown> {
-    this.pushed.push(route);
-    return Promise.resolve(undefined);
-  }
-
-  navigate(route: PageRouteInfo): Promise<void> {
-    this.navigated.push(route);
-    return Promise.resolve();
-  }
-}
-
-class FakeLauncher implements LinkLauncher {
-  readonly launched: string[] = [];
-
-  launch(url: string): Promise<void> {
-    this.launched.push(url);
-    return Promise.resolve();
-  }
-}
+import { RecordingLauncher, RecordingRouter } from '@test/recording_router';
 
 function setUp() {
   const ports = {
-    router: new FakeRouter(),
-    launcher: new FakeLauncher(),
+    router: new RecordingRouter(),
+    launcher: new RecordingLauncher(),
     logger: new RecordingLogger(),
   };
   return { ...ports, open: (address: string) => navigateOrLaunchUrl(ports, address) };
@@ -152,7 +128,7 @@ describe('navigateOrLaunchUrl', () => {
 
   it('hands a failure of the launcher to the caller', async () => {
     const ports = {
-      router: new FakeRouter(),
+      router: new RecordingRouter(),
       launcher: { launch: () => Promise.reject(new Error('no app')) },
       logger: new RecordingLogger(),
     };
@@ -167,7 +143,7 @@ describe('navigateOrLaunchUrl', () => {
     };
     let settled = false;
     const done = navigateOrLaunchUrl(
-      { router, launcher: new FakeLauncher(), logger: new RecordingLogger() },
+      { router, launcher: new RecordingLauncher(), logger: new RecordingLogger() },
       'https://kintra.ru/ru/news/1/',
     ).then(() => (settled = true));
     await Promise.resolve();

@@ -17,6 +17,7 @@ import { usePageArgs } from '@/core/component/router/use_page_args';
 import { PublicationType } from '@/data/model/publication/publication_type';
 import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
 
+import { expectConsole } from '@test/console_expectations';
 import { renderApp } from '@test/render_app';
 
 const detail = new RouteData(new PublicationFlowRoute({ type: 'news', id: '42' })).child(
@@ -65,12 +66,7 @@ describe('usePageArgs', () => {
       new Error('HubDetailRoute opens HubDetailPage, not PublicationDetailPage'),
     ],
   ])('throws for %s', async (_case, data, error) => {
-    const console = jest.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
-    try {
-      await expect(renderIn(data, <DetailProbe />)).rejects.toEqual(error);
-    } finally {
-      console.mockRestore();
-    }
+    await expect(renderIn(data, <DetailProbe />)).rejects.toEqual(error);
   });
 });
 
@@ -81,24 +77,21 @@ describe('usePageArgs in the app', () => {
   }
 
   it('gives a page the arguments of its address; without them the page is not found', async () => {
-    const reactLog = jest.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
-    try {
-      const app = await renderApp(null, {
-        address: '/services/users/alice/bookmarks/comments',
-        pages: { ...PAGE_REGISTRY, UserBookmarkListPage: BookmarksPage },
-      });
-      expect(await screen.findByTestId('bookmarks')).toHaveTextContent('alice comments');
+    // React reports the error the route's boundary caught.
+    expectConsole('error', 'UserBookmarkListRoute needs the path parameter "alias"');
+    const app = await renderApp(null, {
+      address: '/services/users/alice/bookmarks/comments',
+      pages: { ...PAGE_REGISTRY, UserBookmarkListPage: BookmarksPage },
+    });
+    expect(await screen.findByTestId('bookmarks')).toHaveTextContent('alice comments');
 
-      // The profile's bookmarks outside a user's dashboard: no alias.
-      await act(async () => {
-        void app.appRouter.navigate(
-          new ProfileDashboardRoute({ children: [new UserBookmarkListRoute()] }),
-        );
-      });
-      expect(await screen.findByTestId('route.error')).toHaveTextContent('Не найдено');
-      expect(app.logger.errors).toEqual([]);
-    } finally {
-      reactLog.mockRestore();
-    }
+    // The profile's bookmarks outside a user's dashboard: no alias.
+    await act(async () => {
+      void app.appRouter.navigate(
+        new ProfileDashboardRoute({ children: [new UserBookmarkListRoute()] }),
+      );
+    });
+    expect(await screen.findByTestId('route.error')).toHaveTextContent('Не найдено');
+    expect(app.logger.errors).toEqual([]);
   });
 });

@@ -25,6 +25,8 @@ function TitleStyleProbe() {
   return <AppText testID="probe.title">{`${fontFamily} ${fontSize} ${height}`}</AppText>;
 }
 
+const menuTurns = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 async function openFonts(stored: Readonly<Record<string, string>> = {}) {
   const preferences = new RecordingPreferences(stored);
   const app = await renderApp(
@@ -103,9 +105,13 @@ describe('FontsSettingsPage: the headings card', () => {
     const { typographyWrites } = await openFonts(storedTitle({ size: 24 }));
     expect(screen.getByTestId('typography.headings.font.value')).toHaveTextContent('Geologica');
     await act(async () => fireEvent.press(screen.getAllByRole('combobox', { name: 'Шрифт' })[0]));
+    // The menu measures its anchor before it shows, and fades out before it goes: let those
+    // turns pass inside act().
+    await menuTurns();
     await act(async () =>
       fireEvent.press(screen.getByTestId('typography.headings.font.option.Roboto')),
     );
+    await menuTurns();
     expect(screen.getByTestId('typography.headings.font.value')).toHaveTextContent('Roboto');
     expect(JSON.parse(typographyWrites()[0][1]).publicationTitleStyle).toEqual({
       family: 'Roboto',

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
-import type { LinkLauncher } from '@/core/component/router/link/link_launcher';
 import type { RouterPort } from '@/core/component/router/router_port';
 import {
   type VisibilityListener,
@@ -13,22 +12,14 @@ import {
 } from '@/presentation/widget/html_view/html_link_environment';
 
 import { RecordingLogger } from '@test/recording_logger';
-import { RecordingRouter, withTheme } from '@test/with_theme';
+import { RecordingLauncher, RecordingRouter } from '@test/recording_router';
+import { type RenderedApp, renderApp } from '@test/render_app';
 
 /** Every lazy block is told at once that it is fully on screen. */
 export class AllVisibleSource implements VisibilitySource {
   observe(_key: string, _target: unknown, listener: VisibilityListener): () => void {
     listener(1);
     return () => undefined;
-  }
-}
-
-export class FakeLauncher implements LinkLauncher {
-  readonly launched: string[] = [];
-
-  launch(url: string): Promise<void> {
-    this.launched.push(url);
-    return Promise.resolve();
   }
 }
 
@@ -43,32 +34,34 @@ export class FakeClipboard implements ClipboardPort {
 
 export interface HtmlTestEnvironment {
   readonly router: RecordingRouter;
-  readonly launcher: FakeLauncher;
+  readonly launcher: RecordingLauncher;
   readonly clipboard: FakeClipboard;
   readonly logger: RecordingLogger;
-  readonly wrapper: (props: { children?: ReactNode }) => ReactNode;
+  /** Renders the view inside the app's providers and these fakes. */
+  render(ui: ReactElement): Promise<RenderedApp>;
 }
 
 /** The app's providers with a recording router and fake launcher, clipboard and log. */
 export function htmlTestEnvironment(
   router: RouterPort = new RecordingRouter(),
 ): HtmlTestEnvironment {
-  const launcher = new FakeLauncher();
+  const launcher = new RecordingLauncher();
   const clipboard = new FakeClipboard();
   const logger = new RecordingLogger();
-  const Theme = withTheme({ router });
   const environment = { launcher, clipboard, logger };
   const visibility = new AllVisibleSource();
-  function Wrapper({ children }: { children?: ReactNode }): ReactNode {
-    return (
-      <Theme>
-        <VisibilitySourceProvider source={visibility}>
-          <HtmlLinkEnvironmentProvider environment={environment}>
-            {children}
-          </HtmlLinkEnvironmentProvider>
-        </VisibilitySourceProvider>
-      </Theme>
-    );
-  }
-  return { router: router as RecordingRouter, launcher, clipboard, logger, wrapper: Wrapper };
+  const within = (children: ReactNode): ReactNode => (
+    <VisibilitySourceProvider source={visibility}>
+      <HtmlLinkEnvironmentProvider environment={environment}>
+        {children}
+      </HtmlLinkEnvironmentProvider>
+    </VisibilitySourceProvider>
+  );
+  return {
+    router: router as RecordingRouter,
+    launcher,
+    clipboard,
+    logger,
+    render: (ui) => renderApp(ui, { router, within }),
+  };
 }

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { Dimensions, Text } from 'react-native';
@@ -42,9 +42,7 @@ const body = (inner: string) => `<div class="article">${inner}</div>`;
 
 async function renderBody(html: string, props: Partial<Parameters<typeof HtmlView>[0]> = {}) {
   const env = htmlTestEnvironment();
-  await render(<HtmlView html={html} padding={detailPadding} {...props} />, {
-    wrapper: env.wrapper,
-  });
+  await env.render(<HtmlView html={html} padding={detailPadding} {...props} />);
   return env;
 }
 
@@ -82,9 +80,7 @@ describe('HtmlView elements', () => {
     const build = jest.spyOn(renderTreeModule, 'buildRenderTree');
     const env = htmlTestEnvironment();
     const html = body('<p>text</p>');
-    const view = await render(<HtmlView html={html} config={new HtmlConfig({})} />, {
-      wrapper: env.wrapper,
-    });
+    const view = await env.render(<HtmlView html={html} config={new HtmlConfig({})} />);
     await view.rerender(
       <HtmlView html={html} config={new HtmlConfig({})} padding={insetsOf(0, 0, 0, 0)} />,
     );
@@ -133,14 +129,13 @@ describe('HtmlView elements', () => {
     }
     const env = htmlTestEnvironment();
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await render(
+    await env.render(
       <>
         <BlockErrorBoundary name="text">
           <Broken />
         </BlockErrorBoundary>
         <Text>next block</Text>
       </>,
-      { wrapper: env.wrapper },
     );
     spy.mockRestore();
     expect(screen.getByTestId('html.block_error')).toHaveTextContent('text error: boom');
@@ -231,11 +226,8 @@ describe('HtmlView links', () => {
       '<p><a href="#x">to x</a></p><p>one</p><p>two</p><h2 id="x">X</h2><p>after</p>',
     );
     const env = htmlTestEnvironment();
-    await render(
+    await env.render(
       <HtmlView html={html} padding={detailPadding} renderMode="list" listRef={listRef} />,
-      {
-        wrapper: env.wrapper,
-      },
     );
     const scrollToIndex = jest.spyOn(
       listRef.current as FlashListRef<HtmlListItem>,
@@ -256,9 +248,7 @@ describe('HtmlView links', () => {
         '<h2 id="end">End</h2>',
     );
     const env = htmlTestEnvironment();
-    await render(<HtmlView html={html} renderMode="list" listRef={listRef} />, {
-      wrapper: env.wrapper,
-    });
+    await env.render(<HtmlView html={html} renderMode="list" listRef={listRef} />);
     expect(listRef.current).toBeNull();
     await advance(1);
     const scrollToIndex = jest.spyOn(
@@ -299,6 +289,8 @@ describe('HtmlView code blocks', () => {
     expect(screen.getByText('a\nb\nc\nd\ne')).toBeOnTheScreen();
     expect(screen.queryByText('Показать полностью...') !== null).toBe(isLong);
     await advance(250);
+    // The background highlighter answers the preview's request on the next task.
+    await advance(0);
     // The highlighted preview over the plain placeholder, both of the first five lines.
     expect(screen.getAllByText('a\nb\nc\nd\ne')).toHaveLength(2);
     expect(screen.queryByText(/f/)).toBeNull();
@@ -307,6 +299,9 @@ describe('HtmlView code blocks', () => {
   test('"show in full" opens the whole code in a modal', async () => {
     await renderBody(code('a\nb\nc\nd\ne\nf\ng'));
     await act(async () => fireEvent.press(screen.getByText('Показать полностью...')));
+    // The modal opens, then the background highlighter answers on a task of its own.
+    await advance(250);
+    await advance(0);
     expect(
       within(screen.getByTestId('html.code.full')).getByText('a\nb\nc\nd\ne\nf\ng'),
     ).toBeOnTheScreen();
@@ -408,9 +403,7 @@ describe('HtmlView frames', () => {
   test('switching frames off in the settings returns an open frame to its card', async () => {
     const env = htmlTestEnvironment();
     const html = frame('https://video.test/embed/1');
-    const view = await render(<HtmlView html={html} padding={detailPadding} />, {
-      wrapper: env.wrapper,
-    });
+    const view = await env.render(<HtmlView html={html} padding={detailPadding} />);
     await advance(300);
     expect(screen.getByTestId('html.frame.web_view')).toBeOnTheScreen();
     await view.rerender(<HtmlView html={html} padding={detailPadding} config={framesOff} />);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { AppText } from '@/presentation/app/app_text';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
 
 export interface DashboardDrawerLinkWidgetProps {
@@ -18,9 +18,9 @@ export function DashboardDrawerLinkWidget({
   const colors = useAppColors();
   return (
     <View style={styles.row}>
-      <Text>{label}</Text>
+      <AppText>{label}</AppText>
       {count !== undefined && count > 0 ? (
-        <Text style={[styles.count, { color: colors.positive }]}>{`+${count}`}</Text>
+        <AppText variant="labelMedium" style={{ color: colors.positive }}>{`+${count}`}</AppText>
       ) : null}
     </View>
   );
@@ -34,5 +34,4 @@ const styles = StyleSheet.create({
     gap: 3,
     padding: 8,
   },
-  count: { fontSize: 11, fontWeight: '500' },
 });

@@ -10,57 +10,73 @@ import { useTranslations } from '@/i18n/translations';
 import { SettingsCardWidget } from './settings_card_widget';
 import { SettingsCheckboxType } from './settings_checkbox_type';
 import { SettingsCheckboxWidget } from './settings_checkbox_widget';
+import type { SettingsIconName } from './settings_icon_name';
 
-function ImagesSwitch(): ReactNode {
-  const t = useTranslations();
+type PublicationFlag = 'isImagesVisible' | 'webViewEnabled';
+
+/** A switch of one publication flag; it rebuilds only when that flag changes. */
+function PublicationFlagSwitch({
+  flag,
+  icon,
+  title,
+  onChanged,
+  testID,
+}: {
+  readonly flag: PublicationFlag;
+  readonly icon: SettingsIconName;
+  readonly title: string;
+  readonly onChanged: (settings: SettingsCubit, value: boolean) => void;
+  readonly testID: string;
+}): ReactNode {
   const settings = useHolder(SettingsCubit);
-  const value = useHolderSelector(settings, (state) => state.publication.isImagesVisible);
+  const value = useHolderSelector(settings, (state) => state.publication[flag]);
   return (
     <SettingsCheckboxWidget
       type={SettingsCheckboxType.switchTile}
-      icon="image"
-      title={t.settings.publication.visibility.images}
+      icon={icon}
+      title={title}
       value={value}
-      onChanged={(next) => settings.changeArticleImageVisibility(next)}
-      testID="publication_settings.images"
+      onChanged={(next) => onChanged(settings, next)}
+      testID={testID}
     />
   );
 }
 
-function WebViewSwitch(): ReactNode {
-  const t = useTranslations();
-  const settings = useHolder(SettingsCubit);
-  const value = useHolderSelector(settings, (state) => state.publication.webViewEnabled);
-  return (
-    <SettingsCheckboxWidget
-      type={SettingsCheckboxType.switchTile}
-      icon="open-in-browser"
-      title={t.settings.publication.visibility.webView}
-      value={value}
-      onChanged={(next) => settings.changeWebViewVisibility(next)}
-      testID="publication_settings.web_view"
-    />
-  );
-}
+const changeImages = (settings: SettingsCubit, value: boolean) =>
+  settings.changeArticleImageVisibility(value);
+const changeWebView = (settings: SettingsCubit, value: boolean) =>
+  settings.changeWebViewVisibility(value);
 
 /**
  * Whether a publication's images and embedded frames load by themselves; each switch follows
  * its own flag only.
  */
 export function PublicationSettingsWidget(): ReactNode {
-  const t = useTranslations();
+  const visibility = useTranslations().settings.publication.visibility;
   return (
     <View style={styles.column}>
       <SettingsCardWidget
-        title={t.settings.publication.visibility.title}
+        title={visibility.title}
         icon="visibility"
         padding={16}
         testID="publication_settings"
         child={
           <View>
-            <ImagesSwitch />
+            <PublicationFlagSwitch
+              flag="isImagesVisible"
+              icon="image"
+              title={visibility.images}
+              onChanged={changeImages}
+              testID="publication_settings.images"
+            />
             <Divider style={styles.divider} />
-            <WebViewSwitch />
+            <PublicationFlagSwitch
+              flag="webViewEnabled"
+              icon="open-in-browser"
+              title={visibility.webView}
+              onChanged={changeWebView}
+              testID="publication_settings.web_view"
+            />
           </View>
         }
       />

@@ -7,8 +7,8 @@ import { withOpacity } from '@/presentation/theme/color';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 
+import { faceAt } from './face_at';
 import { SettingsCheckboxType } from './settings_checkbox_type';
-import { faceAt } from './settings_face';
 import { SettingsIcon } from './settings_icon';
 import type { SettingsIconName } from './settings_icon_name';
 import { SettingsToggleMark } from './settings_toggle_mark';
@@ -74,7 +74,6 @@ export function SettingsCheckboxWidget({
       accessibilityState={{ checked: isChecked }}
       accessibilityLabel={spokenLabel(title, subtitle)}
       rippleColor={theme.splashColor}
-      borderless
       style={styles.tile}
       testID={testID}
     >
@@ -115,7 +114,7 @@ export function SettingsCheckboxWidget({
 
 const useStyles = createThemedStyles((theme) =>
   StyleSheet.create({
-    tile: { borderRadius: 16 },
+    tile: { borderRadius: 16, overflow: 'hidden' },
     row: {
       minHeight: 64,
       paddingHorizontal: 4,

@@ -23,7 +23,7 @@ const TOOLBAR_HEIGHT = 64;
 // The medium bar's expanded height is 112: the large title's row scrolls away under the toolbar.
 const LARGE_TITLE_HEIGHT = 48;
 // Settings read as one column; on a tablet the cards keep a width a line of text suits.
-export const SETTINGS_CONTENT_WIDTH = 720;
+const SETTINGS_CONTENT_WIDTH = 720;
 
 /** The scroll offset and what follows it: the large title fades out, the small one in. */
 function collapsingTitle() {

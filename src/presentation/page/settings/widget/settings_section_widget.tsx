@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 
-import { faceAt } from './settings_face';
+import { faceAt } from './face_at';
 
 export interface SettingsSectionWidgetProps {
   readonly title?: string;

@@ -7,7 +7,7 @@ import { type Color, withOpacity } from '@/presentation/theme/color';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 
-import { faceAt } from './settings_face';
+import { faceAt } from './face_at';
 import { SettingsIcon } from './settings_icon';
 import type { SettingsIconName } from './settings_icon_name';
 

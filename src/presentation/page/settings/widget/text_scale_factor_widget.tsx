@@ -35,7 +35,7 @@ function TextScaleFactorCard({
   return (
     <SettingsCardWidget
       padding={16}
-      testID="fonts.text_scale"
+      testID="fonts.text_scale.card"
       child={
         <SettingsSliderWidget
           title={t.settings.fonts.textScale}

@@ -155,7 +155,8 @@ function TextStyleTypographyCard({
     () =>
       current.copyWith({
         fontFamily: fields.fontFamily,
-        fontSize: fields.fontSize,
+        // The stored size, drawn at the app's text scale as the reading view draws it.
+        fontSize: fields.fontSize * theme.textScale,
         height: fields.fontHeight,
         color: theme.scheme.onSurface,
       }).style,

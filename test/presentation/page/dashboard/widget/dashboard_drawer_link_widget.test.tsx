@@ -16,8 +16,7 @@ describe('DashboardDrawerLinkWidget', () => {
     const theme = AppTheme.light();
     await renderApp(<DashboardDrawerLinkWidget label="Моя лента" count={12} />, { theme });
     expect(screen.getByText('+12')).toHaveStyle({
-      fontSize: 11,
-      fontWeight: '500',
+      fontSize: theme.textTheme.labelMedium.fontSize,
       color: theme.extensions.colors.positive,
     });
   });
