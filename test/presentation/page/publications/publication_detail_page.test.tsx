@@ -158,6 +158,8 @@ describe('PublicationDetailPage: content', () => {
   it.each([
     [undefined, 12],
     ['{"publicationTextStyle":{"size":18}}', 13.5],
+    // The app's text scale is in every size already; the body's own scale is still 1.125.
+    ['{"textScaleFactor":1.3,"publicationTextStyle":{"size":18}}', 12 * 1.3 * 1.125],
   ])('with the stored typography %s scales the body by its text size', async (stored, size) => {
     await openDetail({
       preferences: stored === undefined ? undefined : { typography_config: stored },
@@ -165,7 +167,7 @@ describe('PublicationDetailPage: content', () => {
     await shown('101');
 
     // The caption's size is the body's font scale times 12: 1.125 for a text size of 18.
-    expect(StyleSheet.flatten(screen.getByText('Подпись').props.style).fontSize).toBe(size);
+    expect(StyleSheet.flatten(screen.getByText('Подпись').props.style).fontSize).toBeCloseTo(size);
   });
 });
 

@@ -21,12 +21,10 @@ import { PublicationHeaderWidget } from '@/presentation/page/publications/widget
 import { PublicationHubsWidget } from '@/presentation/page/publications/widget/card/components/publication_hubs_widget';
 import { PublicationLabelList } from '@/presentation/page/publications/widget/card/components/publication_label_list';
 import { PublicationStatsWidget } from '@/presentation/page/publications/widget/stats/publication_stats_widget';
-import { defaultTypography } from '@/presentation/theme/default_typography';
+import { publicationFontScale } from '@/presentation/theme/default_typography';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { HtmlConfig, HtmlView, insetsOf } from '@/presentation/widget/html_view';
-
-import { bodyFontScale } from './body_font_scale';
 
 type ListScrollHandlers = Partial<Omit<ScrollBindings, 'ref'>> & Partial<Record<string, unknown>>;
 
@@ -126,17 +124,17 @@ export function PublicationDetailContent({
   const isImagesVisible = useHolderSelector(settings, (s) => s.publication.isImagesVisible);
   const webViewEnabled = useHolderSelector(settings, (s) => s.publication.webViewEnabled);
   const { publicationTitleStyle, publicationTextStyle } = theme.extensions.appTypography;
-  const reference = defaultTypography(theme).publicationTextStyle;
+  const fontScale = publicationFontScale(theme);
   const config = useMemo(
     () =>
       new HtmlConfig({
-        fontScale: bodyFontScale(publicationTextStyle, reference),
+        fontScale,
         isParagraphsVisible: true,
         isImagesVisible,
         webViewEnabled,
         headingStyle: publicationTitleStyle,
       }),
-    [publicationTextStyle, reference, isImagesVisible, webViewEnabled, publicationTitleStyle],
+    [fontScale, isImagesVisible, webViewEnabled, publicationTitleStyle],
   );
 
   const { width } = useWindowDimensions();
