@@ -1,14 +1,18 @@
 // The code view's highlighting (parse into our nodes, then render into spans) against
-// lowlight's own highlight of the same text: what we add should stay within 1x of the
-// highlighter and grow linearly, so the ratio holds from 1,000 to 5,000 lines.
-import { common, createLowlight } from 'lowlight';
+// highlight.js's own highlight of the same text into HTML: what we add should stay within 1x
+// of the highlighter and grow linearly, so the ratio holds from 100 lines to the length past
+// which code is shown plain (about 350 lines of this sample).
+import HighlightJs from 'highlight.js/lib/core';
+import typescript from 'highlight.js/lib/languages/typescript';
 
-import { parseHighlight } from '@/core/component/highlight/parse_highlight';
+import { HIGHLIGHT_MAX_LENGTH, parseHighlight } from '@/core/component/highlight/parse_highlight';
 import { renderHighlight } from '@/core/component/highlight/render_highlight';
 
 import { benchmark } from './support/bench';
 
-const lowlight = createLowlight(common);
+const highlightJs = HighlightJs.newInstance();
+highlightJs.registerLanguage('typescript', typescript);
+const ownHighlight = (text: string) => highlightJs.highlight(text, { language: 'typescript' });
 
 const theme = {
   root: { color: '#383a42', backgroundColor: '#f7f7f7' },
@@ -39,17 +43,18 @@ function source(lines: number): string {
   return out.join('\n');
 }
 
-for (const lines of [1000, 5000]) {
+const linesUnderCap = Math.floor(HIGHLIGHT_MAX_LENGTH / source(10).length) * 10;
+for (const lines of [100, linesUnderCap]) {
   const text = source(lines);
-  benchmark(`parse and render ${lines} lines against lowlight's highlight`, {
-    baseline: () => lowlight.highlight('typescript', text, { prefix: '' }),
+  benchmark(`parse and render ${lines} lines against highlight.js's own`, {
+    baseline: () => ownHighlight(text),
     candidate: () => renderHighlight(parseHighlight(text, 'typescript'), theme),
     limit: 2,
     rounds: 9,
   });
   const nodes = parseHighlight(text, 'typescript');
-  benchmark(`render alone of ${lines} lines against lowlight's highlight`, {
-    baseline: () => lowlight.highlight('typescript', text, { prefix: '' }),
+  benchmark(`render alone of ${lines} lines against highlight.js's own`, {
+    baseline: () => ownHighlight(text),
     candidate: () => renderHighlight(nodes, theme),
     limit: 1,
     rounds: 9,

@@ -1,5 +1,7 @@
-// The render-tree pass against htmlparser2's parse of the same body: the pass should cost a
-// small, fixed multiple of parsing, whatever the size of the body.
+// The render-tree pass against the parse of the same body: the pass should cost a small, fixed
+// multiple of parsing, whatever the size and the shape of the body: site-shaped bodies, deep
+// nesting the markup never closes, and many small bodies (comments), where the fixed cost of a
+// body counts.
 import { AppColorSets } from '@/presentation/theme/app_color_sets';
 import {
   type RenderTreeOptions,
@@ -10,6 +12,7 @@ import { parseHtml } from '@/presentation/widget/html_view/html_dom';
 import { insetsOf } from '@/presentation/widget/html_view/html_insets';
 
 import { benchmark } from './support/bench';
+import { commonMarkBodies } from './support/commonmark_bodies';
 
 const options: RenderTreeOptions = {
   theme: { colors: AppColorSets.light, bodySmallFontSize: 12 },
@@ -75,19 +78,67 @@ function body(bytes: number): string {
   return parts.join('');
 }
 
-for (const [label, bytes] of [
-  ['200 KB', 200_000],
-  ['1 MB', 1_000_000],
-] as const) {
-  benchmark(`HTML render tree against htmlparser2's parse, ${label} body`, () => {
-    const html = body(bytes);
+function against(name: string, html: string, limit: number): void {
+  benchmark(name, () => {
     const document = parseHtml(html);
     return {
       baseline: () => parseHtml(html),
       candidate: () => buildRenderTreeOf(document, options),
-      limit: 3,
+      limit,
       rounds: 9,
       roundMs: 200,
     };
+  });
+}
+
+for (const [label, bytes] of [
+  ['200 KB', 200_000],
+  ['1 MB', 1_000_000],
+] as const) {
+  against(`HTML render tree against the parse, site-shaped ${label} body`, body(bytes), 2);
+}
+
+// The ratio should stay the same from size to size: the pass is linear, as the parse is.
+for (const levels of [250, 500, 1_000, 2_000]) {
+  against(
+    `HTML render tree against the parse, ${levels} nested tables`,
+    '<table><tr><td>cell text '.repeat(levels),
+    3,
+  );
+}
+for (const blocks of [100, 200, 400, 800]) {
+  against(
+    `HTML render tree against the parse, ${blocks} unclosed pre>code blocks`,
+    Array.from({ length: blocks }, (_, i) => `<pre><code class="go">func f${i}() {}\n`).join(''),
+    3,
+  );
+}
+
+benchmark('HTML render tree against the parse, 652 CommonMark-shaped bodies', () => {
+  const bodies = commonMarkBodies();
+  const documents = bodies.map(parseHtml);
+  return {
+    baseline: () => bodies.map(parseHtml),
+    candidate: () => documents.map((document) => buildRenderTreeOf(document, options)),
+    limit: 3,
+    rounds: 15,
+  };
+});
+
+benchmark('HTML render tree against the parse, an empty body', () => {
+  const document = parseHtml('');
+  return {
+    baseline: () => parseHtml(''),
+    candidate: () => buildRenderTreeOf(document, options),
+    rounds: 15,
+  };
+});
+
+// Deep markup parses as fast as flat markup of the same length, at any depth.
+for (const levels of [5_000, 20_000]) {
+  benchmark(`the parse of ${levels} nested tables against flat markup of the same length`, () => {
+    const deep = '<table><tr><td>x'.repeat(levels);
+    const flat = '<table><tr><td>x</td></tr></table>'.repeat(Math.ceil(deep.length / 34));
+    return { baseline: () => parseHtml(flat), candidate: () => parseHtml(deep), rounds: 9 };
   });
 }

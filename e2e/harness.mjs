@@ -1,6 +1,6 @@
 // Drives the exported web build in the Chromium found on PATH (never a downloaded browser).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,7 +52,10 @@ export function recordErrors(page) {
  * Serves `dir`, opens `path` in a fresh browser and records every page error and console
  * error. `storage` is put into the page's local storage before the app starts, as a returning
  * user's browser holds it. `siteDataBlocked` opens a browser set to refuse every site's data
- * (its local storage throws SecurityError).
+ * (its local storage throws SecurityError). `connectSources` are the origins, beyond its own,
+ * that the page may connect to (the build's meta policy must name them too, see
+ * `allowConnections`); `beforeOpen` is given the app's address once it is served, before the
+ * browser opens it.
  */
 export async function openApp(
   dir = 'dist',
@@ -61,10 +64,13 @@ export async function openApp(
     storage = {},
     viewport = { width: 1280, height: 720 },
     siteDataBlocked = false,
+    connectSources = [],
+    beforeOpen = async () => {},
   } = {},
 ) {
-  const server = await serve(dir, 0);
+  const server = await serve(dir, 0, '127.0.0.1', { connectSources });
   const url = `http://127.0.0.1:${server.address().port}/`;
+  await beforeOpen(url);
   const profile = siteDataBlocked ? blockingProfile() : undefined;
   const browser = profile
     ? await chromium.launchPersistentContext(profile, {
@@ -101,6 +107,21 @@ function blockingProfile() {
   return dir;
 }
 
+/** The servers of the harness builds' tests: any port of this machine. */
+export const HARNESS_CONNECT_SOURCES = ['http://127.0.0.1:*'];
+
+/**
+ * Lets the page of the exported build in `dir` connect to `sources` too: adds them to the
+ * connect-src of its meta policy, which the demo build keeps to its own origin and https.
+ */
+export function allowConnections(dir, sources) {
+  const file = join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const next = html.replace(/(connect-src 'self' https:)[^;"]*/, `$1 ${sources.join(' ')}`);
+  if (next === html && sources.length > 0) throw new Error(`No connect-src to widen in ${file}`);
+  writeFileSync(file, next);
+}
+
 /**
  * Exports the web build with an e2e-only harness root in place of the app's entry, into
  * dist/e2e-<name>; fixtures so never reach the demo. ORVEL_E2E_SKIP_BUILD=1 reuses the last one.
@@ -109,14 +130,17 @@ function blockingProfile() {
  */
 export function exportHarness(name, harness) {
   if (process.env.ORVEL_E2E_SKIP_BUILD === '1') return;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `dist/e2e-${name}`], {
-    cwd: fileURLToPath(new URL('..', import.meta.url)),
+  exportWeb(`dist/e2e-${name}`, { EXPO_PUBLIC_ORVEL_ENV: 'e2e', ORVEL_E2E_HARNESS: harness });
+  allowConnections(join(ROOT, 'dist', `e2e-${name}`), HARNESS_CONNECT_SOURCES);
+}
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+/** `expo export -p web` into `outputDir` (under the project) with the build settings `env`. */
+export function exportWeb(outputDir, env) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    cwd: ROOT,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_ORVEL_ENV: 'e2e',
-      ORVEL_E2E_HARNESS: harness,
-    },
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
   });
 }

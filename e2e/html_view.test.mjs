@@ -2,7 +2,7 @@
 // from a second local server and markup that tries to run script. Runs on an end-to-end build
 // (dist/e2e-html) whose root is the harness in e2e/html; ORVEL_E2E_SKIP_BUILD=1 reuses a build.
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
+import { readFile, readdir } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { serve } from '../scripts/serve.mjs';
 
-import { exportHarness, launchBrowser, recordErrors } from './harness.mjs';
+import { HARNESS_CONNECT_SOURCES, exportHarness, launchBrowser, recordErrors } from './harness.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const BUILD = join(root, 'dist', 'e2e-html');
@@ -54,7 +54,7 @@ let browser;
 
 before(async () => {
   exportHarness('html', 'e2e/html/html_harness.tsx');
-  app = await serve(BUILD, 0);
+  app = await serve(BUILD, 0, '127.0.0.1', { connectSources: HARNESS_CONNECT_SOURCES });
   // The framed page tries to reach the app's page; a different origin must stop it.
   frames = await startServer((path, response) => {
     response
@@ -63,7 +63,15 @@ before(async () => {
   });
   const png = await readFile(join(root, 'assets', 'demo', 'avatar.png'));
   const html = await readFile(join(root, 'e2e', 'fixtures', 'html_elements.html'), 'utf8');
+  const codeLanguages = await readFile(
+    join(root, 'e2e', 'fixtures', 'code_languages.html'),
+    'utf8',
+  );
   fixtures = await startServer((path, response, server) => {
+    if (path === '/code_languages.html') {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(codeLanguages);
+      return;
+    }
     const deep = /^\/deep\/([a-z]+)\.html$/.exec(path);
     if (deep !== null && DEEP_LEVELS[deep[1]] !== undefined) {
       response
@@ -161,6 +169,12 @@ for (const kind of Object.keys(DEEP_LEVELS)) {
       const text = page.getByText(word, { exact: true }).first();
       await text.scrollIntoViewIfNeeded({ timeout: 20000 });
       assert.ok(await text.isVisible(), word);
+      // On one line: the blocks around it leave the text its width.
+      const box = await text.boundingBox();
+      assert.ok(
+        box !== null && box.width > 16 && box.height < 40,
+        `${word}: ${JSON.stringify(box)}`,
+      );
     }
     // The views nest a bounded number of levels, not one per level of markup.
     const depth = await page.evaluate(() => {
@@ -180,3 +194,60 @@ for (const kind of Object.keys(DEEP_LEVELS)) {
     await page.close();
   });
 }
+
+test('code is coloured: a common language in the worker, another once its grammar loads', async () => {
+  const { page, errors } = await openBody('code_languages.html');
+  // The light map's keyword colour.
+  const keyword = 'rgb(215, 58, 73)';
+  for (const word of ['def', 'module']) {
+    const run = page.getByText(word, { exact: true }).first();
+    await run.waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      ([text, colour]) =>
+        [...document.querySelectorAll('span, div')].some(
+          (node) => node.textContent === text && getComputedStyle(node).color === colour,
+        ),
+      [word, keyword],
+      { timeout: 20000 },
+    );
+  }
+  const scripts = await page.evaluate(() => {
+    const [paint] = performance.getEntriesByName('first-contentful-paint');
+    return {
+      paint: paint?.startTime,
+      worker: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /highlight_worker-/.test(entry.name))
+        .map((entry) => entry.startTime),
+      grammars: performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name.split('/').pop())
+        .filter((name) => /^(haskell|python)-/.test(name)),
+    };
+  });
+  assert.equal(scripts.worker.length, 1, 'the worker is loaded once');
+  assert.ok(scripts.worker[0] > scripts.paint, 'the worker starts after the first paint');
+  // Python is in the worker's own set; Haskell's grammar came as a chunk of its own.
+  assert.deepEqual(
+    scripts.grammars.map((name) => name.split('-')[0]),
+    ['haskell'],
+  );
+  assert.deepEqual(errors, []);
+  await page.screenshot({ path: join(BUILD, 'code_languages.png') });
+  await page.close();
+});
+
+test('the scripts the app starts with carry none of the highlighter', async () => {
+  const dist = join(root, 'dist');
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const start = (await readdir(folder)).filter((name) => name.startsWith('start_app-'));
+  assert.equal(start.length, 1);
+  for (const path of [...scripts.map((src) => join(dist, src)), join(folder, start[0])]) {
+    const text = await readFile(path, 'utf8');
+    for (const mark of ['registerLanguage', "name:'Python'", 'name:"Python"']) {
+      assert.ok(!text.includes(mark), `${path} holds ${mark}`);
+    }
+  }
+});

@@ -11,12 +11,15 @@ import { fileURLToPath } from 'node:url';
 
 import { serve } from '../scripts/serve.mjs';
 
-import { exportHarness, launchBrowser, recordErrors } from './harness.mjs';
+import { HARNESS_CONNECT_SOURCES, exportHarness, launchBrowser, recordErrors } from './harness.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const fixtures = join(root, 'e2e', 'fixtures');
 // Inside dist/, which the tools already leave alone; a demo export replaces it all.
 const BUILD = join(root, 'dist', 'e2e-leaf');
+
+// The most lines of the sample under the length past which code is shown plain (16,000).
+const HIGHLIGHTED_LINES = 520;
 
 /** A TypeScript-like sample of `count` lines. */
 function codeLines(count) {
@@ -57,6 +60,7 @@ async function startFixtureServer() {
     const origin = `http://127.0.0.1:${server.address().port}`;
     const html = (await readFile(join(fixtures, match[1]), 'utf8'))
       .replaceAll('{{ORIGIN}}', origin)
+      .replace('{{CODE_LINES_HIGHLIGHTED}}', () => codeLines(HIGHLIGHTED_LINES))
       .replace('{{CODE_LINES_5000}}', () => codeLines(5000));
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html);
   });
@@ -74,7 +78,7 @@ let browser;
 
 before(async () => {
   exportHarness('leaf', 'e2e/leaf/leaf_harness.tsx');
-  app = await serve(BUILD, 0);
+  app = await serve(BUILD, 0, '127.0.0.1', { connectSources: HARNESS_CONNECT_SOURCES });
   images = await startFixtureServer();
   browser = await launchBrowser();
 });
@@ -121,18 +125,46 @@ test('an image far below the first screen is not requested until scrolled near',
   await page.close();
 });
 
-test('a 5,000-line code view highlights in the worker with no main-thread task over 50 ms', async () => {
+/** How many runs of the code view are drawn in a colour of their own. */
+function colouredRuns(code) {
+  return code.evaluate((root) => {
+    const base = getComputedStyle(root).color;
+    return [...root.querySelectorAll('span')].filter(
+      (span) => getComputedStyle(span).color !== base,
+    ).length;
+  });
+}
+
+test('the longest code that is highlighted colours in the worker with no main-thread task over 50 ms', async () => {
   const { page, errors } = await openFixture('long_code.html');
   const code = page.getByTestId('fixture.code.1.text');
   await code.waitFor({ timeout: 20000 });
   assert.match(await code.innerText(), /export function total/);
   await page.waitForTimeout(500);
   assert.ok(page.workers().length >= 1, 'the highlighter runs in a worker');
+  assert.ok((await colouredRuns(code)) > 5, 'the code is coloured');
   const long = await page.evaluate(() => {
     const [mark] = performance.getEntriesByName('fixture-loaded');
     return window.__longTasks.filter((task) => task.start >= mark.startTime);
   });
   await page.screenshot({ path: join(BUILD, 'long_code.png') });
+  assert.deepEqual(long, [], 'no long task after the fixture loaded');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('code of 5,000 lines, past what is highlighted, is plain and cut at the line limit', async () => {
+  const { page, errors } = await openFixture('over_long_code.html');
+  const code = page.getByTestId('fixture.code.1.text');
+  await code.waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  // The view's limit is five lines: the cut falls after the fifth line break.
+  assert.equal((await code.innerText()).split('\n').length, 6);
+  assert.equal(await colouredRuns(code), 0);
+  const long = await page.evaluate(() => {
+    const [mark] = performance.getEntriesByName('fixture-loaded');
+    return window.__longTasks.filter((task) => task.start >= mark.startTime);
+  });
   assert.deepEqual(long, [], 'no long task after the fixture loaded');
   assert.deepEqual(errors, []);
   await page.close();

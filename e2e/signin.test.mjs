@@ -70,3 +70,44 @@ test('in English the notice is English', async () => {
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('signed in, the tile and the profile button show the user; signing out in its dialog closes it', async () => {
+  const { page, errors } = await open();
+  const tile = page.getByTestId('account_tile');
+  assert.match(await tile.innerText(), /Аккаунт\s+Вы не вошли/);
+  await tile.click();
+  await page.getByTestId('login_dialog').waitFor(WAIT);
+  await page.getByTestId('login_dialog.close').click();
+
+  await page.getByTestId('harness.sign_in').click();
+  await page.getByText('demo_reader', { exact: true }).waitFor(WAIT);
+  await page.getByTestId('profile_icon_button').click();
+  const dialog = page.getByTestId('my_profile_dialog');
+  await dialog.waitFor(WAIT);
+  assert.match(await dialog.innerText(), /@demo_reader/);
+  await page.getByRole('button', { name: 'Выход' }).click();
+
+  await dialog.waitFor({ state: 'detached', ...WAIT });
+  await page.getByText('Вы не вошли').waitFor(WAIT);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a subscribe button signed out asks to sign in; signed in it flips', async () => {
+  const { page, errors } = await open();
+  const go = page.getByTestId('subscribe_button.go');
+
+  await go.click();
+  await page.getByText('Необходимо войти в аккаунт').waitFor(WAIT);
+  assert.equal(await go.innerText(), 'Подписаться');
+
+  await page.getByTestId('harness.sign_in').click();
+  await page.getByText('demo_reader', { exact: true }).waitFor(WAIT);
+  await go.click();
+  await page
+    .getByTestId('subscribe_button.go')
+    .getByText('Подписан', { exact: true })
+    .waitFor(WAIT);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,6 +1,8 @@
 // Runs every bench/**/*.bench.ts one after another in one process, so timings are not
-// disturbed by parallel workers, then the start-up figure (bench/startup.mjs). Extra arguments
-// go to Jest (e.g. a file name to run one); "startup" alone runs only the start-up figure.
+// disturbed by parallel workers, then the browser figures: the start-up (bench/startup.mjs),
+// the HTML view's scroll (bench/html_scroll.mjs) and the comment tree's first screen
+// (bench/comment_screen.mjs). Extra arguments go to Jest (e.g. a file name to run one);
+// "startup", "scroll" or "comment_screen" alone runs only that figure.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,9 +16,16 @@ function run(command) {
   return spawnSync(process.execPath, command, { cwd: root, stdio: 'inherit' }).status ?? 1;
 }
 
-const onlyStartup = extra.length === 1 && extra[0] === 'startup';
-let status = onlyStartup ? 0 : run([...args, ...extra]);
-if (status === 0 && (extra.length === 0 || onlyStartup)) {
-  status = run([join(root, 'bench', 'startup.mjs')]);
+// Each figure by the word that runs it alone, and its script.
+const FIGURES = [
+  ['startup', 'startup.mjs'],
+  ['scroll', 'html_scroll.mjs'],
+  ['comment_screen', 'comment_screen.mjs'],
+];
+const only = extra.length === 1 ? FIGURES.find(([word]) => word === extra[0])?.[0] : undefined;
+let status = only === undefined ? run([...args, ...extra]) : 0;
+for (const [word, script] of FIGURES) {
+  if (status !== 0 || !(extra.length === 0 || only === word)) continue;
+  status = run([join(root, 'bench', script)]);
 }
 process.exit(status);

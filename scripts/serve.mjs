@@ -33,22 +33,28 @@ const TYPES = {
  * The policy of public/index.html's meta tag, and what only a header can say: no other page may
  * frame the app. Scripts come only from the app itself (no inline script, no eval); styles may be
  * inline, as react-native-web writes them; images and frames of publications come from any
- * http(s) site.
+ * http(s) site; requests go to the app's own origin and to https sites. An end-to-end build
+ * also talks to servers of its tests on this machine: `connectSources` names them, and the
+ * build's own meta tag must name them too (see e2e/harness.mjs).
  */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https: http:",
-  "font-src 'self'",
-  "connect-src 'self' https: http://127.0.0.1:* http://localhost:*",
-  'frame-src https: http:',
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+export function contentSecurityPolicy({ connectSources = [] } = {}) {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https: http:",
+    "font-src 'self'",
+    ["connect-src 'self' https:", ...connectSources].join(' '),
+    'frame-src https: http:',
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+export const CONTENT_SECURITY_POLICY = contentSecurityPolicy();
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.txt']);
 
@@ -130,12 +136,14 @@ async function compressed(cache, handle, real) {
   return body;
 }
 
-export function serve(dir, port = 8081, host = '127.0.0.1') {
+/** Serves `dir`; `connectSources` are the origins its page may also connect to. */
+export function serve(dir, port = 8081, host = '127.0.0.1', { connectSources = [] } = {}) {
   const root = realpathSync(resolve(dir));
   const cache = new Map();
+  const policy = contentSecurityPolicy({ connectSources });
   const server = createServer(async (req, res) => {
     res.setHeader('x-content-type-options', 'nosniff');
-    res.setHeader('content-security-policy', CONTENT_SECURITY_POLICY);
+    res.setHeader('content-security-policy', policy);
     if (!isLoopbackHost(req.headers.host)) {
       answer(res, 403);
       return;

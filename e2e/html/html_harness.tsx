@@ -4,18 +4,16 @@
 import { registerRootComponent } from 'expo';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRouterProvider } from '@/core/component/router/app_router_context';
 import type { RouterPort } from '@/core/component/router/router_port';
-import { TranslationProvider } from '@/i18n/translations';
 import { AppTheme } from '@/presentation/theme/app_theme';
-import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
-import { HighlightBackgroundEnvironment } from '@/presentation/widget/code_view';
-import { AppOverlayHost } from '@/presentation/widget/feedback/app_overlay_host';
 import { HtmlConfig, HtmlView, insetsOf } from '@/presentation/widget/html_view';
 
-const theme = AppTheme.light();
+import { HarnessRoot } from '../harness_root';
+
+// "?theme=dark" draws the body in the dark theme, for screenshots.
+const query = new URLSearchParams(globalThis.location?.search ?? '');
+const theme = query.get('theme') === 'dark' ? AppTheme.dark() : AppTheme.light();
 const padding = insetsOf(20, 0, 20, 40);
 const config = new HtmlConfig({ webViewEnabled: true, isImagesVisible: true });
 
@@ -43,30 +41,24 @@ export function Main(): ReactNode {
       .catch((e: unknown) => setError(String(e)));
   }, [fixture]);
   return (
-    <SafeAreaProvider>
-      <TranslationProvider>
-        <HighlightBackgroundEnvironment>
-          <AppThemeProvider theme={theme}>
-            <AppRouterProvider router={router}>
-              <View style={styles.fill} testID="app-root">
-                {html === undefined ? (
-                  <Text testID="fixture.status">{error || 'loading'}</Text>
-                ) : (
-                  <HtmlView
-                    html={html}
-                    renderMode="list"
-                    padding={padding}
-                    config={config}
-                    testID="fixture.body"
-                  />
-                )}
-              </View>
-              <AppOverlayHost />
-            </AppRouterProvider>
-          </AppThemeProvider>
-        </HighlightBackgroundEnvironment>
-      </TranslationProvider>
-    </SafeAreaProvider>
+    <HarnessRoot router={router} theme={theme}>
+      <View
+        style={[styles.fill, { backgroundColor: theme.extensions.colors.background }]}
+        testID="app-root"
+      >
+        {html === undefined ? (
+          <Text testID="fixture.status">{error || 'loading'}</Text>
+        ) : (
+          <HtmlView
+            html={html}
+            renderMode="list"
+            padding={padding}
+            config={config}
+            testID="fixture.body"
+          />
+        )}
+      </View>
+    </HarnessRoot>
   );
 }
 

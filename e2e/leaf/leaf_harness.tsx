@@ -6,25 +6,21 @@ import { registerRootComponent } from 'expo';
 import { parseDocument } from 'htmlparser2';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useVisibilityHost } from '@/core/component/visibility';
 import { ImageData } from '@/feature/image_action/service/image_data';
 import type { ImageLoader } from '@/feature/image_action/service/image_loader';
-import { TranslationProvider } from '@/i18n/translations';
-import { AppTheme } from '@/presentation/theme/app_theme';
-import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
-import { HighlightBackgroundEnvironment, HighlightView } from '@/presentation/widget/code_view';
-import { AppOverlayHost } from '@/presentation/widget/feedback/app_overlay_host';
+import { HighlightView } from '@/presentation/widget/code_view';
 import { ImageViewerServices } from '@/presentation/widget/image/image_viewer_services';
 import { LazyImageWidget } from '@/presentation/widget/lazy';
+
+import { HarnessRoot, harnessTheme as theme } from '../harness_root';
 
 type Block =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'image'; readonly src: string; readonly alt?: string }
   | { readonly kind: 'code'; readonly code: string; readonly language?: string };
 
-const theme = AppTheme.light();
 const codeTheme = {
   root: { color: '#383a42', backgroundColor: theme.extensions.colors.codeBackground },
   keyword: { color: '#a626a4' },
@@ -120,24 +116,17 @@ export function Main(): ReactNode {
       .catch((e: unknown) => setError(String(e)));
   }, [fixture]);
   return (
-    <SafeAreaProvider>
-      <TranslationProvider>
-        <HighlightBackgroundEnvironment>
-          <AppThemeProvider theme={theme}>
-            <ImageViewerServices loader={fixtureImageLoader}>
-              <View style={styles.fill} testID="app-root">
-                {blocks === undefined ? (
-                  <Text testID="fixture.status">{error || 'loading'}</Text>
-                ) : (
-                  <Publication blocks={blocks} />
-                )}
-              </View>
-            </ImageViewerServices>
-            <AppOverlayHost />
-          </AppThemeProvider>
-        </HighlightBackgroundEnvironment>
-      </TranslationProvider>
-    </SafeAreaProvider>
+    <HarnessRoot>
+      <ImageViewerServices loader={fixtureImageLoader}>
+        <View style={styles.fill} testID="app-root">
+          {blocks === undefined ? (
+            <Text testID="fixture.status">{error || 'loading'}</Text>
+          ) : (
+            <Publication blocks={blocks} />
+          )}
+        </View>
+      </ImageViewerServices>
+    </HarnessRoot>
   );
 }
 

@@ -15,13 +15,19 @@ import { useHolder } from '@/core/component/state/react/holder_provider';
 import { UserMe } from '@/data/model/user/user_me';
 import { UserUpdates } from '@/data/model/user/user_updates';
 import type { ProfileRepository } from '@/data/repository/profile_repository';
+import type { SubscriptionRepository } from '@/data/repository/subscription_repository';
 import { appPlatform } from '@/di/app_platform';
 import { type AppContainer, configureDependencies } from '@/di/configure_dependencies';
-import { useAppContainer } from '@/di/dependency_provider';
+import { useAppContainer, useDependency } from '@/di/dependency_provider';
+import { SubscribeButton } from '@/feature/profile_subscribe/widget/subscribe_button';
 import { appLayers, composeLayers } from '@/presentation/app/app_providers';
 import { AppText } from '@/presentation/app/app_text';
 import { loadAppFonts } from '@/presentation/theme/app_font_sources';
 import { showLoginSnackBar } from '@/presentation/widget/dialog/login_dialog';
+import { showProfileDialog } from '@/presentation/widget/dialog/profile_dialog';
+import { UserProfileDialog } from '@/presentation/widget/dialog/user_profile_dialog';
+import { AccountTile } from '@/presentation/widget/profile/account_tile';
+import { MyProfileIconButton } from '@/presentation/widget/profile/profile_icon_button';
 
 const query = new URLSearchParams(window.location.search);
 // How long the harness's profile takes to arrive, so the loading looks can be seen.
@@ -29,10 +35,22 @@ const PROFILE_DELAY_MS = Number(query.get('profileDelay') ?? '300');
 
 const DEMO_USER = new UserMe('1', 'demo_reader', 'Demo Reader', 'assets/demo/avatar.png', '');
 
+const later = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
 const profileSource: ProfileRepository = {
-  fetchMe: () => new Promise((done) => setTimeout(() => done(DEMO_USER), PROFILE_DELAY_MS)),
+  fetchMe: () => later(PROFILE_DELAY_MS).then(() => DEMO_USER),
   fetchUpdates: () => Promise.resolve(UserUpdates.empty),
 };
+
+// Toggles that answer after a while; "refused" subjects fail.
+const subscriptions: SubscriptionRepository = {
+  async toggleSubscription(alias) {
+    await later(400);
+    if (alias.startsWith('refused')) throw new Error('refused by the harness');
+  },
+};
+
+const OTHER_USER = { alias: 'other_author', avatarUrl: '', fullname: '' };
 
 function HarnessPage(): ReactNode {
   const container = useAppContainer();
@@ -50,11 +68,47 @@ function HarnessPage(): ReactNode {
   if (!ready) return <View testID="harness.starting" />;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="harness.page">
-      <AppText variant="titleMedium">Sign-in harness</AppText>
-      <Button mode="outlined" onPress={() => showLoginSnackBar()} testID="harness.login_snack">
-        Login snack
-      </Button>
+      <View style={styles.bar}>
+        <AppText variant="titleMedium" style={styles.grow}>
+          Sign-in harness
+        </AppText>
+        <MyProfileIconButton />
+      </View>
+      <View style={styles.controls}>
+        <Button mode="outlined" onPress={() => showLoginSnackBar()} testID="harness.login_snack">
+          Login snack
+        </Button>
+        <SignInButton />
+        <Button
+          mode="outlined"
+          onPress={() => void showProfileDialog(<UserProfileDialog user={OTHER_USER} />)}
+          testID="harness.user_dialog"
+        >
+          User dialog
+        </Button>
+      </View>
+      <AppText variant="labelLarge">AccountTile</AppText>
+      <AccountTile />
+      <AppText variant="labelLarge">SubscribeButton</AppText>
+      <View style={styles.controls}>
+        <SubscribeButton alias="go" isSubscribed={false} repository={subscriptions} />
+        <SubscribeButton alias="rust" isSubscribed repository={subscriptions} />
+        <SubscribeButton alias="refused_hub" isSubscribed={false} repository={subscriptions} />
+      </View>
     </ScrollView>
+  );
+}
+
+function SignInButton(): ReactNode {
+  const tokens = useDependency('tokenRepository');
+  return (
+    <Button
+      mode="outlined"
+      onPress={() => void tokens.saveToken('harness-session')}
+      testID="harness.sign_in"
+    >
+      Start a session
+    </Button>
   );
 }
 
@@ -75,7 +129,10 @@ function Main(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16, alignItems: 'flex-start' },
+  page: { padding: 16, gap: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });
 
 // The entry calls `main` in place of the app's.

@@ -16,7 +16,9 @@ import { configureHosts } from '@/core/constants/hosts';
 import { DemoPublicationService } from '@/data/demo/demo_publication_service';
 import { ListResponse } from '@/data/model/list_response';
 import { CompanyRepositoryApi } from '@/data/repository/company_repository';
+import { CompanySubscriptionRepository } from '@/data/repository/company_subscription_repository';
 import { HubRepositoryImpl } from '@/data/repository/hub_repository';
+import { HubSubscriptionRepository } from '@/data/repository/hub_subscription_repository';
 import { LanguageRepositoryImpl } from '@/data/repository/language_repository';
 import { ProfileRepositoryImpl } from '@/data/repository/profile_repository';
 import { PublicationRepositoryImpl } from '@/data/repository/publication_repository';
@@ -27,6 +29,7 @@ import { TokenRepositoryImpl } from '@/data/repository/token_repository';
 import { TrackerNotificationRepositoryImpl } from '@/data/repository/tracker_notification_repository';
 import { TrackerPublicationRepositoryImpl } from '@/data/repository/tracker_publication_repository';
 import { UserRepositoryImpl } from '@/data/repository/user_repository';
+import { UserSubscriptionRepository } from '@/data/repository/user_subscription_repository';
 import { CompanyServiceImpl } from '@/data/service/company_service';
 import { HubServiceImpl } from '@/data/service/hub_service';
 import { ProfileServiceImpl } from '@/data/service/profile_service';
@@ -213,6 +216,21 @@ export async function configureDependencies(
     notTest,
   );
   r.add('hubRepository', 'lazySingleton', (c) => new HubRepositoryImpl(c.hubService));
+  r.add(
+    'hubSubscriptionRepository',
+    'lazySingleton',
+    (c) => new HubSubscriptionRepository(c.hubService),
+  );
+  r.add(
+    'companySubscriptionRepository',
+    'lazySingleton',
+    (c) => new CompanySubscriptionRepository(c.companyService),
+  );
+  r.add(
+    'userSubscriptionRepository',
+    'lazySingleton',
+    (c) => new UserSubscriptionRepository(c.userService),
+  );
 
   current = r.container;
   return r.container;

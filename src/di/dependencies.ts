@@ -10,7 +10,9 @@ import type { ShortcutsManager } from '@/core/component/router/shortcuts/shortcu
 import type { CacheStorage } from '@/core/component/storage/cache_storage';
 import type { SharedStorage } from '@/core/component/storage/shared_storage';
 import type { CompanyRepository } from '@/data/repository/company_repository';
+import type { CompanySubscriptionRepository } from '@/data/repository/company_subscription_repository';
 import type { HubRepository } from '@/data/repository/hub_repository';
+import type { HubSubscriptionRepository } from '@/data/repository/hub_subscription_repository';
 import type { LanguageRepository } from '@/data/repository/language_repository';
 import type { ProfileRepository } from '@/data/repository/profile_repository';
 import type { PublicationRepository } from '@/data/repository/publication_repository';
@@ -21,6 +23,7 @@ import type { TokenRepository } from '@/data/repository/token_repository';
 import type { TrackerNotificationRepository } from '@/data/repository/tracker_notification_repository';
 import type { TrackerPublicationRepository } from '@/data/repository/tracker_publication_repository';
 import type { UserRepository } from '@/data/repository/user_repository';
+import type { UserSubscriptionRepository } from '@/data/repository/user_subscription_repository';
 import type { CompanyService } from '@/data/service/company_service';
 import type { HubService } from '@/data/service/hub_service';
 import type { ProfileService } from '@/data/service/profile_service';
@@ -73,6 +76,10 @@ export interface Dependencies {
   readonly trackerNotificationRepository: TrackerNotificationRepository;
   readonly companyRepository: CompanyRepository;
   readonly hubRepository: HubRepository;
+  /** The subscribe buttons' toggles, one per kind of subject; each card hands its own kind. */
+  readonly hubSubscriptionRepository: HubSubscriptionRepository;
+  readonly companySubscriptionRepository: CompanySubscriptionRepository;
+  readonly userSubscriptionRepository: UserSubscriptionRepository;
 }
 
 export type DependencyName = keyof Dependencies;

@@ -317,6 +317,10 @@ const texts = {
     repliedTo: 'replied to ',
     messageFrom: 'message from ',
     showFull: 'Show in full',
+    score: 'Comment score',
+    showReplies: 'Show replies',
+    hideReplies: 'Hide replies',
+    backToReply: 'Back to the reply',
   },
   filter: {
     format: 'Publication format',

@@ -306,6 +306,10 @@ const texts = {
     repliedTo: 'ответил на ',
     messageFrom: 'сообщение от ',
     showFull: 'Показать полностью',
+    score: 'Рейтинг комментария',
+    showReplies: 'Показать ответы',
+    hideReplies: 'Скрыть ответы',
+    backToReply: 'Вернуться к ответу',
   },
   filter: {
     format: 'Формат публикации',

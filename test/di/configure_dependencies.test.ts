@@ -99,6 +99,27 @@ describe('configureDependencies', () => {
     expect(container.cache.has('hubRepository')).toBe(false);
   });
 
+  it('gives each kind of card a subscription toggle of its own kind', async () => {
+    const container = await configureDependencies(
+      new RecordingLogger(),
+      testPlatform({ hosts: { siteOrigin: site.origin } }),
+    );
+    site
+      .on('POST', '/kek/v2/hubs/go/subscription', { body: {} })
+      .on('POST', '/kek/v2/companies/acme/subscription', { body: {} })
+      .on('POST', '/kek/v2/users/alice/following/toggle', { body: {} });
+
+    await container.resolve('hubSubscriptionRepository').toggleSubscription('go');
+    await container.resolve('companySubscriptionRepository').toggleSubscription('acme');
+    await container.resolve('userSubscriptionRepository').toggleSubscription('alice');
+
+    expect(site.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
+      '/kek/v2/hubs/go/subscription',
+      '/kek/v2/companies/acme/subscription',
+      '/kek/v2/users/alice/following/toggle',
+    ]);
+  });
+
   const unreadablePreferences = () =>
     Object.assign(new MemoryPreferences(), {
       getAllKeys: () => Promise.reject(new Error('no preferences')),

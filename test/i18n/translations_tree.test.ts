@@ -86,7 +86,7 @@ const DIRECT_TEXTS: Record<string, number> = {
   'user.comments': 1,
   shortcut: 5,
   error: 5,
-  comment: 7,
+  comment: 11,
   'comment.publication': 1,
   filter: 6,
   'filter.period': 6,
@@ -266,10 +266,10 @@ function readPath(root: Translations, key: string): unknown {
 }
 
 describe('the Russian tree', () => {
-  it('has 26 sections in order, 72 sub-sections and 324 texts', () => {
+  it('has 26 sections in order, 72 sub-sections and 328 texts', () => {
     expect(Object.keys(ru)).toEqual(SECTIONS);
     expect(subSectionPaths(ru)).toHaveLength(72);
-    expect(ruTable.size).toBe(324);
+    expect(ruTable.size).toBe(328);
     expect(translationKeys).toEqual([...ruTable.keys()]);
   });
 
@@ -299,7 +299,7 @@ describe('the Russian tree', () => {
 });
 
 describe('the English tree', () => {
-  it('has no key that Russian lacks, each of the same kind, and today all 324', () => {
+  it('has no key that Russian lacks, each of the same kind, and today all 328', () => {
     for (const [key, value] of enOwnTable) {
       expect([key, typeof ruTable.get(key)]).toEqual([key, typeof value]);
     }

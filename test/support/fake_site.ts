@@ -12,6 +12,8 @@
 //   site.on('POST', '/kek/v2/vote', (request) => ({ body: { ok: request.json() } })); // dynamic
 //   site.on('GET', '/slow', async (request, response) => { ...write `response` yourself... });
 //   site.load(require('@test/fixtures/me.json'));                       // { method, path, ...answer } or a list
+// A page in a browser on another origin reaches it once that origin is allowed:
+//   site.allowOrigin('http://127.0.0.1:8123');   // CORS headers on every answer, preflights answered
 // A body that is a string goes out verbatim (text/plain unless a content-type header is given,
 // so JSON whose key order matters is sent as a string with that header), bytes as
 // application/octet-stream, anything else as JSON. `delayMs` holds the answer back. A request
@@ -19,7 +21,8 @@
 //
 // What the site saw, in arrival order: site.requests, or site.requestsTo(path). Each holds the
 // method, the path without the query, the query as decoded pairs in order, the headers (lower
-// case names), the cookies as decoded pairs, and the body as text.
+// case names), the cookies as decoded pairs, and the body as text. A browser's CORS preflights
+// (OPTIONS) are kept apart, in site.preflights, so they never count as the app's requests.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -60,7 +63,9 @@ export interface RecordedRequest {
 
 export class FakeSite {
   readonly requests: RecordedRequest[] = [];
+  readonly preflights: RecordedRequest[] = [];
   private readonly answers = new Map<string, FakeAnswer | FakeHandler>();
+  private readonly allowedOrigins = new Set<string>();
 
   private constructor(
     private readonly server: Server,
@@ -68,8 +73,11 @@ export class FakeSite {
     readonly origin: string,
   ) {}
 
-  /** Listens on a free port of `host` (127.0.0.1 unless another loopback address is given). */
-  static async start(host = '127.0.0.1'): Promise<FakeSite> {
+  /**
+   * Listens on `host` (127.0.0.1 unless another loopback address is given), on a free port
+   * unless `port` names one (a build that was pointed at the site before it started).
+   */
+  static async start(host = '127.0.0.1', port = 0): Promise<FakeSite> {
     let site: FakeSite | undefined;
     const server = createServer((request, response) => {
       site?.handle(request, response).catch((error: unknown) => {
@@ -78,10 +86,10 @@ export class FakeSite {
     });
     await new Promise<void>((done, fail) => {
       server.once('error', fail);
-      server.listen(0, host, done);
+      server.listen(port, host, done);
     });
-    const { port } = server.address() as AddressInfo;
-    site = new FakeSite(server, `http://${host}:${port}`);
+    const address = server.address() as AddressInfo;
+    site = new FakeSite(server, `http://${host}:${address.port}`);
     return site;
   }
 
@@ -104,6 +112,15 @@ export class FakeSite {
     return this;
   }
 
+  /**
+   * Lets pages of `origin` read the answers (and send the sign-in and CSRF headers): every
+   * answer to them carries the CORS headers, and their preflights get 204. Kept by `reset`.
+   */
+  allowOrigin(origin: string): this {
+    this.allowedOrigins.add(origin);
+    return this;
+  }
+
   requestsTo(path: string): RecordedRequest[] {
     return this.requests.filter((request) => request.path === path);
   }
@@ -112,6 +129,7 @@ export class FakeSite {
   reset(): void {
     this.answers.clear();
     this.requests.length = 0;
+    this.preflights.length = 0;
   }
 
   async close(): Promise<void> {
@@ -121,6 +139,15 @@ export class FakeSite {
 
   private async handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const request = await record(incoming);
+    const origin = request.header('origin');
+    const allowed = origin !== undefined && this.allowedOrigins.has(origin);
+    if (allowed) corsHeaders(response, origin);
+    if (request.method === 'OPTIONS' && request.header('access-control-request-method')) {
+      this.preflights.push(request);
+      if (allowed) preflightHeaders(response, request);
+      response.writeHead(allowed ? 204 : 403).end();
+      return;
+    }
     this.requests.push(request);
     const answer = this.answers.get(`${request.method} ${request.path}`);
     const result =
@@ -134,6 +161,18 @@ export class FakeSite {
     if (result.delayMs) await new Promise((done) => setTimeout(done, result.delayMs));
     send(response, result);
   }
+}
+
+function corsHeaders(response: ServerResponse, origin: string): void {
+  response.setHeader('access-control-allow-origin', origin);
+  response.setHeader('vary', 'origin');
+}
+
+function preflightHeaders(response: ServerResponse, request: RecordedRequest): void {
+  response.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE');
+  const headers = request.header('access-control-request-headers');
+  if (headers !== undefined) response.setHeader('access-control-allow-headers', headers);
+  response.setHeader('access-control-max-age', '600');
 }
 
 function send(response: ServerResponse, answer: FakeAnswer): void {

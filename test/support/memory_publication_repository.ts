@@ -1,27 +1,32 @@
-// A publication repository over records a test gives: publications by id and the most-read
-// list, each answered at once, held until the test lets it go, or failed. Every other call
-// fails loudly, so a view that reaches for one shows up.
+// A publication repository in memory for view tests: publications by id, comments by
+// publication id and the most-read list, answered when asked, held until the test lets them
+// go, or failed. Every other call fails, as nothing else is stored.
 import type { CommentListResponse } from '@/data/model/comment/comment_list_response';
-import type { FeedFilter } from '@/data/model/filter/feed_filter';
-import type { ListResponse } from '@/data/model/list_response';
 import type { Publication } from '@/data/model/publication/publication';
 import type { PublicationCommon } from '@/data/model/publication/publication_common';
-import type { PublicationCounters } from '@/data/model/publication/publication_counters';
 import type { PublicationSource } from '@/data/model/publication/publication_source';
 import type { PublicationRepository } from '@/data/repository/publication_repository';
 
-const unused = (name: string) => Promise.reject(new Error(`${name} is not part of this test`));
+type Answer = CommentListResponse | Error;
+
+function notStored(name: string): () => Promise<never> {
+  return () => Promise.reject(new Error(`${name}: not in this memory repository`));
+}
 
 export class MemoryPublicationRepository implements PublicationRepository {
   readonly publications = new Map<string, Publication>();
+  /** What `fetchComments` answers for each publication id. */
+  readonly comments = new Map<string, Answer>();
+  /** Every `fetchComments` call, in order. */
+  readonly commentRequests: { readonly id: string; readonly source: PublicationSource }[] = [];
   mostRead: readonly PublicationCommon[] = [];
-  /** Makes the next calls fail with it; undefined answers again. */
+  /** Makes the next publication and most-read calls fail with it; undefined answers again. */
   error: unknown;
-  /** While set, answers wait until `release()`. */
+  /** While set, publication and most-read answers wait until `release()`. */
   isHeld = false;
-  /** Each call by name, with its arguments. */
+  /** Each publication and most-read call by name, with its arguments. */
   readonly calls: { readonly name: string; readonly args: readonly unknown[] }[] = [];
-  /** Runs at each call, before it answers: what the screen showed when it was asked. */
+  /** Runs at each of those calls, before it answers. */
   onCall?: (name: string) => void;
   private waiting: (() => void)[] = [];
 
@@ -53,35 +58,24 @@ export class MemoryPublicationRepository implements PublicationRepository {
     return this.mostRead;
   }
 
-  fetchFeed(_filter: FeedFilter, _page: string): Promise<ListResponse<Publication>> {
-    return unused('fetchFeed');
+  async fetchComments(id: string, source: PublicationSource): Promise<CommentListResponse> {
+    this.commentRequests.push({ id, source });
+    const answer = this.comments.get(id);
+    if (answer === undefined) throw new Error(`No comments stored for ${id}`);
+    if (answer instanceof Error) throw answer;
+    return answer;
   }
-  fetchFlowArticles(): Promise<ListResponse<Publication>> {
-    return unused('fetchFlowArticles');
-  }
-  fetchHubArticles(): Promise<ListResponse<Publication>> {
-    return unused('fetchHubArticles');
-  }
-  fetchUserPublications(): Promise<ListResponse<Publication>> {
-    return unused('fetchUserPublications');
-  }
-  fetchUserBookmarks(): Promise<ListResponse<Publication>> {
-    return unused('fetchUserBookmarks');
-  }
-  fetchComments(): Promise<CommentListResponse> {
-    return unused('fetchComments');
-  }
-  fetchCounters(): Promise<PublicationCounters> {
-    return unused('fetchCounters');
-  }
-  addToBookmark(): Promise<boolean> {
-    return unused('addToBookmark');
-  }
-  removeFromBookmark(): Promise<boolean> {
-    return unused('removeFromBookmark');
-  }
+
+  fetchFeed = notStored('fetchFeed');
+  fetchFlowArticles = notStored('fetchFlowArticles');
+  fetchHubArticles = notStored('fetchHubArticles');
+  fetchUserPublications = notStored('fetchUserPublications');
+  fetchUserBookmarks = notStored('fetchUserBookmarks');
+  fetchCounters = notStored('fetchCounters');
+  addToBookmark = notStored('addToBookmark');
+  removeFromBookmark = notStored('removeFromBookmark');
   saveFeedFilter(): void {}
-  restoreFeedFilter(): Promise<FeedFilter | undefined> {
+  restoreFeedFilter(): Promise<undefined> {
     return Promise.resolve(undefined);
   }
 

@@ -226,7 +226,7 @@ export const demoMobileArticle: DemoJson = deepFreeze({
     speciality: 'Разработчик мобильных приложений',
   },
   statistics: {
-    commentsCount: 143,
+    commentsCount: 33,
     favoritesCount: 1268,
     readingCount: 465722,
     score: 54,

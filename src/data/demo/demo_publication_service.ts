@@ -19,6 +19,7 @@ import type { PublicationVoteResponse } from '@/data/model/publication/publicati
 import type { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
 import type { PublicationService } from '@/data/service/publication_service';
 
+import { demoComments } from './demo_comments';
 import { ArgumentError, UnsupportedError } from './demo_errors';
 import { demoSnapshotAt } from './demo_library';
 import { type DemoPublication, demoPublications } from './demo_publications';
@@ -107,7 +108,10 @@ export class DemoPublicationService implements PublicationService {
     if (PublicationSource.fromType(publication.type) !== source) {
       throw new ArgumentError(source, 'source', 'Wrong demo publication source');
     }
-    return CommentListResponse.empty;
+    const thread = Object.prototype.hasOwnProperty.call(demoComments, id)
+      ? demoComments[id]
+      : undefined;
+    return thread === undefined ? CommentListResponse.empty : CommentListResponse.fromMap(thread);
   }
 
   async fetchCounters(): Promise<PublicationCounters> {

@@ -9,6 +9,7 @@ import type { PageName } from '@/core/component/router/page_name';
 import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager_context';
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
+import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
 import { PublicationDetailRoutePage } from '@/presentation/page/publications/publication_detail_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
 import { SettingsPage } from '@/presentation/page/settings/settings_page';
@@ -59,7 +60,7 @@ const PAGES: PageRegistry = {
   TrackerSubscriptionPage: placeholder('TrackerSubscriptionPage'),
   PublicationFlowPage: outlet('PublicationFlowPage'),
   PublicationDetailPage: PublicationDetailRoutePage,
-  PublicationCommentsPage: placeholder('PublicationCommentsPage'),
+  PublicationCommentsPage,
   ServicesPage: placeholder('ServicesPage'),
   HubListPage: placeholder('HubListPage'),
   HubDashboardPage: placeholder('HubDashboardPage'),

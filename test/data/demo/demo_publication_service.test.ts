@@ -284,19 +284,43 @@ describe('DemoPublicationService', () => {
       ).rejects.toEqual(argumentError('id', ENTRY[4], 'No posts in the demo library'));
     });
 
-    it('gives the empty comment list for the source of the publication type only', async () => {
+    it('gives each article its thread, as the site sends one, for its own source only', async () => {
       use(en);
       const comments = await repository.fetchComments(ENTRY[1], PublicationSource.article);
-      expect(comments.equals(CommentListResponse.empty)).toBe(true);
-      expect(comments.comments).toEqual([]);
       expect(comments.commentAccess.isCanComment).toBe(false);
-      expect(comments.lastCommentTimestamp).toBe(0);
+      // Two top-level comments with their replies nested, and one alone.
+      expect(comments.comments.map((comment) => comment.id)).toEqual([
+        '25200101',
+        '25200104',
+        '25200107',
+      ]);
+      const reply = comments.comments[0].children[0];
+      expect(reply.parent?.id).toBe('25200101');
+      expect(reply.isPostAuthor).toBe(true);
+      expect(reply.children[0].level).toBe(2);
 
       for (const source of [PublicationSource.news, PublicationSource.post]) {
         await expect(repository.fetchComments(ENTRY[1], source)).rejects.toEqual(
           argumentError('source', source, 'Wrong demo publication source'),
         );
       }
+    });
+
+    it('has as many comments in a thread as its article counts, seven levels deep', async () => {
+      use(ru);
+      const article = await repository.fetchPublicationById(ENTRY[3], PublicationSource.article);
+      const thread = await service.fetchComments(ENTRY[3], PublicationSource.article);
+      expect(thread.comments).toHaveLength(article.statistics.commentsCount);
+      expect(Math.max(...thread.comments.map((comment) => comment.level))).toBe(7);
+      const tree = await repository.fetchComments(ENTRY[3], PublicationSource.article);
+      expect(tree.comments.length).toBeLessThan(thread.comments.length);
+    });
+
+    it('gives a publication without a thread the empty comment list', async () => {
+      use(ru);
+      await expect(service.fetchComments(ENTRY[4], PublicationSource.article)).resolves.toBe(
+        CommentListResponse.empty,
+      );
     });
   });
 

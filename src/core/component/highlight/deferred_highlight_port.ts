@@ -1,5 +1,13 @@
-import type { HighlightPort, HighlightRequest, HighlightResponse } from './highlight_messages';
-import { answerHighlightRequest } from './highlight_worker_handler';
+import type {
+  HighlightAnswer,
+  HighlightPort,
+  HighlightRequest,
+  HighlightResponse,
+} from './highlight_messages';
+
+/** The highlighter's code, loaded when the first request comes: it is large and often unused. */
+export const loadHighlightAnswer = (): Promise<HighlightAnswer> =>
+  import('./in_process_highlight_answer').then((module) => module.answerHighlightRequest);
 
 /**
  * The worker's stand-in on one thread: requests wait in a queue and are answered one per
@@ -11,8 +19,10 @@ export class DeferredHighlightPort implements HighlightPort {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private isTerminated = false;
   private hasStarted = false;
+  private isAnswering = false;
+  private answer: Promise<HighlightAnswer> | undefined;
 
-  constructor(private readonly answer = answerHighlightRequest) {
+  constructor(private readonly load: () => Promise<HighlightAnswer> = loadHighlightAnswer) {
     // Told like a real worker, once the environment listens.
     this.schedule();
   }
@@ -35,7 +45,7 @@ export class DeferredHighlightPort implements HighlightPort {
   }
 
   private schedule(): void {
-    if (this.timer !== undefined || this.isTerminated) return;
+    if (this.timer !== undefined || this.isAnswering || this.isTerminated) return;
     this.timer = setTimeout(() => this.step(), 0);
   }
 
@@ -45,11 +55,29 @@ export class DeferredHighlightPort implements HighlightPort {
     if (!this.hasStarted) {
       this.hasStarted = true;
       this.listener?.({ kind: 'started' });
-    } else {
-      const request = this.queue.shift();
-      const response = request === undefined ? undefined : this.answer(request);
-      if (response !== undefined) this.listener?.(response);
+      if (this.queue.length > 0) this.schedule();
+      return;
     }
-    if (this.queue.length > 0) this.schedule();
+    const request = this.queue.shift();
+    if (request === undefined) return;
+    // One request at a time, in arrival order, as a worker answers them.
+    this.isAnswering = true;
+    this.answer ??= this.load();
+    this.answer
+      .then((answer) => answer(request))
+      .then(
+        (response) => {
+          if (response !== undefined && !this.isTerminated) this.listener?.(response);
+        },
+        (error: unknown) => {
+          if (this.isTerminated || request.kind === 'end') return;
+          const message = error instanceof Error ? error.message : String(error);
+          this.listener?.({ kind: 'failed', id: request.id, message });
+        },
+      )
+      .finally(() => {
+        this.isAnswering = false;
+        if (this.queue.length > 0) this.schedule();
+      });
   }
 }

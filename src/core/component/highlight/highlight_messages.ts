@@ -42,3 +42,6 @@ export interface HighlightPort {
   /** Stops the worker at once; nothing arrives afterwards. */
   terminate(): void;
 }
+
+/** What the worker's side does with one request. */
+export type HighlightAnswer = (request: HighlightRequest) => Promise<HighlightResponse | undefined>;

@@ -1,7 +1,11 @@
 // The entry of the highlighting Web Worker: its own copy of the highlighter, sharing nothing
-// with the page; it answers one message at a time, in arrival order.
+// with the page; it answers one message at a time, in arrival order. A worker's bundle holds
+// everything it could load, so it carries the common grammars only; code in other languages
+// is highlighted by the page's in-process highlighter, which loads their grammars one by one.
 import type { HighlightRequest, HighlightResponse } from './highlight_messages';
-import { answerHighlightRequest } from './highlight_worker_handler';
+import { createHighlightAnswer } from './highlight_worker_handler';
+
+const answerHighlightRequest = createHighlightAnswer();
 
 interface WorkerScope {
   onmessage: ((event: { readonly data: HighlightRequest }) => void) | null;
@@ -10,11 +14,17 @@ interface WorkerScope {
 }
 
 const scope = globalThis as unknown as WorkerScope;
+let previous: Promise<void> = Promise.resolve();
 
 scope.onmessage = (event) => {
-  const response = answerHighlightRequest(event.data);
-  if (response === undefined) return;
-  scope.postMessage(response);
-  if (response.kind === 'ended') scope.close();
+  // A request may wait for its grammar to load; the ones after it wait for it.
+  previous = previous
+    .then(async () => {
+      const response = await answerHighlightRequest(event.data);
+      if (response === undefined) return;
+      scope.postMessage(response);
+      if (response.kind === 'ended') scope.close();
+    })
+    .catch(() => undefined);
 };
 scope.postMessage({ kind: 'started' });

@@ -30,29 +30,42 @@ let clients = 0;
 /**
  * The app's side of the highlighting worker: requests carry fresh ids and wait until the
  * worker has started; each answer settles the request of its id, in whatever order answers
- * come. A worker that does not start in time is replaced by the fallback.
+ * come. A worker that does not start in time is replaced by the fallback. The worker itself
+ * starts with `start()`, so the app can let its first screen be drawn before.
  */
 export class HighlightWorkerClient {
   private readonly prefix = `hl${++clients}-`;
   private nextId = 0;
-  private port: HighlightPort;
+  private port: HighlightPort | undefined;
   private isStarted = false;
   private endState: 'open' | 'ending' | 'ended' = 'open';
   private readonly waiting: HighlightRequest[] = [];
   private readonly pending = new Map<string, Pending>();
   private startTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(start: () => HighlightPort, options: HighlightWorkerClientOptions = {}) {
-    this.port = this.attach(start());
-    const { fallback } = options;
+  constructor(
+    private readonly create: () => HighlightPort,
+    private readonly options: HighlightWorkerClientOptions = {},
+  ) {}
+
+  /** Starts the worker; requests made before wait for it. Once only, and never after `end`. */
+  start(): void {
+    if (this.port !== undefined || this.endState !== 'open') return;
+    this.port = this.attach(this.create());
+    const { fallback } = this.options;
     if (fallback !== undefined) {
       this.startTimer = setTimeout(() => {
         this.startTimer = undefined;
         if (this.isStarted || this.endState !== 'open') return;
-        this.port.terminate();
+        this.port?.terminate();
         this.port = this.attach(fallback());
-      }, options.startTimeoutMs ?? 2000);
+      }, this.options.startTimeoutMs ?? 2000);
     }
+  }
+
+  /** Whether `start` was called. */
+  get hasStarted(): boolean {
+    return this.port !== undefined;
   }
 
   /** Whether `end` was called. */
@@ -107,10 +120,10 @@ export class HighlightWorkerClient {
     }
     this.pending.clear();
     if (this.isStarted) {
-      this.port.post({ kind: 'end' });
+      this.port?.post({ kind: 'end' });
     } else {
       // Nothing to tell a worker that never reported: stop it.
-      this.port.terminate();
+      this.port?.terminate();
       this.endState = 'ended';
     }
   }
@@ -125,7 +138,7 @@ export class HighlightWorkerClient {
     }
     return new Promise<HighlightResponse>((resolve, reject) => {
       this.pending.set(request.id, { request, resolve, reject });
-      if (this.isStarted) this.port.post(request);
+      if (this.isStarted) this.port?.post(request);
       else this.waiting.push(request);
     });
   }
@@ -145,15 +158,15 @@ export class HighlightWorkerClient {
         if (this.startTimer !== undefined) clearTimeout(this.startTimer);
         this.startTimer = undefined;
         if (this.endState === 'ending') {
-          this.port.post({ kind: 'end' });
+          this.port?.post({ kind: 'end' });
           return;
         }
-        for (const request of this.waiting.splice(0)) this.port.post(request);
+        for (const request of this.waiting.splice(0)) this.port?.post(request);
         return;
       }
       case 'ended':
         this.endState = 'ended';
-        this.port.terminate();
+        this.port?.terminate();
         return;
       case 'failed': {
         const entry = this.take(response.id);

@@ -20,7 +20,9 @@ export interface HighlightBackgroundEnvironmentProps {
 
 /**
  * Starts the code highlighter's worker for every code view below it and ends it when removed.
- * Mount it once near the root, above the theme provider, so views in dialogs find it too.
+ * Mount it once near the root, above the theme provider, so views in dialogs find it too. The
+ * worker starts once the first screen is drawn: its code is large, and the first screen rarely
+ * shows code; views that ask before wait for it.
  */
 export function HighlightBackgroundEnvironment({
   children,
@@ -35,7 +37,14 @@ export function HighlightBackgroundEnvironment({
     // Strict mode unmounts and mounts again at once: the end waits a tick to see that.
     if (pendingEnd.current !== undefined) clearTimeout(pendingEnd.current);
     pendingEnd.current = undefined;
+    // After the frame this commit is drawn in, and a task more.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => client.start(), 0);
+    });
     return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
       pendingEnd.current = setTimeout(() => client.end(), 0);
     };
   }, [client]);

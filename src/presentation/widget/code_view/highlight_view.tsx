@@ -7,7 +7,7 @@ import {
   type HighlightSpan,
   type HighlightTheme,
   type HighlightWorkerClient,
-  parseHighlight,
+  loadHighlightAnswer,
   renderHighlight,
 } from '@/core/component/highlight';
 import { AppTextSpan } from '@/presentation/app/app_text';
@@ -121,7 +121,7 @@ function HighlightViewImpl({
   );
 }
 
-function parseAndRenderWith(
+async function parseAndRenderWith(
   provider: HighlightWorkerClient | undefined,
   source: string,
   language: string | undefined,
@@ -129,12 +129,20 @@ function parseAndRenderWith(
   maxLines: number | undefined,
 ): Promise<{ nodes: readonly HighlightNode[]; spans: readonly HighlightSpan[] }> {
   if (provider !== undefined) return provider.parseAndRender(source, theme, { language, maxLines });
-  try {
-    const nodes = parseHighlight(source, language);
-    return Promise.resolve({ nodes, spans: renderHighlight(nodes, theme, maxLines) });
-  } catch (error) {
-    return Promise.reject(error);
+  // Here, on this thread: the highlighter's code is loaded with the first view that needs it.
+  const answer = await loadHighlightAnswer();
+  const response = await answer({
+    kind: 'parseAndRender',
+    id: 'local',
+    source,
+    language,
+    theme,
+    maxLines,
+  });
+  if (response?.kind !== 'parseAndRender') {
+    throw new Error(response?.kind === 'failed' ? response.message : 'Not highlighted');
   }
+  return { nodes: response.nodes, spans: response.spans };
 }
 
 function renderWith(

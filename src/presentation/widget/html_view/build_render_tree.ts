@@ -44,6 +44,17 @@ export interface RenderTreeOptions extends StyleInputs {
  */
 export const MAX_RENDER_DEPTH = 32;
 
+/**
+ * How far, in logical pixels, blocks inside one another may push their text in from the
+ * sides (margins, paddings, borders, list markers): past this, deeper blocks give their content
+ * to the block around them, so text keeps the width to be read on a phone. A table cell starts
+ * afresh: a table scrolls sideways and its cells have widths of their own.
+ */
+export const MAX_INDENT = 180;
+// The width a list item's marker takes, and a details' summary marker.
+const MARKER_WIDTH = 28;
+const SUMMARY_MARKER_WIDTH = 18;
+
 // Never drawn: code, styles, embedded objects and form controls of the markup.
 const DROPPED: ReadonlySet<string> = new Set([
   'script',
@@ -165,6 +176,8 @@ type FrameKind =
 /** An element whose children are being read, and where what they make goes. */
 class Frame {
   index = 0;
+  /** How far the blocks around `out` push its text in from the sides. */
+  indent = 0;
   style: ElementStyle | undefined = undefined;
   ops: readonly BuildOp[] = noOps;
   build: ElementBuild | undefined = undefined;
@@ -341,7 +354,8 @@ class RenderTreeBuilder {
     const tag = element.name;
     if (frame.kind === 'table') return this.enterCell(element, frame);
     if (frame.kind === 'list' && tag === 'li' && frame.depth < MAX_RENDER_DEPTH) {
-      return this.enterItem(element, frame);
+      const item = this.enterItem(element, frame);
+      if (item !== undefined) return item;
     }
     if (frame.kind === 'details' && element === frame.summaryElement) {
       return this.enterSummary(element, frame);
@@ -396,12 +410,17 @@ class RenderTreeBuilder {
         frame.out,
       ).withElement(style, ops, build, undefined, ownLink);
       inline.start = frame.out.length;
+      inline.indent = frame.indent;
       return inline;
     }
 
     this.flush(frame.inline, context, frame.out);
     const cost = CONTAINER_COST[tag] ?? 1;
-    if (frame.depth + cost > MAX_RENDER_DEPTH) {
+    const indent =
+      frame.indent +
+      horizontalExtent(this.book.boxOf(style, text.size)) +
+      (tag === 'details' ? SUMMARY_MARKER_WIDTH : 0);
+    if (frame.depth + cost > MAX_RENDER_DEPTH || indent > MAX_INDENT) {
       // Too deep for a block of its own: its content joins the deepest block kept.
       if (id !== undefined) frame.inline.addAnchor(id);
       const flat = new Frame(
@@ -415,10 +434,11 @@ class RenderTreeBuilder {
         frame.out,
       ).withElement(style, ops, build, undefined, ownLink);
       flat.start = frame.out.length;
+      flat.indent = frame.indent;
       return flat;
     }
-    const open = (kind: FrameKind, context: Context, depth: number): Frame =>
-      new Frame(
+    const open = (kind: FrameKind, context: Context, depth: number): Frame => {
+      const opened = new Frame(
         kind,
         element,
         element.children,
@@ -428,6 +448,9 @@ class RenderTreeBuilder {
         depth,
         frame.out,
       ).withElement(style, ops, build, id, ownLink);
+      opened.indent = indent;
+      return opened;
+    };
     switch (tag) {
       case 'ul':
       case 'ol': {
@@ -460,10 +483,13 @@ class RenderTreeBuilder {
     }
   }
 
-  private enterItem(element: Element, list: Frame): Frame {
-    this.flush(list.inline, list.context, list.out);
+  /** A list item with its marker; none when the marker would push the text in too far. */
+  private enterItem(element: Element, list: Frame): Frame | undefined {
     const style = this.book.styleOf(element, parentElementOf(element));
     const text = this.book.derive(list.context.text, style.parsed.text);
+    const indent = list.indent + horizontalExtent(this.book.boxOf(style, text.size)) + MARKER_WIDTH;
+    if (indent > MAX_INDENT) return undefined;
+    this.flush(list.inline, list.context, list.out);
     const item = new Frame(
       'item',
       element,
@@ -476,6 +502,7 @@ class RenderTreeBuilder {
     );
     item.style = style;
     item.id = element.attribs.id;
+    item.indent = indent;
     item.marker =
       list.element?.name === 'ol'
         ? `${list.number++}.`
@@ -551,6 +578,8 @@ class RenderTreeBuilder {
     );
     cell.table = table;
     cell.planIndex = table.index - 1;
+    // The cell's width is its own, the table scrolling sideways: its text starts afresh.
+    cell.indent = 0;
     return cell;
   }
 
@@ -558,7 +587,7 @@ class RenderTreeBuilder {
     const style = this.book.styleOf(element, parentElementOf(element));
     const text = this.book.derive(details.context.text, style.parsed.text);
     const summary = details.summary as RenderBlock[];
-    return new Frame(
+    const frame = new Frame(
       'summary',
       element,
       element.children,
@@ -568,6 +597,8 @@ class RenderTreeBuilder {
       details.depth,
       summary,
     );
+    frame.indent = details.indent;
+    return frame;
   }
 
   /** Ends a frame: its blocks are made and handed to the frame below. */
@@ -801,6 +832,19 @@ class RenderTreeBuilder {
       rows: rows.filter((row) => row !== undefined),
     };
   }
+}
+
+/** How far a box pushes its content in from the two sides. */
+function horizontalExtent(box: BoxStyle | undefined): number {
+  if (box === undefined) return 0;
+  const side = (value: number | undefined) => Math.max(0, value ?? 0);
+  return (
+    side(box.marginLeft) +
+    side(box.marginRight) +
+    side(box.paddingLeft) +
+    side(box.paddingRight) +
+    side(box.borderLeftWidth)
+  );
 }
 
 function measure(cell: CellMeasure, chars: number): void {

@@ -1,8 +1,12 @@
 // How a code block of the body is shown: plain when the code names no language, else a
-// five-line preview that opens the whole code when there is more.
+// five-line preview that opens the whole code when there is more. The preview is cheap
+// whatever the code: each of its lines stops after `PREVIEW_LINE_LENGTH` characters, and a
+// block cut so is long (its full view shows the rest).
 import type { HtmlInsets } from './html_insets';
 
 export const PREVIEW_LINES = 5;
+/** More than a wide screen shows of a line of code. */
+export const PREVIEW_LINE_LENGTH = 200;
 
 export interface CodeBlockModel {
   readonly code: string;
@@ -21,22 +25,31 @@ export function codeBlockModel(code: string, language: string | undefined): Code
   if (language === undefined) {
     return { code, language, isLong: false, preview: code, padding: shortPadding };
   }
-  // Counting stops after the sixth line: a long block is not split in full.
-  let lines = 1;
-  let fifthEnd = -1;
-  for (let index = code.indexOf('\n'); index >= 0; index = code.indexOf('\n', index + 1)) {
-    lines++;
-    if (lines === PREVIEW_LINES + 1) {
-      fifthEnd = index;
-      break;
+  // Reading stops after the fifth line: a long block is not split in full.
+  const lines: string[] = [];
+  let isCut = false;
+  let hasMoreLines = false;
+  let start = 0;
+  while (lines.length < PREVIEW_LINES) {
+    const end = code.indexOf('\n', start);
+    const lineEnd = end < 0 ? code.length : end;
+    if (lineEnd - start > PREVIEW_LINE_LENGTH) {
+      isCut = true;
+      lines.push(code.slice(start, start + PREVIEW_LINE_LENGTH));
+    } else {
+      lines.push(code.slice(start, lineEnd));
     }
+    if (end < 0) break;
+    start = end + 1;
+    // A line break after the fifth line starts a sixth, be it empty.
+    if (lines.length === PREVIEW_LINES) hasMoreLines = true;
   }
-  const isLong = lines > PREVIEW_LINES;
+  const isLong = hasMoreLines || isCut;
   return {
     code,
     language,
     isLong,
-    preview: isLong ? code.slice(0, fifthEnd) : code,
+    preview: isLong ? lines.join('\n') : code,
     padding: isLong ? longPadding : shortPadding,
   };
 }

@@ -16,6 +16,7 @@ import type {
   InlineRun,
   LinkTarget,
   RenderBlock,
+  RunStyle,
   TableBlock,
   TextBlock,
 } from './render_tree';
@@ -38,13 +39,41 @@ function useBlockEnvironment(): HtmlBlockEnvironment {
 
 const SIXTEEN_NINTHS = 16 / 9;
 
-function runNodes(runs: readonly InlineRun[], onLink: (link: LinkTarget) => void): ReactNode[] {
+// The tree's styles are made once per kind of element and shared by every body: registered as
+// style sheets, the browser build gives them class names instead of writing each element's
+// style anew.
+const registered = new WeakSet<object>();
+
+function sheet<T extends object>(style: T | undefined): T | undefined {
+  if (style !== undefined && !registered.has(style)) {
+    StyleSheet.create({ style });
+    registered.add(style);
+  }
+  return style;
+}
+
+const alignStyles = StyleSheet.create({
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+  center: { textAlign: 'center' },
+  justify: { textAlign: 'justify' },
+});
+
+/**
+ * The runs as nested texts. A run in the style of the text around it is a plain string: most
+ * of a paragraph is, and every text element costs a view on each platform.
+ */
+function runNodes(
+  runs: readonly InlineRun[],
+  base: RunStyle,
+  onLink: (link: LinkTarget) => void,
+): ReactNode[] {
   const nodes: ReactNode[] = [];
   let index = 0;
   while (index < runs.length) {
     const link = runs[index].link;
     if (link === undefined) {
-      nodes.push(runNode(runs[index], index));
+      nodes.push(runNode(runs[index], index, base));
       index++;
       continue;
     }
@@ -52,7 +81,7 @@ function runNodes(runs: readonly InlineRun[], onLink: (link: LinkTarget) => void
     const start = index;
     const group: ReactNode[] = [];
     while (index < runs.length && runs[index].link === link) {
-      group.push(runNode(runs[index], index));
+      group.push(runNode(runs[index], index, base));
       index++;
     }
     nodes.push(
@@ -64,10 +93,11 @@ function runNodes(runs: readonly InlineRun[], onLink: (link: LinkTarget) => void
   return nodes;
 }
 
-function runNode(run: InlineRun, index: number): ReactNode {
+function runNode(run: InlineRun, index: number, base: RunStyle): ReactNode {
   if (run.kind === 'text') {
+    if (run.style === base && run.link === undefined) return run.text;
     return (
-      <AppTextSpan key={index} style={run.style}>
+      <AppTextSpan key={index} style={sheet(run.style)}>
         {run.text}
       </AppTextSpan>
     );
@@ -89,23 +119,24 @@ function runNode(run: InlineRun, index: number): ReactNode {
 
 function TextBlockView({ block }: { readonly block: TextBlock }): ReactNode {
   const { onLink } = useBlockEnvironment();
-  const text = (
+  // The paragraph's box is the text's own: one view fewer per paragraph.
+  return (
     <AppTextSpan
       style={[
-        block.style,
-        block.textAlign === undefined ? undefined : { textAlign: block.textAlign },
+        sheet(block.box),
+        sheet(block.style),
+        block.textAlign === undefined ? undefined : alignStyles[block.textAlign],
       ]}
     >
-      {runNodes(block.runs, onLink)}
+      {runNodes(block.runs, block.style, onLink)}
     </AppTextSpan>
   );
-  return block.box === undefined ? text : <View style={block.box}>{text}</View>;
 }
 
 function DetailsView({ block }: { readonly block: DetailsBlock }): ReactNode {
   const [isOpen, setOpen] = useState(block.isOpen);
   return (
-    <View style={block.box}>
+    <View style={sheet(block.box)}>
       <Pressable
         style={styles.summary}
         onPress={() => setOpen((open) => !open)}
@@ -126,7 +157,7 @@ function DetailsView({ block }: { readonly block: DetailsBlock }): ReactNode {
 function TableView({ block }: { readonly block: TableBlock }): ReactNode {
   const { tableBorderColor } = useBlockEnvironment();
   return (
-    <View style={block.box}>
+    <View style={sheet(block.box)}>
       <ScrollView horizontal testID="html.table">
         <View>
           {block.rows.map((row, rowIndex) => (
@@ -160,14 +191,16 @@ function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
       return <TextBlockView block={block} />;
     case 'box':
       return (
-        <View style={block.box}>
+        <View style={sheet(block.box)}>
           <BlockList blocks={block.children} />
         </View>
       );
     case 'listItem':
       return (
-        <View style={[block.box, styles.row]}>
-          <AppTextSpan style={[block.markerStyle, styles.marker]}>{block.marker}</AppTextSpan>
+        <View style={[sheet(block.box), styles.row]}>
+          <AppTextSpan style={[sheet(block.markerStyle), styles.marker]}>
+            {block.marker}
+          </AppTextSpan>
           <View style={styles.fill}>
             <BlockList blocks={block.children} />
           </View>
@@ -175,7 +208,7 @@ function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
       );
     case 'image':
       return (
-        <View style={block.box}>
+        <View style={sheet(block.box)}>
           <LazyImageWidget
             isEnabled={block.image.isEnabled}
             src={block.image.src}
@@ -186,15 +219,15 @@ function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
       );
     case 'code':
       return (
-        <View style={block.box}>
+        <View style={sheet(block.box)}>
           <HtmlCodeBlock model={block.model} look={environment.codeLook} />
         </View>
       );
     case 'preformatted':
       return (
-        <View style={block.box}>
+        <View style={sheet(block.box)}>
           <ScrollView horizontal>
-            <AppTextSpan selectable style={block.style}>
+            <AppTextSpan selectable style={sheet(block.style)}>
               {block.text}
             </AppTextSpan>
           </ScrollView>
@@ -204,7 +237,7 @@ function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
       const aspectRatio =
         block.height === undefined ? SIXTEEN_NINTHS : environment.screenWidth / block.height;
       return (
-        <View style={block.box}>
+        <View style={sheet(block.box)}>
           <LazyWebViewBlock
             src={block.src}
             aspectRatio={aspectRatio}
@@ -215,18 +248,20 @@ function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
       );
     }
     case 'rule':
-      return <View style={[block.box, styles.rule, { backgroundColor: environment.ruleColor }]} />;
+      return (
+        <View style={[sheet(block.box), styles.rule, { backgroundColor: environment.ruleColor }]} />
+      );
     case 'table':
       return <TableView block={block} />;
     case 'details':
       return <DetailsView block={block} />;
     case 'error':
-      return <AppTextSpan style={block.box}>{block.text}</AppTextSpan>;
+      return <AppTextSpan style={sheet(block.box)}>{block.text}</AppTextSpan>;
   }
 }
 
-/** One block, tappable when it sits in a link; a block that fails shows its error alone. */
-export const HtmlBlock = memo(function HtmlBlock({
+/** A block inside another, tappable when it sits in a link. */
+const NestedBlock = memo(function NestedBlock({
   block,
 }: {
   readonly block: RenderBlock;
@@ -234,19 +269,39 @@ export const HtmlBlock = memo(function HtmlBlock({
   const { onLink } = useBlockEnvironment();
   const content = <BlockContent block={block} />;
   const link = block.link;
-  const body =
-    link === undefined || block.kind === 'text' ? (
-      content
-    ) : (
-      <Pressable onPress={() => onLink(link)} accessibilityRole="link">
-        {content}
-      </Pressable>
-    );
-  return <BlockErrorBoundary name={block.kind}>{body}</BlockErrorBoundary>;
+  return link === undefined || block.kind === 'text' ? (
+    content
+  ) : (
+    <Pressable onPress={() => onLink(link)} accessibilityRole="link">
+      {content}
+    </Pressable>
+  );
+});
+
+/** One of the body's blocks, as the view draws it; a block that fails shows its error alone. */
+export const HtmlBlock = memo(function HtmlBlock({
+  block,
+}: {
+  readonly block: RenderBlock;
+}): ReactNode {
+  return (
+    <BlockErrorBoundary name={block.kind}>
+      <NestedBlock block={block} />
+    </BlockErrorBoundary>
+  );
+});
+
+/** A run of the body's blocks, as one item of the page's list draws them. */
+export const HtmlBlocks = memo(function HtmlBlocks({
+  blocks,
+}: {
+  readonly blocks: readonly RenderBlock[];
+}): ReactNode {
+  return blocks.map((block) => <HtmlBlock key={block.key} block={block} />);
 });
 
 function BlockList({ blocks }: { readonly blocks: readonly RenderBlock[] }): ReactNode {
-  return blocks.map((block) => <HtmlBlock key={block.key} block={block} />);
+  return blocks.map((block) => <NestedBlock key={block.key} block={block} />);
 }
 
 interface BoundaryState {

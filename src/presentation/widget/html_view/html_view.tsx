@@ -36,11 +36,12 @@ import {
   type RenderTreeOptions,
   buildRenderTree,
 } from './build_render_tree';
-import { HtmlBlock, HtmlBlockContext, type HtmlBlockEnvironment } from './html_block_view';
+import { HtmlBlockContext, type HtmlBlockEnvironment, HtmlBlocks } from './html_block_view';
 import { codeLookOf } from './html_code_block';
 import { HtmlConfig } from './html_config';
 import { type HtmlInsets, zeroInsets } from './html_insets';
 import { type HtmlListItem, anchorsWithin, htmlListItems } from './html_list_items';
+import { useHtmlRenderCache } from './html_render_cache';
 import type { RenderTree } from './render_tree';
 import { useLinkTap } from './use_link_tap';
 
@@ -135,9 +136,15 @@ function useRenderTree(
     [colors, bodySmall, base, stablePadding, stableConfig, stableText],
   );
   const isLong = html.length > LONG_BODY_LENGTH;
+  const cache = useHtmlRenderCache();
   const short = useMemo(
-    () => (isLong ? undefined : buildRenderTree(html, options)),
-    [isLong, html, options],
+    () =>
+      isLong
+        ? undefined
+        : cache === undefined
+          ? buildRenderTree(html, options)
+          : cache.treeOf(html, options),
+    [isLong, html, options, cache],
   );
   const [prepared, setPrepared] = useState<{
     html: string;
@@ -250,12 +257,7 @@ export function HtmlView({
           testID={testID}
           data={items.items as HtmlListItem[]}
           keyExtractor={(item) => item.key}
-          getItemType={(item) => item.block.kind}
-          renderItem={({ item }) => (
-            <View style={item.inset}>
-              <HtmlBlock block={item.block} />
-            </View>
-          )}
+          renderItem={({ item }) => <HtmlBlocks blocks={item.blocks} />}
           ListHeaderComponent={
             <>
               {listHeader}
@@ -280,14 +282,14 @@ export function HtmlView({
   // Column mode: where each anchor's block sits, for in-page links.
   const onItemLayout = (item: HtmlListItem) => (event: LayoutChangeEvent) => {
     const y = event.nativeEvent.layout.y;
-    anchorsWithin(item.block, (id) => offsets.current.set(id, y));
+    for (const block of item.blocks) anchorsWithin(block, (id) => offsets.current.set(id, y));
   };
   return (
     <HtmlBlockContext.Provider value={environment}>
       <View testID={testID} style={{ paddingTop: items.top, paddingBottom: items.bottom }}>
         {items.items.map((item) => (
-          <View key={item.key} style={item.inset} onLayout={onItemLayout(item)}>
-            <HtmlBlock block={item.block} />
+          <View key={item.key} onLayout={onItemLayout(item)}>
+            <HtmlBlocks blocks={item.blocks} />
           </View>
         ))}
       </View>

@@ -16,6 +16,7 @@ export {
   HtmlLinkEnvironmentProvider,
 } from './html_link_environment';
 export type { HtmlListItem } from './html_list_items';
+export { HtmlRenderCache, HtmlRenderCacheProvider, useHtmlRenderCache } from './html_render_cache';
 export {
   type HtmlListScrollProps,
   type HtmlRenderMode,

@@ -44,10 +44,41 @@ class ManualPort implements HighlightPort {
 
 const theme = { root: { color: '#111111' } };
 
+function startedClient(
+  ...args: ConstructorParameters<typeof HighlightWorkerClient>
+): HighlightWorkerClient {
+  const client = new HighlightWorkerClient(...args);
+  client.start();
+  return client;
+}
+
 describe('HighlightWorkerClient', () => {
+  it('makes no worker until started; what was asked before waits for it', async () => {
+    const port = new ManualPort();
+    const create = jest.fn(() => port);
+    const client = new HighlightWorkerClient(create);
+    const request = client.render([{ value: 'x' }], theme);
+    expect(create).not.toHaveBeenCalled();
+    client.start();
+    client.start();
+    expect(create).toHaveBeenCalledTimes(1);
+    port.send({ kind: 'started' });
+    port.answer(port.requests[0]);
+    await expect(request).resolves.toHaveLength(1);
+  });
+
+  it('ended before it started, it never makes a worker', () => {
+    const create = jest.fn(() => new ManualPort());
+    const client = new HighlightWorkerClient(create);
+    client.end();
+    client.start();
+    expect(create).not.toHaveBeenCalled();
+    expect(client.isClosed).toBe(true);
+  });
+
   it('holds requests until the worker has started, then sends them in order', async () => {
     const port = new ManualPort();
-    const client = new HighlightWorkerClient(() => port);
+    const client = startedClient(() => port);
     const first = client.parseAndRender('a', theme, { language: 'js', maxLines: 5 });
     const second = client.render([{ value: 'b' }], theme);
     expect(port.requests).toEqual([]);
@@ -66,7 +97,7 @@ describe('HighlightWorkerClient', () => {
 
   it('matches answers by id: two identical requests answered in reverse order', async () => {
     const port = new ManualPort();
-    const client = new HighlightWorkerClient(() => port);
+    const client = startedClient(() => port);
     port.send({ kind: 'started' });
     const one = client.parseAndRender('same', theme, { language: 'js' });
     const two = client.parseAndRender('same', theme, { language: 'js' });
@@ -82,7 +113,7 @@ describe('HighlightWorkerClient', () => {
 
   it('ignores answers of unknown ids and fails a request the worker failed', async () => {
     const port = new ManualPort();
-    const client = new HighlightWorkerClient(() => port);
+    const client = startedClient(() => port);
     port.send({ kind: 'started' });
     const request = client.render([], theme);
     port.send({ kind: 'render', id: 'nobody', spans: [] });
@@ -94,7 +125,7 @@ describe('HighlightWorkerClient', () => {
 
   it('sends the end request once; the answer closes it; later requests fail', async () => {
     const port = new ManualPort();
-    const client = new HighlightWorkerClient(() => port);
+    const client = startedClient(() => port);
     port.send({ kind: 'started' });
     const open = client.render([], theme);
 
@@ -117,7 +148,7 @@ describe('HighlightWorkerClient', () => {
     it('is replaced by the fallback after 2 s, which then gets the waiting requests', async () => {
       const silent = new ManualPort();
       const fallback = new ManualPort();
-      const client = new HighlightWorkerClient(() => silent, { fallback: () => fallback });
+      const client = startedClient(() => silent, { fallback: () => fallback });
       const request = client.render([{ value: 'x' }], theme);
 
       jest.advanceTimersByTime(1999);
@@ -136,7 +167,7 @@ describe('HighlightWorkerClient', () => {
     it('is kept when it starts in time', () => {
       const port = new ManualPort();
       const fallback = jest.fn(() => new ManualPort());
-      new HighlightWorkerClient(() => port, { fallback });
+      startedClient(() => port, { fallback });
       port.send({ kind: 'started' });
       jest.advanceTimersByTime(5000);
       expect(fallback).not.toHaveBeenCalled();

@@ -7,8 +7,8 @@ import {
   type HighlightPort,
   type HighlightRequest,
   type HighlightResponse,
-  parseHighlight,
 } from '@/core/component/highlight';
+import { parseHighlight } from '@/core/component/highlight/parse_highlight';
 import { HighlightBackgroundEnvironment, HighlightView } from '@/presentation/widget/code_view';
 
 /** The in-process worker, with every request it was sent on record. */
@@ -154,6 +154,32 @@ describe('HighlightView', () => {
     expect(screen.getByTestId('two.text')).toHaveTextContent('if (x) y();');
     const ids = RecordingPort.made[0].requests.map((r) => (r as { id: string }).id);
     expect(new Set(ids).size).toBe(2);
+  });
+
+  it('starts the worker only after its first frame is drawn; earlier requests wait', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(
+        <HighlightBackgroundEnvironment createPort={createPort}>
+          <HighlightView source="let x = 1" language="javascript" theme={light} />
+        </HighlightBackgroundEnvironment>,
+      );
+      // Drawn, and no worker yet.
+      expect(screen.getByTestId('highlight_view.empty')).toBeTruthy();
+      expect(RecordingPort.made).toHaveLength(0);
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+      expect(RecordingPort.made).toHaveLength(1);
+      for (let i = 0; i < 5; i++) {
+        await act(async () => {
+          jest.advanceTimersByTime(10);
+        });
+      }
+      expect(screen.getByTestId('highlight_view.text')).toHaveTextContent('let x = 1');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("keeps its worker through strict mode's second mount", async () => {

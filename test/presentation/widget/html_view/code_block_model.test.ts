@@ -1,4 +1,7 @@
-import { codeBlockModel } from '@/presentation/widget/html_view/code_block_model';
+import {
+  PREVIEW_LINE_LENGTH,
+  codeBlockModel,
+} from '@/presentation/widget/html_view/code_block_model';
 
 describe('codeBlockModel', () => {
   test.each([
@@ -12,6 +15,19 @@ describe('codeBlockModel', () => {
     expect(model.isLong).toBe(isLong);
     expect(model.preview).toBe(preview);
     expect(model.padding).toEqual({ left: 12, top: 12, right: 12, bottom });
+  });
+
+  test('the preview stays cheap: lines past the screen are cut, and the block opens in full', () => {
+    const long = '<'.repeat(80_000);
+    expect(codeBlockModel(long, 'cpp')).toMatchObject({
+      isLong: true,
+      preview: '<'.repeat(PREVIEW_LINE_LENGTH),
+      padding: { bottom: 28 },
+    });
+    const model = codeBlockModel(`a\n${'b'.repeat(5000)}\nc`, 'cpp');
+    expect(model.isLong).toBe(true);
+    expect(model.preview).toBe(`a\n${'b'.repeat(PREVIEW_LINE_LENGTH)}\nc`);
+    expect(model.code).toHaveLength(5004);
   });
 
   test('code without a language is plain: never long, shown whole', () => {

@@ -234,7 +234,8 @@ describe('HtmlView links', () => {
       'scrollToIndex',
     );
     await tap('to x');
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 3, animated: true });
+    // The item the anchored block starts: the three paragraphs before it make the first.
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(env.launcher.launched).toEqual([]);
   });
@@ -256,8 +257,9 @@ describe('HtmlView links', () => {
       'scrollToIndex',
     );
     await tap('to the end');
+    // An item per long paragraph (the link's short one shares the first), then the heading's.
     expect(scrollToIndex).toHaveBeenCalledWith({
-      index: Math.ceil(LONG_BODY_LENGTH / filler.length) + 1,
+      index: Math.ceil(LONG_BODY_LENGTH / filler.length),
       animated: true,
     });
   });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { navigateOrLaunchUrl } from '@/core/component/router/link/navigate_or_launch_url';
-import type { PageRegistry } from '@/core/component/router/navigator/page_props';
+import type { PageProps, PageRegistry } from '@/core/component/router/navigator/page_props';
 import { TAB_FADE_MS } from '@/core/component/router/navigator/shell_navigator';
 import {
   HubDashboardRoute,
@@ -21,15 +21,29 @@ import { useRouteData } from '@/core/component/router/route_data_context';
 import { RouteParameterError } from '@/core/component/router/route_parameter_error';
 import { Language } from '@/data/model/language/language';
 import { LocalizationManager } from '@/i18n/localization_manager';
+import { withPageFrames } from '@/presentation/navigation/page_frame';
 import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
+import { PlaceholderPage } from '@/presentation/navigation/placeholder_page';
 
 import { RecordingLogger } from '@test/recording_logger';
 import { type RenderAppOptions, renderApp } from '@test/render_app';
 import { collectReportedErrors } from '@test/state';
 
+// Built screens stand as placeholders here, which show the route and arguments they were given,
+// in the shell's frame as every page.
+const PLACEHOLDERS = {
+  PublicationCommentsPage: (props: PageProps) => (
+    <PlaceholderPage {...props} page="PublicationCommentsPage" />
+  ),
+} as Partial<PageRegistry> as PageRegistry;
+const ROUTE_PAGES: PageRegistry = {
+  ...PAGE_REGISTRY,
+  ...withPageFrames(PLACEHOLDERS, new Set()),
+};
+
 /** The app's navigator at an address; `router` is the app's router it drives. */
 async function open(address: string, options: RenderAppOptions = {}) {
-  const app = await renderApp(null, { address, ...options });
+  const app = await renderApp(null, { address, pages: ROUTE_PAGES, ...options });
   return { router: app.appRouter, openUrl: app.openUrl };
 }
 

@@ -1,0 +1,45 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ReactNode, memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CommentBase } from '@/data/model/comment/comment_base';
+import { StatType } from '@/data/model/publication/stat_type';
+import { useTranslations } from '@/i18n/translations';
+import { compact } from '@/presentation/extension/num_x';
+import { getColorByScore } from '@/presentation/extension/stat_type_extension';
+import { createThemedStyles } from '@/presentation/theme/themed_styles';
+import { useAppColors } from '@/presentation/theme/use_app_theme';
+import { StatTextWidget } from '@/presentation/widget/profile/stat_text_widget';
+
+const ICON_SIZE = 18;
+
+/** A comment's score: a bar chart and the number, green from 0 up, red below. */
+export const CommentRatingWidget = memo(function CommentRatingWidget({
+  comment,
+}: {
+  readonly comment: Pick<CommentBase, 'score'>;
+}): ReactNode {
+  const colors = useAppColors();
+  const styles = useStyles();
+  const tr = useTranslations();
+  const color = getColorByScore(StatType.score, comment.score, colors);
+  const text = compact(comment.score);
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={`${tr.comment.score}: ${text}`}
+      testID="comment.rating"
+    >
+      <MaterialCommunityIcons name="chart-bar" size={ICON_SIZE} color={color} />
+      <StatTextWidget text={text} style={[styles.text, { color }]} />
+    </View>
+  );
+});
+
+const useStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    text: theme.textTheme.bodySmall.copyWith({ fontWeight: 700 }).style,
+  }),
+);

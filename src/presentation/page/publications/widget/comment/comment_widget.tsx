@@ -1,0 +1,38 @@
+import { type ReactNode, memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CommentBase } from '@/data/model/comment/comment_base';
+import { HtmlView, insetsOf } from '@/presentation/widget/html_view';
+
+import { CommentRatingWidget } from './comment_rating_widget';
+
+/** The message's left inset: 10 at the top level, then the depth plus 16. */
+export function commentInset(level: number): number {
+  return level <= 0 ? 10 : level + 16;
+}
+
+/**
+ * The body of a comment wherever comments are listed: its message and, below it, its score.
+ * Author, time and the way to the parent are the caller's.
+ */
+export const CommentWidget = memo(function CommentWidget({
+  comment,
+}: {
+  readonly comment: Pick<CommentBase, 'message' | 'level' | 'score'>;
+}): ReactNode {
+  const inset = commentInset(comment.level);
+  const padding = useMemo(() => insetsOf(inset, 0, 10, 0), [inset]);
+  return (
+    <View style={styles.column} testID="comment.body">
+      <HtmlView html={comment.message} padding={padding} testID="comment.message" />
+      <View style={styles.footer}>
+        <CommentRatingWidget comment={comment} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  footer: { flexDirection: 'row', padding: 10 },
+});
