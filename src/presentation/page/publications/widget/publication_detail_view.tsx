@@ -99,7 +99,7 @@ export function PublicationDetailView(): ReactNode {
   // Until the publication shows with its own bars, a plain one keeps the way back on screen.
   const hasBackBar = state.status !== LoadingStatus.success && router.canPop();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="page-PublicationDetailPage">
       {hasBackBar && (
         <PageAppBar title="" onBack={() => router.pop()} testID="publication_detail.back_bar" />
       )}
