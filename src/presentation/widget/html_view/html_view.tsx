@@ -47,9 +47,13 @@ import { useLinkTap } from './use_link_tap';
 
 export type HtmlRenderMode = 'column' | 'list';
 
-/** List mode: the drag, momentum and size handlers of the page's list (a scroll controller's). */
-export type HtmlListScrollProps = Pick<
+/**
+ * List mode: more of the page's list: its drag, momentum and size handlers (a scroll
+ * controller's) and the insets of its content.
+ */
+export type HtmlListProps = Pick<
   ScrollViewProps,
+  | 'contentContainerStyle'
   | 'onScrollBeginDrag'
   | 'onScrollEndDrag'
   | 'onMomentumScrollBegin'
@@ -75,7 +79,7 @@ export interface HtmlViewProps {
   readonly listFooter?: ReactElement;
   readonly listRef?: Ref<FlashListRef<HtmlListItem> | null>;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  readonly listScrollProps?: HtmlListScrollProps;
+  readonly listProps?: HtmlListProps;
   /** Column mode: the page scrolls to this offset within the view for an in-page link. */
   readonly onAnchorOffset?: (offset: number) => void;
   readonly testID?: string;
@@ -176,7 +180,7 @@ export function HtmlView({
   listFooter,
   listRef,
   onScroll,
-  listScrollProps,
+  listProps,
   onAnchorOffset,
   testID = 'html_view',
 }: HtmlViewProps): ReactNode {
@@ -217,16 +221,16 @@ export function HtmlView({
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
       visibilityHost.onLayout(event);
-      listScrollProps?.onLayout?.(event);
+      listProps?.onLayout?.(event);
     },
-    [visibilityHost, listScrollProps],
+    [visibilityHost, listProps],
   );
   const onListContentSizeChange = useCallback(
     (width: number, height: number) => {
       visibilityHost.onContentSizeChange(width, height);
-      listScrollProps?.onContentSizeChange?.(width, height);
+      listProps?.onContentSizeChange?.(width, height);
     },
-    [visibilityHost, listScrollProps],
+    [visibilityHost, listProps],
   );
   const codeLook = useMemo(() => codeLookOf(theme, config.fontScale), [theme, config.fontScale]);
   const environment = useMemo<HtmlBlockEnvironment>(
@@ -270,7 +274,7 @@ export function HtmlView({
               {listFooter}
             </>
           }
-          {...listScrollProps}
+          {...listProps}
           onScroll={onListScroll}
           onLayout={onListLayout}
           onContentSizeChange={onListContentSizeChange}

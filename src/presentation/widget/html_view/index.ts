@@ -18,7 +18,7 @@ export {
 export type { HtmlListItem } from './html_list_items';
 export { HtmlRenderCache, HtmlRenderCacheProvider, useHtmlRenderCache } from './html_render_cache';
 export {
-  type HtmlListScrollProps,
+  type HtmlListProps,
   type HtmlRenderMode,
   HtmlView,
   type HtmlViewProps,

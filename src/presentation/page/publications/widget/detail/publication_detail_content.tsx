@@ -30,26 +30,21 @@ type ListScrollHandlers = Partial<Omit<ScrollBindings, 'ref'>> & Partial<Record<
 
 /** Room for the top bar above the text. */
 export const TOP_BAR_ROOM = 40;
-const BODY_INSET = 20;
-const SECTION_INSET = 12;
-/** The widest the text runs on a wide screen: lines past it grow too long to follow. */
+const BODY_PADDING = insetsOf(20, 0, 20, 40);
+/** The widest the page runs on a wide screen: lines past it grow too long to follow. */
 export const READING_COLUMN_WIDTH = 800;
 
-/** How far the text stands in from each side: 20, or more to centre the reading column. */
-export function bodyInset(width: number): number {
-  return Math.max(BODY_INSET, Math.floor((width - READING_COLUMN_WIDTH) / 2) + BODY_INSET);
+/** The margin on each side that centres the reading column in `width`; none on a phone. */
+export function readingColumnMargin(width: number): number {
+  return Math.max(0, Math.floor((width - READING_COLUMN_WIDTH) / 2));
 }
 
-/** A section of the page inset 12 (more on wide screens) left and right, 6 above and below. */
-function PaddedBox({
-  inset,
-  children,
-}: {
-  readonly inset: number;
-  readonly children?: ReactNode;
-}): ReactNode {
-  return <View style={{ paddingHorizontal: inset, paddingVertical: 6 }}>{children}</View>;
+/** A section of the page inset 12 left and right, 6 above and below. */
+function PaddedBox({ children }: { readonly children?: ReactNode }): ReactNode {
+  return <View style={boxStyles.box}>{children}</View>;
 }
+
+const boxStyles = StyleSheet.create({ box: { paddingHorizontal: 12, paddingVertical: 6 } });
 
 /** The title in the user's title style, selectable; posts have none (their block stays). */
 export const PublicationDetailTitle = memo(function PublicationDetailTitle({
@@ -73,36 +68,34 @@ export const PublicationDetailTitle = memo(function PublicationDetailTitle({
 
 const PublicationSections = memo(function PublicationSections({
   publication,
-  inset,
 }: {
   readonly publication: PublicationSealed;
-  readonly inset: number;
 }): ReactNode {
   const labels = publication.kind === 'common' ? publication.postLabels : [];
   const format = publication.kind === 'common' ? publication.format : undefined;
   return (
     <View testID="publication_detail.sections">
       <View style={sectionStyles.band} />
-      <PaddedBox inset={inset}>
+      <PaddedBox>
         <PublicationHeaderWidget publication={publication} />
       </PaddedBox>
-      <PaddedBox inset={inset}>
+      <PaddedBox>
         <PublicationDetailTitle publication={publication} />
       </PaddedBox>
-      <PaddedBox inset={inset}>
+      <PaddedBox>
         <PublicationStatsWidget publication={publication} isTypeVisible={false} />
       </PaddedBox>
-      <PaddedBox inset={inset}>
+      <PaddedBox>
         <PublicationHubsWidget hubs={publication.hubs} />
       </PaddedBox>
       {/* Here, unlike the card, a format alone makes no label row. */}
       {labels.length > 0 && format !== undefined && (
-        <PaddedBox inset={inset}>
+        <PaddedBox>
           <PublicationLabelList format={format} labels={labels} />
         </PaddedBox>
       )}
       {labels.length > 0 && (
-        <PaddedBox inset={inset}>
+        <PaddedBox>
           <PostLabelsDataList labels={labels} />
         </PaddedBox>
       )}
@@ -138,11 +131,10 @@ export function PublicationDetailContent({
   );
 
   const { width } = useWindowDimensions();
-  const inset = bodyInset(Math.min(width, APP_CONFIG.maxWidth));
-  const padding = useMemo(() => insetsOf(inset, 0, inset, 40), [inset]);
+  const margin = readingColumnMargin(Math.min(width, APP_CONFIG.maxWidth));
 
   const userScroll = useUserScrollHandlers();
-  const { ref, onScroll, listScrollProps } = useMemo(() => {
+  const { ref, onScroll, listProps } = useMemo(() => {
     const { ref: listRef, ...bindings } = scroll.controller.bindings;
     // The user's turn first, then the new offset: reaching the end brings the bars back even
     // while the reader still pushes on.
@@ -150,25 +142,26 @@ export function PublicationDetailContent({
       { ...userScroll },
       bindings,
     );
-    return { ref: listRef, onScroll: onListScroll, listScrollProps: rest };
-  }, [scroll, userScroll]);
+    const content = { paddingHorizontal: margin };
+    return {
+      ref: listRef,
+      onScroll: onListScroll,
+      listProps: { ...rest, contentContainerStyle: content },
+    };
+  }, [scroll, userScroll, margin]);
 
-  const sectionInset = inset - BODY_INSET + SECTION_INSET;
-  const header = useMemo(
-    () => <PublicationSections publication={publication} inset={sectionInset} />,
-    [publication, sectionInset],
-  );
+  const header = useMemo(() => <PublicationSections publication={publication} />, [publication]);
   return (
     <HtmlView
       html={publication.textHtml}
       textStyle={publicationTextStyle}
       renderMode="list"
-      padding={padding}
+      padding={BODY_PADDING}
       config={config}
       listHeader={header}
       listRef={ref}
       onScroll={onScroll}
-      listScrollProps={listScrollProps}
+      listProps={listProps}
       testID="publication_detail.body"
     />
   );
