@@ -7,7 +7,12 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { exportHarness, launchBrowser, recordErrors } from '../e2e/harness.mjs';
+import {
+  HARNESS_CONNECT_SOURCES,
+  exportHarness,
+  launchBrowser,
+  recordErrors,
+} from '../e2e/harness.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -133,7 +138,7 @@ async function scrollRun(browser, appOrigin, bodyOrigin, slowdown) {
 
 async function main() {
   exportHarness('html', 'e2e/html/html_harness.tsx');
-  const app = await serve(BUILD, 0);
+  const app = await serve(BUILD, 0, '127.0.0.1', { connectSources: HARNESS_CONNECT_SOURCES });
   const bodies = await startBodyServer();
   const browser = await launchBrowser();
   const appOrigin = `http://127.0.0.1:${app.address().port}`;

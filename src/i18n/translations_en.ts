@@ -416,6 +416,8 @@ const texts = {
       cookieHint: 'Can be found in cookies',
       dialogMessage:
         'There was a problem retrieving the token.\n\nTry signing in again or ignore this annoying dialog.\n\nMaybe it will resolve itself? 🤔',
+      empty: "Paste the cookie's value",
+      invalid: 'The value has characters a cookie cannot hold',
     },
   },
   settings: {

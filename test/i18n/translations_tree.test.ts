@@ -102,7 +102,7 @@ const DIRECT_TEXTS: Record<string, number> = {
   common: 11,
   auth: 4,
   'auth.login': 5,
-  'auth.token': 3,
+  'auth.token': 5,
   settings: 1,
   'settings.account': 3,
   'settings.account.sections': 2,
@@ -266,10 +266,10 @@ function readPath(root: Translations, key: string): unknown {
 }
 
 describe('the Russian tree', () => {
-  it('has 26 sections in order, 72 sub-sections and 328 texts', () => {
+  it('has 26 sections in order, 72 sub-sections and 330 texts', () => {
     expect(Object.keys(ru)).toEqual(SECTIONS);
     expect(subSectionPaths(ru)).toHaveLength(72);
-    expect(ruTable.size).toBe(328);
+    expect(ruTable.size).toBe(330);
     expect(translationKeys).toEqual([...ruTable.keys()]);
   });
 
@@ -299,7 +299,7 @@ describe('the Russian tree', () => {
 });
 
 describe('the English tree', () => {
-  it('has no key that Russian lacks, each of the same kind, and today all 328', () => {
+  it('has no key that Russian lacks, each of the same kind, and today all 330', () => {
     for (const [key, value] of enOwnTable) {
       expect([key, typeof ruTable.get(key)]).toEqual([key, typeof value]);
     }

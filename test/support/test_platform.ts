@@ -17,6 +17,21 @@ import { MemoryStorage } from '@test/memory_storage';
 /** Preferences in memory, as a device's store would hold them. */
 export class MemoryPreferences extends MemoryPreferencesBackend {}
 
+/** Preferences in memory, with every write it was asked for, in order. */
+export class RecordingPreferences extends MemoryPreferences {
+  readonly writes: [string, string][] = [];
+
+  override async setItem(key: string, value: string): Promise<void> {
+    this.writes.push([key, value]);
+    await super.setItem(key, value);
+  }
+
+  /** The values written under `key`, in order. */
+  writesTo(key: string): string[] {
+    return this.writes.filter(([written]) => written === key).map(([, value]) => value);
+  }
+}
+
 /** The launcher in memory: every list of shortcuts it was given, and taps by hand. */
 export class FakeQuickActions implements QuickActionsPlatform {
   /** The shortcut the app was started from. */

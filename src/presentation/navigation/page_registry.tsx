@@ -11,7 +11,11 @@ import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
 import { PublicationDetailRoutePage } from '@/presentation/page/publications/publication_detail_page';
+import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
+import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
+import { InterfaceSettingsPage } from '@/presentation/page/settings/interface_settings_page';
+import { PublicationSettingsPage } from '@/presentation/page/settings/publication_settings_page';
 import { SettingsPage } from '@/presentation/page/settings/settings_page';
 
 import { OutletPage } from './outlet_page';
@@ -47,6 +51,10 @@ function PublicationDashboardPlaceholder(props: PageProps): ReactNode {
 const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'FontsSettingsPage',
   'PublicationDetailPage',
+  'AccountSettingsPage',
+  'InterfaceSettingsPage',
+  'FeedSettingsPage',
+  'PublicationSettingsPage',
 ]);
 
 const PAGES: PageRegistry = {
@@ -75,11 +83,11 @@ const PAGES: PageRegistry = {
   UserCommentListPage: placeholder('UserCommentListPage'),
   UserBookmarkListPage: placeholder('UserBookmarkListPage'),
   SettingsPage,
-  AccountSettingsPage: placeholder('AccountSettingsPage'),
-  InterfaceSettingsPage: placeholder('InterfaceSettingsPage'),
+  AccountSettingsPage,
+  InterfaceSettingsPage,
   FontsSettingsPage,
-  FeedSettingsPage: placeholder('FeedSettingsPage'),
-  PublicationSettingsPage: placeholder('PublicationSettingsPage'),
+  FeedSettingsPage,
+  PublicationSettingsPage,
   ProfileDashboardPage: placeholder('ProfileDashboardPage'),
   SplashPage: placeholder('SplashPage'),
   DashboardPage,

@@ -396,11 +396,11 @@ class RenderTreeBuilder {
       this.deliver(made, ops, build, id, frame.out);
       return undefined;
     }
-    if (!BLOCKS.has(tag)) {
+    // An inline element, or a block too deep to be one: its content joins the frame's own.
+    const passThrough = (kind: 'inline' | 'flat'): Frame => {
       if (id !== undefined) frame.inline.addAnchor(id);
-      if (element.children.length === 0) return undefined;
-      const inline = new Frame(
-        'inline',
+      const through = new Frame(
+        kind,
         element,
         element.children,
         child,
@@ -409,9 +409,16 @@ class RenderTreeBuilder {
         frame.depth,
         frame.out,
       ).withElement(style, ops, build, undefined, ownLink);
-      inline.start = frame.out.length;
-      inline.indent = frame.indent;
-      return inline;
+      through.start = frame.out.length;
+      through.indent = frame.indent;
+      return through;
+    };
+    if (!BLOCKS.has(tag)) {
+      if (element.children.length === 0) {
+        if (id !== undefined) frame.inline.addAnchor(id);
+        return undefined;
+      }
+      return passThrough('inline');
     }
 
     this.flush(frame.inline, context, frame.out);
@@ -420,23 +427,8 @@ class RenderTreeBuilder {
       frame.indent +
       horizontalExtent(this.book.boxOf(style, text.size)) +
       (tag === 'details' ? SUMMARY_MARKER_WIDTH : 0);
-    if (frame.depth + cost > MAX_RENDER_DEPTH || indent > MAX_INDENT) {
-      // Too deep for a block of its own: its content joins the deepest block kept.
-      if (id !== undefined) frame.inline.addAnchor(id);
-      const flat = new Frame(
-        'flat',
-        element,
-        element.children,
-        child,
-        frame.out,
-        frame.inline,
-        frame.depth,
-        frame.out,
-      ).withElement(style, ops, build, undefined, ownLink);
-      flat.start = frame.out.length;
-      flat.indent = frame.indent;
-      return flat;
-    }
+    // Too deep for a block of its own: its content joins the deepest block kept.
+    if (frame.depth + cost > MAX_RENDER_DEPTH || indent > MAX_INDENT) return passThrough('flat');
     const open = (kind: FrameKind, context: Context, depth: number): Frame => {
       const opened = new Frame(
         kind,

@@ -1,24 +1,10 @@
 import { RoutingPort } from '@/core/component/highlight/create_highlight_port.web';
 import type {
-  HighlightPort,
   HighlightRequest,
   HighlightResponse,
 } from '@/core/component/highlight/highlight_messages';
 
-class RecordingPort implements HighlightPort {
-  readonly requests: HighlightRequest[] = [];
-  listener: ((response: HighlightResponse) => void) | undefined;
-  terminated = false;
-  post(request: HighlightRequest): void {
-    this.requests.push(request);
-  }
-  setListener(listener: (response: HighlightResponse) => void): void {
-    this.listener = listener;
-  }
-  terminate(): void {
-    this.terminated = true;
-  }
-}
+import { ManualPort } from '@test/manual_highlight_port';
 
 const parse = (id: string, language: string | undefined): HighlightRequest => ({
   kind: 'parseAndRender',
@@ -31,10 +17,10 @@ const parse = (id: string, language: string | undefined): HighlightRequest => ({
 
 describe('RoutingPort', () => {
   test('the worker takes the common languages, the in-process highlighter the others', () => {
-    const worker = new RecordingPort();
-    const others: RecordingPort[] = [];
+    const worker = new ManualPort();
+    const others: ManualPort[] = [];
     const port = new RoutingPort(worker, () => {
-      const other = new RecordingPort();
+      const other = new ManualPort();
       others.push(other);
       return other;
     });

@@ -7,17 +7,7 @@ import { PublicationSettingsWidget } from '@/presentation/page/settings/widget/p
 import { useAppTypography } from '@/presentation/theme/use_app_theme';
 
 import { renderApp } from '@test/render_app';
-import { MemoryPreferences } from '@test/test_platform';
-
-/** The store, with every write it was asked for. */
-class RecordingPreferences extends MemoryPreferences {
-  readonly writes: [string, string][] = [];
-
-  override async setItem(key: string, value: string): Promise<void> {
-    this.writes.push([key, value]);
-    await super.setItem(key, value);
-  }
-}
+import { RecordingPreferences } from '@test/test_platform';
 
 /** The theme's publication title style, as the publication page would draw it. */
 function TitleStyleProbe() {

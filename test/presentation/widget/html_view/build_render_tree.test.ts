@@ -310,6 +310,21 @@ describe('buildRenderTree: links and anchors', () => {
   });
 });
 
+/** The blocks right inside a block, those of a table's cells included. */
+function childBlocksOf(block: RenderBlock): readonly RenderBlock[] {
+  switch (block.kind) {
+    case 'box':
+    case 'listItem':
+      return block.children;
+    case 'details':
+      return [...block.summary, ...block.children];
+    case 'table':
+      return block.rows.flatMap((row) => row.flatMap((cell) => cell.children));
+    default:
+      return [];
+  }
+}
+
 /** How many blocks hold the deepest one, as the views draw them. */
 function blockDepth(blocks: readonly RenderBlock[]): number {
   let deepest = 0;
@@ -317,14 +332,7 @@ function blockDepth(blocks: readonly RenderBlock[]): number {
   while (stack.length > 0) {
     const [block, depth] = stack.pop() as [RenderBlock, number];
     deepest = Math.max(deepest, depth);
-    const inner =
-      block.kind === 'box' || block.kind === 'listItem'
-        ? block.children
-        : block.kind === 'details'
-          ? [...block.summary, ...block.children]
-          : block.kind === 'table'
-            ? block.rows.flatMap((row) => row.flatMap((cell) => cell.children))
-            : [];
+    const inner = childBlocksOf(block);
     // A table's cell and a details' summary row are a level of their own.
     const step = block.kind === 'table' || block.kind === 'details' ? 2 : 1;
     for (const child of inner) stack.push([child, depth + step]);
@@ -352,18 +360,9 @@ function deepestIndent(blocks: readonly RenderBlock[]): number {
     const [block, outer] = stack.pop() as [RenderBlock, number];
     const indent = outer + extent(block);
     deepest = Math.max(deepest, indent);
-    const inner =
-      block.kind === 'box' || block.kind === 'listItem'
-        ? block.children
-        : block.kind === 'details'
-          ? [...block.summary, ...block.children]
-          : [];
-    for (const child of inner) stack.push([child, indent]);
     // A table's cells scroll sideways with it: their text starts afresh.
-    if (block.kind === 'table') {
-      for (const row of block.rows)
-        for (const cell of row) for (const child of cell.children) stack.push([child, 0]);
-    }
+    const start = block.kind === 'table' ? 0 : indent;
+    for (const child of childBlocksOf(block)) stack.push([child, start]);
   }
   return deepest;
 }
@@ -377,14 +376,7 @@ function allText(blocks: readonly RenderBlock[]): string {
     if (block.kind === 'text')
       parts.push(block.runs.map((run) => (run.kind === 'text' ? run.text : '')).join(''));
     if (block.kind === 'error') parts.push(`[error ${block.text}]`);
-    const inner =
-      block.kind === 'box' || block.kind === 'listItem'
-        ? block.children
-        : block.kind === 'details'
-          ? [...block.summary, ...block.children]
-          : block.kind === 'table'
-            ? block.rows.flatMap((row) => row.flatMap((cell) => cell.children))
-            : [];
+    const inner = childBlocksOf(block);
     for (let i = inner.length - 1; i >= 0; i--) stack.push(inner[i]);
   }
   return parts.join(' ');

@@ -72,6 +72,8 @@ export function SettingsCheckboxWidget({
       onPress={() => change(!isChecked)}
       accessibilityRole={type === SettingsCheckboxType.switchTile ? 'switch' : 'checkbox'}
       accessibilityState={{ checked: isChecked }}
+      // The browser build reads the state only from the aria form.
+      aria-checked={isChecked}
       accessibilityLabel={spokenLabel(title, subtitle)}
       rippleColor={theme.splashColor}
       style={styles.tile}

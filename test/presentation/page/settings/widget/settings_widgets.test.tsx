@@ -151,10 +151,10 @@ describe('SettingsSegmentedButton', () => {
         onChanged={(v) => chosen.push(v)}
       />,
     );
-    const a = screen.getByRole('button', { name: 'Material' });
+    const a = screen.getByRole('radio', { name: 'Material' });
     expect(a.props.accessibilityState).toMatchObject({ checked: true });
     await act(async () => fireEvent.press(a));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cupertino' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Cupertino' })));
     expect(chosen).toEqual(['b']);
   });
 });
