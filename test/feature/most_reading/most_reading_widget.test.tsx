@@ -46,7 +46,7 @@ async function renderMostRead(
 
 const withMostRead = (list = mostRead) => {
   const repository = new MemoryPublicationRepository();
-  repository.mostRead = list;
+  repository.useMostReading(list);
   return repository;
 };
 

@@ -39,7 +39,7 @@ interface Options {
 
 async function openDetail({
   publication = article({ id: '101', textHtml: BODY }),
-  repository = new MemoryPublicationRepository([publication]),
+  repository = new MemoryPublicationRepository({ publications: [publication] }),
   preferences,
   sharer = new RecordingSharer(),
 }: Options = {}) {
@@ -55,7 +55,7 @@ const shown = (id: string) => screen.findByTestId(`publication_detail.${id}`);
 
 describe('PublicationDetailPage: loading', () => {
   it('asks for the publication once its first frame is on screen, not while building it', async () => {
-    const repository = new MemoryPublicationRepository([article({ id: '101' })]);
+    const repository = new MemoryPublicationRepository({ publications: [article({ id: '101' })] });
     // Layout effects of a whole frame run before any passive effect of it: a load started
     // while building would already be counted here.
     const atFirstFrame: number[] = [];
@@ -83,7 +83,7 @@ describe('PublicationDetailPage: loading', () => {
   it('shows a spinner while loading, then the failure and a retry that asks again', async () => {
     const reported: unknown[] = [];
     setErrorReporter((error) => reported.push(error));
-    const repository = new MemoryPublicationRepository([article({ id: '101' })]);
+    const repository = new MemoryPublicationRepository({ publications: [article({ id: '101' })] });
     repository.isHeld = true;
     repository.error = new Error('offline');
     await openDetail({ repository });

@@ -6,12 +6,11 @@ import { PublicationSource } from '@/data/model/publication/publication_source';
 
 import { commentListOf } from '@test/comment_trees';
 import { MemoryPublicationRepository } from '@test/memory_publication_repository';
-import { article } from '@test/publication_records';
 import { renderApp } from '@test/render_app';
 
 async function openComments(repository: MemoryPublicationRepository, address: string) {
-  // The publication's page stands under its comments and loads it too.
-  repository.publications.set('5', article({ id: '5' }));
+  // The publication's page stands under its comments and loads it too: "5" is among the
+  // repository's articles.
   await renderApp(null, { address, deps: { publicationRepository: repository } });
 }
 
