@@ -10,6 +10,7 @@ import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
+import { PublicationDetailRoutePage } from '@/presentation/page/publications/publication_detail_page';
 import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
 import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
@@ -49,6 +50,7 @@ function PublicationDashboardPlaceholder(props: PageProps): ReactNode {
 /** Pages whose screen draws its own top bar (with a way back) when it stands over another. */
 const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'FontsSettingsPage',
+  'PublicationDetailPage',
   'AccountSettingsPage',
   'InterfaceSettingsPage',
   'FeedSettingsPage',
@@ -65,7 +67,7 @@ const PAGES: PageRegistry = {
   TrackerSystemPage: placeholder('TrackerSystemPage'),
   TrackerSubscriptionPage: placeholder('TrackerSubscriptionPage'),
   PublicationFlowPage: outlet('PublicationFlowPage'),
-  PublicationDetailPage: placeholder('PublicationDetailPage'),
+  PublicationDetailPage: PublicationDetailRoutePage,
   PublicationCommentsPage,
   ServicesPage: placeholder('ServicesPage'),
   HubListPage: placeholder('HubListPage'),

@@ -1,4 +1,9 @@
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+} from 'react-native';
 
 import { type FrameClock, systemFrameClock } from './frame_clock';
 import { ScrollDirection } from './scroll_direction';
@@ -36,6 +41,15 @@ export interface ScrollBindings {
   readonly scrollEventThrottle: number;
 }
 
+export interface ScrollControllerOptions {
+  /**
+   * Every movement that is not the controller's own animation is the user's, as in a browser,
+   * which tells of no drags (wheel, keys and the scroll bar move the list directly). On by
+   * default in a browser.
+   */
+  readonly undraggedMovesAreUsers?: boolean;
+}
+
 interface Animation {
   readonly done: () => void;
   frame: unknown;
@@ -61,11 +75,16 @@ export class ScrollController {
   private readonly attached = new Set<Scrollable>();
   private animation: Animation | undefined;
   private disposed = false;
+  private readonly undraggedMovesAreUsers: boolean;
 
   /** Stable handlers, so a list re-rendered with them is not given new props. */
   readonly bindings: ScrollBindings;
 
-  constructor(private readonly clock: FrameClock = systemFrameClock) {
+  constructor(
+    private readonly clock: FrameClock = systemFrameClock,
+    { undraggedMovesAreUsers = Platform.OS === 'web' }: ScrollControllerOptions = {},
+  ) {
+    this.undraggedMovesAreUsers = undraggedMovesAreUsers;
     this.bindings = {
       ref: (list) => (list === null ? undefined : this.attach(list)),
       onScroll: (event) => this.onScroll(event.nativeEvent),
@@ -148,7 +167,11 @@ export class ScrollController {
 
   private onScroll(event: NativeScrollEvent): void {
     const offset = event.contentOffset.y;
-    if (this.dragging || this.coasting) {
+    const byUser =
+      this.dragging ||
+      this.coasting ||
+      (this.undraggedMovesAreUsers && this.animation === undefined);
+    if (byUser) {
       const delta = offset - this.offset;
       if (delta !== 0) {
         this.direction = delta < 0 ? ScrollDirection.forward : ScrollDirection.reverse;

@@ -32,6 +32,9 @@ import { collectReportedErrors } from '@test/state';
 // Built screens stand as placeholders here, which show the route and arguments they were given,
 // in the shell's frame as every page.
 const PLACEHOLDERS = {
+  PublicationDetailPage: (props: PageProps) => (
+    <PlaceholderPage {...props} page="PublicationDetailPage" />
+  ),
   PublicationCommentsPage: (props: PageProps) => (
     <PlaceholderPage {...props} page="PublicationCommentsPage" />
   ),
