@@ -10,6 +10,8 @@ import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
+import { ArticleListPage } from '@/presentation/page/publications/list/article_list_page';
+import { FeedListPage } from '@/presentation/page/publications/list/feed_list_page';
 import { PublicationDetailRoutePage } from '@/presentation/page/publications/publication_detail_page';
 import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
 import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
@@ -59,8 +61,8 @@ const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
 
 const PAGES: PageRegistry = {
   PublicationDashboardPage: PublicationDashboardPlaceholder,
-  FeedListPage: placeholder('FeedListPage'),
-  ArticleListPage: placeholder('ArticleListPage'),
+  FeedListPage,
+  ArticleListPage,
   SearchAnywherePage: placeholder('SearchAnywherePage'),
   TrackerDashboardPage: placeholder('TrackerDashboardPage'),
   TrackerPublicationsPage: placeholder('TrackerPublicationsPage'),

@@ -32,6 +32,8 @@ import { collectReportedErrors } from '@test/state';
 // Built screens stand as placeholders here, which show the route and arguments they were given,
 // in the shell's frame as every page.
 const PLACEHOLDERS = {
+  FeedListPage: (props: PageProps) => <PlaceholderPage {...props} page="FeedListPage" />,
+  ArticleListPage: (props: PageProps) => <PlaceholderPage {...props} page="ArticleListPage" />,
   PublicationDetailPage: (props: PageProps) => (
     <PlaceholderPage {...props} page="PublicationDetailPage" />
   ),
@@ -489,7 +491,7 @@ describe('AppNavigator: routing errors', () => {
     const reported = collectReportedErrors();
     try {
       const pages: PageRegistry = {
-        ...PAGE_REGISTRY,
+        ...ROUTE_PAGES,
         UserBookmarkListPage: ({ data }) => <Text>{JSON.stringify(pageArguments(data))}</Text>,
       };
       const shell = await open('/', { pages });
