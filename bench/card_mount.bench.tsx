@@ -40,7 +40,11 @@ function mountAndUnmount(shown: Shown): void {
 test('200 publication cards against 200 rows of plain text', async () => {
   const app = await renderApp(<Slot ref={slot} />, {
     // Signing in loads the profile: a user, so no failure is logged.
-    deps: { profileRepository: new RecordingProfile(new UserMe('7', 'ann', 'Ann', '', '')) },
+    deps: {
+      profileRepository: new RecordingProfile(
+        new UserMe({ id: '7', alias: 'ann', fullname: 'Ann', avatarUrl: '', email: '' }),
+      ),
+    },
   });
   // Signed in, with every card known to the bookmarks: the footer as a reader sees it.
   await actAsync(async () => app.dep('tokenRepository').saveToken('session-value'));

@@ -20,33 +20,38 @@ import { PublicationVote } from '@/data/model/publication/publication_vote';
 import { PublicationVoteAction } from '@/data/model/publication/publication_vote_action';
 
 const avatar = 'assets/demo/avatar.png';
-const open = new PublicationVoteAction(true, true, true, false);
+const open = new PublicationVoteAction({
+  canVote: true,
+  isChargeEnough: true,
+  isKarmaEnough: true,
+  isVotingOver: false,
+});
 const related = (vote?: number) =>
-  new PublicationRelatedData(
-    0,
-    false,
-    false,
-    false,
-    false,
-    false,
-    false,
-    new PublicationVote(vote, undefined),
-    open,
-    open,
-  );
+  new PublicationRelatedData({
+    unreadCommentsCount: 0,
+    bookmarked: false,
+    canComment: false,
+    canEdit: false,
+    canViewVotes: false,
+    trackerSubscribed: false,
+    emailSubscribed: false,
+    vote: new PublicationVote({ value: vote, voteTimeExpired: undefined }),
+    votePlus: open,
+    voteMinus: open,
+  });
 const hub = (
   alias: string,
   title: string,
   more: Partial<{ profiled: boolean; subscribed: boolean; company: boolean }> = {},
 ) =>
-  new PublicationHub(
-    alias,
+  new PublicationHub({
+    id: alias,
     alias,
     title,
-    more.company === true ? HubType.corporative : HubType.collective,
-    more.profiled === true,
-    new HubRelatedData(more.subscribed === true),
-  );
+    type: more.company === true ? HubType.corporative : HubType.collective,
+    isProfiled: more.profiled === true,
+    relatedData: new HubRelatedData({ isSubscribed: more.subscribed === true }),
+  });
 
 export const cardFixtures: readonly PublicationSealed[] = [
   new PublicationCommon({
@@ -54,8 +59,21 @@ export const cardFixtures: readonly PublicationSealed[] = [
     type: PublicationType.article,
     timePublished: '2026-12-16T09:14:00+03:00',
     titleHtml: 'Как мы перевели сборку на кэш артефактов и сократили CI вдвое',
-    author: new PublicationAuthor('1', 'ops_guild', 'Ops Guild', avatar),
-    statistics: new PublicationStatistics(48, 312, 24_800, 42, 57, 49, 8),
+    author: new PublicationAuthor({
+      id: '1',
+      alias: 'ops_guild',
+      fullname: 'Ops Guild',
+      avatarUrl: avatar,
+    }),
+    statistics: new PublicationStatistics({
+      commentsCount: 48,
+      favoritesCount: 312,
+      readingCount: 24_800,
+      score: 42,
+      votesCount: 57,
+      votesCountPlus: 49,
+      votesCountMinus: 8,
+    }),
     relatedData: related(1),
     hubs: [
       hub('devops', 'DevOps', { profiled: true }),
@@ -66,36 +84,58 @@ export const cardFixtures: readonly PublicationSealed[] = [
     readingTime: 12,
     format: PublicationFormat.tutorial,
     postLabels: [
-      new PostLabel(
-        'translation',
-        'publicationLabel',
-        'Перевод',
-        new PostLabelData('Jane Roe', 'https://example.org/original'),
-      ),
+      new PostLabel({
+        type: 'translation',
+        typeOf: 'publicationLabel',
+        title: 'Перевод',
+        data: new PostLabelData({
+          originalAuthorName: 'Jane Roe',
+          originalUrl: 'https://example.org/original',
+        }),
+      }),
     ],
-    leadData: new PublicationLeadData(
-      '<p>Рассказываем, как устроен наш кэш и что мы измерили до и после.</p><ul><li>три шага</li><li>одна метрика</li></ul>',
-      '',
-      new PublicationLeadImage('assets/demo/article_604318.png', 'cover', 0, 0),
-      '',
-    ),
+    leadData: new PublicationLeadData({
+      textHtml:
+        '<p>Рассказываем, как устроен наш кэш и что мы измерили до и после.</p><ul><li>три шага</li><li>одна метрика</li></ul>',
+      imageUrl: '',
+      image: new PublicationLeadImage({
+        url: 'assets/demo/article_604318.png',
+        fit: 'cover',
+        positionY: 0,
+        positionX: 0,
+      }),
+      buttonTextHtml: '',
+    }),
   }),
   new PublicationCommon({
     id: '350962',
     type: PublicationType.news,
     timePublished: '2026-12-15T18:40:00+03:00',
     titleHtml: 'Вышла новая версия компилятора с ускоренной проверкой типов',
-    author: new PublicationAuthor('2', 'newsbot', '', ''),
-    statistics: new PublicationStatistics(3, 5, 1_900, -3, 9, 3, 6),
+    author: new PublicationAuthor({ id: '2', alias: 'newsbot', fullname: '', avatarUrl: '' }),
+    statistics: new PublicationStatistics({
+      commentsCount: 3,
+      favoritesCount: 5,
+      readingCount: 1_900,
+      score: -3,
+      votesCount: 9,
+      votesCountPlus: 3,
+      votesCountMinus: 6,
+    }),
     relatedData: related(),
     hubs: [hub('compilers', 'Компиляторы')],
     readingTime: 2,
-    leadData: new PublicationLeadData(
-      '<p>Короткая новость.</p>',
-      '',
-      new PublicationLeadImage('assets/demo/article_350962.png', 'cover', 0, 0),
-      '',
-    ),
+    leadData: new PublicationLeadData({
+      textHtml: '<p>Короткая новость.</p>',
+      imageUrl: '',
+      image: new PublicationLeadImage({
+        url: 'assets/demo/article_350962.png',
+        fit: 'cover',
+        positionY: 0,
+        positionX: 0,
+      }),
+      buttonTextHtml: '',
+    }),
   }),
   new PublicationPost({
     id: '920011',
@@ -103,8 +143,16 @@ export const cardFixtures: readonly PublicationSealed[] = [
     timePublished: '2026-12-14T11:05:00+03:00',
     textHtml:
       '<p>Заметка дня: <strong>профилируйте</strong> до того, как оптимизировать.</p><p>Второй абзац поста, чтобы он занял пару строк на узком экране.</p>',
-    author: new PublicationAuthor('3', 'studio', '', avatar),
-    statistics: new PublicationStatistics(1, 12, 860, 18, 18, 18, 0),
+    author: new PublicationAuthor({ id: '3', alias: 'studio', fullname: '', avatarUrl: avatar }),
+    statistics: new PublicationStatistics({
+      commentsCount: 1,
+      favoritesCount: 12,
+      readingCount: 860,
+      score: 18,
+      votesCount: 18,
+      votesCountPlus: 18,
+      votesCountMinus: 0,
+    }),
     relatedData: related(),
     hubs: [hub('mobile', 'Мобильная разработка')],
     tags: ['профилирование', 'производительность'],
@@ -114,8 +162,16 @@ export const cardFixtures: readonly PublicationSealed[] = [
     type: PublicationType.post,
     timePublished: '2026-12-13T08:00:00+03:00',
     textHtml: '<p>Пост без тегов.</p>',
-    author: new PublicationAuthor('4', 'quiet', '', ''),
-    statistics: new PublicationStatistics(0, 0, 45, 0, 0, 0, 0),
+    author: new PublicationAuthor({ id: '4', alias: 'quiet', fullname: '', avatarUrl: '' }),
+    statistics: new PublicationStatistics({
+      commentsCount: 0,
+      favoritesCount: 0,
+      readingCount: 45,
+      score: 0,
+      votesCount: 0,
+      votesCountPlus: 0,
+      votesCountMinus: 0,
+    }),
     relatedData: related(),
   }),
   new PublicationCommon({
@@ -133,26 +189,25 @@ const LEAD_IMAGES = ['assets/demo/article_604318.png', 'assets/demo/article_3509
  */
 export function benchPublications(count: number): readonly PublicationSealed[] {
   return Array.from({ length: count }, (_, i): PublicationSealed => {
-    const statistics = new PublicationStatistics(
-      i % 40,
-      i % 90,
-      1000 + i * 37,
-      (i % 30) - 5,
-      20,
-      15,
-      5,
-    );
+    const statistics = new PublicationStatistics({
+      commentsCount: i % 40,
+      favoritesCount: i % 90,
+      readingCount: 1000 + i * 37,
+      score: (i % 30) - 5,
+      votesCount: 20,
+      votesCountPlus: 15,
+      votesCountMinus: 5,
+    });
     const hubs = [
       hub(`hub${i % 11}`, `Хаб ${i % 11}`, { profiled: i % 3 === 0 }),
       hub(`company${i % 5}`, `Блог компании ${i % 5}`, { company: true }),
       hub(`topic${i % 7}`, `Тема ${i % 7}`, { subscribed: i % 4 === 0 }),
     ];
-    const author = new PublicationAuthor(
-      String(i),
-      `author_${i % 17}`,
-      '',
-      i % 2 === 0 ? avatar : '',
-    );
+    const author = new PublicationAuthor({
+      id: String(i),
+      alias: `author_${i % 17}`,
+      avatarUrl: i % 2 === 0 ? avatar : '',
+    });
     const id = String(10_000 + i);
     if (i % 4 === 3) {
       return new PublicationPost({
@@ -181,14 +236,26 @@ export function benchPublications(count: number): readonly PublicationSealed[] {
       format: i % 3 === 0 ? PublicationFormat.tutorial : undefined,
       postLabels:
         i % 5 === 0
-          ? [new PostLabel('sandbox', 'x', 'Из песочницы', new PostLabelData(undefined, undefined))]
+          ? [
+              new PostLabel({
+                type: 'sandbox',
+                typeOf: 'x',
+                title: 'Из песочницы',
+                data: new PostLabelData({}),
+              }),
+            ]
           : [],
-      leadData: new PublicationLeadData(
-        `<p>Вступление к публикации ${i}, которое карточка прячет по умолчанию.</p>`,
-        '',
-        new PublicationLeadImage(LEAD_IMAGES[i % 2], 'cover', 0, 0),
-        '',
-      ),
+      leadData: new PublicationLeadData({
+        textHtml: `<p>Вступление к публикации ${i}, которое карточка прячет по умолчанию.</p>`,
+        imageUrl: '',
+        image: new PublicationLeadImage({
+          url: LEAD_IMAGES[i % 2],
+          fit: 'cover',
+          positionY: 0,
+          positionX: 0,
+        }),
+        buttonTextHtml: '',
+      }),
     });
   });
 }

@@ -13,7 +13,13 @@ import { PublicationStatIconButton } from '../stats/publication_stat_icon_button
 import { PublicationHubsWidget } from './components/publication_hubs_widget';
 import { useFeedConfig, useFeedImageVisible } from './use_feed_settings';
 
-const standByHub = new PublicationHub('0', '', 'Empty Hub', HubType.collective, false);
+const standByHub = new PublicationHub({
+  id: '0',
+  alias: '',
+  title: 'Empty Hub',
+  type: HubType.collective,
+  isProfiled: false,
+});
 const standByHubs: readonly PublicationHub[] = Object.freeze([standByHub, standByHub, standByHub]);
 
 /**
@@ -37,7 +43,7 @@ export const SkeletonCardWidget = memo(function SkeletonCardWidget({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <UserTextButton user={new PublicationAuthor('0', authorAlias)} />
+        <UserTextButton user={new PublicationAuthor({ id: '0', alias: authorAlias })} />
         <AppText style={styles.title}>{title}</AppText>
         <View style={styles.gap12} />
         <PublicationHubsWidget hubs={standByHubs} />

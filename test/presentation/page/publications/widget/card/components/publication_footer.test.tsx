@@ -24,7 +24,7 @@ import { type RenderedApp, renderApp } from '@test/render_app';
 
 const colors = AppColorSets.light;
 // Signing in loads the profile: this user, at once.
-const ME = new UserMe('7', 'ann', 'Ann', '', '');
+const ME = new UserMe({ id: '7', alias: 'ann', fullname: 'Ann', avatarUrl: '', email: '' });
 
 async function signIn(app: RenderedApp): Promise<void> {
   await act(async () => app.dep('tokenRepository').saveToken('session-value'));
@@ -110,15 +110,18 @@ describe('VoteButtons', () => {
     relatedData: relatedData(),
   });
 
-  it('answers a down-vote with its snack and sends no request', async () => {
-    const votes = new RecordingVotes(new Error('unused'));
+  // The publication page's bar, signed in, over the given votes.
+  async function showVoteButtons(votes: RecordingVotes): Promise<void> {
     const app = await renderFooter(
       <PublicationFooterWidget publication={publication} isCard={false} />,
-      {
-        deps: { publicationVoteRepository: votes },
-      },
+      { deps: { publicationVoteRepository: votes } },
     );
     await signIn(app);
+  }
+
+  it('answers a down-vote with its snack and sends no request', async () => {
+    const votes = new RecordingVotes(new Error('unused'));
+    await showVoteButtons(votes);
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Понизить рейтинг' })),
     );
@@ -128,13 +131,7 @@ describe('VoteButtons', () => {
 
   it('keeps the old score with the snack when the site refuses an up-vote', async () => {
     const votes = new RecordingVotes(new Error('503'));
-    const app = await renderFooter(
-      <PublicationFooterWidget publication={publication} isCard={false} />,
-      {
-        deps: { publicationVoteRepository: votes },
-      },
-    );
-    await signIn(app);
+    await showVoteButtons(votes);
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Повысить рейтинг' })),
     );
@@ -146,15 +143,14 @@ describe('VoteButtons', () => {
 
   it('shows the new score and counts after an up-vote', async () => {
     const votes = new RecordingVotes(
-      new PublicationVoteResponse(new PublicationVote(1, undefined), false, 5, 11),
+      new PublicationVoteResponse({
+        vote: new PublicationVote({ value: 1, voteTimeExpired: undefined }),
+        canVote: false,
+        score: 5,
+        votesCount: 11,
+      }),
     );
-    const app = await renderFooter(
-      <PublicationFooterWidget publication={publication} isCard={false} />,
-      {
-        deps: { publicationVoteRepository: votes },
-      },
-    );
-    await signIn(app);
+    await showVoteButtons(votes);
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Повысить рейтинг' })),
     );
