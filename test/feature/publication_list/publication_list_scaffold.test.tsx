@@ -204,7 +204,13 @@ describe('PublicationListScaffold: starting over', () => {
 
   it('signing in reloads the list from page 1', async () => {
     const repository = new MemoryPublicationRepository({ count: 45 });
-    const me = new UserMe('1', 'reader', 'Reader', '', '');
+    const me = new UserMe({
+      id: '1',
+      alias: 'reader',
+      fullname: 'Reader',
+      avatarUrl: '',
+      email: '',
+    });
     const app = await openFeed(repository, {
       deps: { profileRepository: new RecordingProfile(me) },
     });

@@ -71,7 +71,7 @@ export function sideColumnWidth(width: number, isMobile: boolean, desktopStart: 
  * list on sign-in and sign-out and fetches on at the list's end in endless mode. Needs the list
  * holder of `type` and a `ScrollCubit` above it.
  */
-export function PublicationListScaffold<S extends PublicationListState<S>>({
+export function PublicationListScaffold<S extends PublicationListState>({
   type,
   filter,
   isTypeVisible,
@@ -116,7 +116,7 @@ export function PublicationListScaffold<S extends PublicationListState<S>>({
   );
 }
 
-function PublicationListView<S extends PublicationListState<S>>({
+function PublicationListView<S extends PublicationListState>({
   cubit,
 }: {
   readonly cubit: PublicationListCubit<S>;

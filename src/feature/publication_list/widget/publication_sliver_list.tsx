@@ -11,7 +11,7 @@ import {
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { PublicationBookmarksBloc } from '@/bloc/publication/publication_bookmarks_bloc';
-import { PublicationBookmarksUpdated } from '@/bloc/publication/publication_bookmarks_event';
+import { PublicationBookmarksEvent } from '@/bloc/publication/publication_bookmarks_event';
 import { SettingsCubit } from '@/bloc/settings/settings_cubit';
 import type { ScrollBindings } from '@/core/component/scroll/scroll_controller';
 import { unawaited } from '@/core/component/state';
@@ -47,7 +47,7 @@ export const LOADER_ROW_HEIGHT = 60;
 /** How long the loader row waits before the list scrolls it into view. */
 export const LOADER_SCROLL_DELAY_MS = 200;
 
-export interface PublicationSliverListProps<S extends PublicationListState<S>> {
+export interface PublicationSliverListProps<S extends PublicationListState> {
   readonly cubit: PublicationListCubit<S>;
   /** Every card names the publication's type (the feed mixes articles and news). */
   readonly isTypeVisible: boolean;
@@ -76,7 +76,7 @@ const typeOf = (row: PublicationListRow): string => row.type;
  * `header`. With a `ScrollCubit` above it, that holder's controller drives it; without one,
  * nothing scrolls by itself. Fetching at the list's end is its screen's (`useFetchAtListEnd`).
  */
-export function PublicationSliverList<S extends PublicationListState<S>>({
+export function PublicationSliverList<S extends PublicationListState>({
   cubit,
   isTypeVisible,
   header,
@@ -114,7 +114,8 @@ export function PublicationSliverList<S extends PublicationListState<S>>({
   );
   useHolderListener(
     cubit,
-    (next) => bookmarks.add(new PublicationBookmarksUpdated(next.response.refs)),
+    (next) =>
+      bookmarks.add(PublicationBookmarksEvent.updated({ publications: next.response.refs })),
     (next) => next.status === LoadingStatus.success,
   );
   useHolderListener(

@@ -18,6 +18,7 @@ import { PublicationType } from '@/data/model/publication/publication_type';
 import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
 
 import { expectConsole } from '@test/console_expectations';
+import { MemoryPublicationRepository } from '@test/memory_publication_repository';
 import { renderApp } from '@test/render_app';
 
 const detail = new RouteData(new PublicationFlowRoute({ type: 'news', id: '42' })).child(
@@ -82,6 +83,8 @@ describe('usePageArgs in the app', () => {
     const app = await renderApp(null, {
       address: '/services/users/alice/bookmarks/comments',
       pages: { ...PAGE_REGISTRY, UserBookmarkListPage: BookmarksPage },
+      // The feed under the dashboard loads from memory.
+      deps: { publicationRepository: new MemoryPublicationRepository() },
     });
     expect(await screen.findByTestId('bookmarks')).toHaveTextContent('alice comments');
 
