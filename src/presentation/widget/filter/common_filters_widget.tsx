@@ -13,7 +13,7 @@ import { PublicationCriteriaWidget } from './publication_criteria_widget';
 import { PublicationFilterSubmitButton } from './publication_filter_submit_button';
 
 /** The period that goes with the newest-first order. */
-const DAILY = new FilterOption('', 'daily');
+const DAILY = new FilterOption({ label: '', value: 'daily' });
 
 export interface CommonFiltersWidgetProps {
   readonly isLoading: boolean;
@@ -58,7 +58,9 @@ export function CommonFiltersWidget({
   }
   const { sortValue, optionValue } = edits;
   // Labels in the interface language of this render.
-  const orderOptions = Sort.values.map((member) => new FilterOption(member.label, member.name));
+  const orderOptions = Sort.values.map(
+    (member) => new FilterOption({ label: member.label, value: member.name }),
+  );
   const optionChoices = sortValue.filters;
   const isEnabled = !isLoading;
   const submit = (): void => {

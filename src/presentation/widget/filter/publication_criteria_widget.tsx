@@ -28,12 +28,14 @@ export function PublicationCriteriaWidget({
   const t = useTranslations();
   // Labels in the interface language of this render.
   const complexityOptions = [
-    new FilterOption(t.filter.all, ''),
-    ...PublicationComplexity.values.map((member) => new FilterOption(member.label, member.name)),
+    new FilterOption({ label: t.filter.all, value: '' }),
+    ...PublicationComplexity.values.map(
+      (member) => new FilterOption({ label: member.label, value: member.name }),
+    ),
   ];
   const formatOptions = [
-    new FilterOption(t.filter.all, ''),
-    ...ALL_FORMATS.map((member) => new FilterOption(member.label, member.name)),
+    new FilterOption({ label: t.filter.all, value: '' }),
+    ...ALL_FORMATS.map((member) => new FilterOption({ label: member.label, value: member.name })),
   ];
   const complexityName = criteria.complexity?.name ?? '';
   return (
@@ -46,7 +48,7 @@ export function PublicationCriteriaWidget({
         onSelected={(_, option) =>
           onChanged(
             criteria.copyWith({
-              complexity: PublicationComplexity.byName(option.value) ?? null,
+              complexity: PublicationComplexity.byName(option.value),
             }),
           )
         }

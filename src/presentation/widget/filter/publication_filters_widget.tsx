@@ -58,7 +58,7 @@ export function PublicationFiltersWidget(): ReactNode {
 }
 
 function flowOption(flow: PublicationFlow): FilterOption {
-  return new FilterOption(flow.label, flow.value);
+  return new FilterOption({ label: flow.label, value: flow.value });
 }
 
 /**

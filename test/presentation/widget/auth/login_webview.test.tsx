@@ -59,7 +59,13 @@ const SESSION = 'S3ss10nValue';
 const LEGACY = 'L3gacyValue';
 const OTHER = '0therValue';
 const FEED = 'https://kintra.ru/ru/all';
-const ME = new UserMe('7', 'alice', 'Alice Doe', '', 'a@example.com');
+const ME = new UserMe({
+  id: '7',
+  alias: 'alice',
+  fullname: 'Alice Doe',
+  avatarUrl: '',
+  email: 'a@example.com',
+});
 
 beforeEach(() => {
   mockWebViews.length = 0;

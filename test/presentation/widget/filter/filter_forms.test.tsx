@@ -33,7 +33,7 @@ async function press(id: string): Promise<void> {
 }
 
 function dependenciesWith(repository: MemoryPublicationRepository): Partial<Dependencies> {
-  const me = new UserMe('1', 'reader', 'Reader', '', '');
+  const me = new UserMe({ id: '1', alias: 'reader', fullname: 'Reader', avatarUrl: '', email: '' });
   return { publicationRepository: repository, profileRepository: new RecordingProfile(me) };
 }
 
@@ -154,7 +154,7 @@ describe('PublicationFiltersWidget', () => {
     expect(cubit.state.selectedFlow).toBe(PublicationFlow.popsci);
     const expected = new FlowFilter({
       sort: Sort.byBest,
-      period: new FilterOption('Неделя', 'weekly'),
+      period: new FilterOption({ label: 'Неделя', value: 'weekly' }),
     });
     expect(cubit.state.filter.equals(expected)).toBe(true);
     expect(cubit.state.page).toBe(1);
@@ -166,7 +166,7 @@ describe('PublicationFiltersWidget', () => {
   it('starts from the stored filter, and takes the list filter again when it changes', async () => {
     const stored = new FlowFilter({
       sort: Sort.byBest,
-      period: new FilterOption('Год', 'yearly'),
+      period: new FilterOption({ label: 'Год', value: 'yearly' }),
       criteria: new PublicationCriteria({ formats: [PublicationFormat.review] }),
     });
     const { cubit } = await renderFlowForm({ stored });
