@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { CookieJar } from 'tough-cookie';
@@ -295,6 +295,8 @@ describe('showLoginSnackBar', () => {
     await act(async () => showLoginSnackBar());
     expect(screen.getByText('Необходимо войти в аккаунт')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Вход')));
+    // The bar's fade-out ends on a timer of its own; on a busy machine after the press's act().
+    await waitFor(() => expect(screen.queryByText('Необходимо войти в аккаунт')).toBeNull());
 
     expect(screen.getByTestId('login_dialog')).toBeOnTheScreen();
     expect(screen.getByText('Авторизация')).toBeOnTheScreen();
