@@ -127,6 +127,9 @@ export class ScrollController {
     this.attached.add(list);
     return () => {
       this.attached.delete(list);
+      // A list mounted later starts at its top: an offset kept from this one would place it
+      // at its end (and report the bottom edge) before it has scrolled at all.
+      if (this.attached.size === 0) this.forgetPosition();
     };
   }
 
@@ -220,6 +223,16 @@ export class ScrollController {
     this.contentLength = contentLength;
     this.viewportLength = viewportLength;
     this.notify();
+  }
+
+  private forgetPosition(): void {
+    this.stopAnimation();
+    this.offset = 0;
+    this.contentLength = 0;
+    this.viewportLength = 0;
+    this.direction = ScrollDirection.idle;
+    this.dragging = false;
+    this.coasting = false;
   }
 
   private notify(): void {

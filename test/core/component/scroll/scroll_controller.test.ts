@@ -93,4 +93,19 @@ describe('ScrollController', () => {
     expect(controller.hasSingleClient).toBe(false);
     await expect(controller.animateTo(100, 200)).resolves.toBeUndefined();
   });
+
+  it('starts the next list at its top once the last one is gone', () => {
+    const controller = new ScrollController();
+    const first = new FakeList(controller, 5000, 800);
+    const detach = controller.bindings.ref(first.ref);
+    first.scroll(4200);
+    detach?.();
+
+    controller.bindings.ref(new FakeList(controller, 3000, 800).ref);
+    controller.bindings.onLayout({ nativeEvent: { layout: { height: 800 } } } as never);
+    controller.bindings.onContentSizeChange(400, 3000);
+
+    expect(controller.position.offset).toBe(0);
+    expect(controller.position.maxScrollExtent).toBe(2200);
+  });
 });
