@@ -24,7 +24,7 @@ const mostRead = [
     id: '2',
     titleHtml: 'Вторая',
     statistics: statistics({ readingCount: 900, commentsCount: 7 }),
-    relatedData: new PublicationRelatedData(3),
+    relatedData: new PublicationRelatedData({ unreadCommentsCount: 3 }),
   }),
 ];
 

@@ -40,6 +40,11 @@ const PLACEHOLDERS = {
   PublicationCommentsPage: (props: PageProps) => (
     <PlaceholderPage {...props} page="PublicationCommentsPage" />
   ),
+  ProfileDashboardPage: (props: PageProps) => (
+    <PlaceholderPage {...props} page="ProfileDashboardPage" />
+  ),
+  UserDashboardPage: (props: PageProps) => <PlaceholderPage {...props} page="UserDashboardPage" />,
+  UserDetailPage: (props: PageProps) => <PlaceholderPage {...props} page="UserDetailPage" />,
 } as Partial<PageRegistry> as PageRegistry;
 const ROUTE_PAGES: PageRegistry = {
   ...PAGE_REGISTRY,

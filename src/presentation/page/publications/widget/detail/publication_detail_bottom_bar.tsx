@@ -19,8 +19,8 @@ import { showBottomSheet } from '@/presentation/widget/feedback/show_bottom_shee
 
 import { BarIconButton } from './bar_icon_button';
 import { decelerate } from './publication_detail_app_bar';
-import { PublicationFooterWidget } from './publication_footer_placeholder';
 import { useAnimatedTo } from './use_animated_to';
+import { PublicationFooterWidget } from '../card/components/publication_footer_widget';
 
 export const BOTTOM_BAR_HEIGHT = 36;
 const SLIDE_MS = 300;
