@@ -26,6 +26,7 @@ import { ScrollCubit } from '@/feature/scroll/cubit/scroll_cubit';
 import { errorMessage } from '@/i18n/error_translations';
 import { useTranslations } from '@/i18n/translations';
 import { AppText } from '@/presentation/app/app_text';
+import { useScrollPhysics } from '@/presentation/app/scroll_behavior';
 import {
   combineScrollHandlers,
   useUserScrollHandlers,
@@ -94,7 +95,7 @@ export function PublicationSliverList<S extends PublicationListState>({
     settings,
     (state) => state.feed.navigationMode === FeedNavigationMode.pagination,
   );
-  const physics = useHolderSelector(settings, (state) => state.misc.scrollVariant.physics);
+  const physics = useScrollPhysics();
   const state = useHolderState(cubit);
   const { status } = state;
 
@@ -236,7 +237,7 @@ export function PublicationSliverList<S extends PublicationListState>({
   return (
     <FlashList
       {...handlers}
-      {...physics.props}
+      {...physics}
       ref={ref}
       data={rows as PublicationListRow[]}
       keyExtractor={keyOf}
