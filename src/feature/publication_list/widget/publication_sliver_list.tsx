@@ -128,6 +128,15 @@ export function PublicationSliverList<S extends PublicationListState>({
     (next, prev) => next.feed.navigationMode !== prev.feed.navigationMode,
   );
 
+  // The first cards are drawn alone, and those beyond the screen right after them.
+  const hasCards = state.response.refs.length > 0;
+  const [isFirstScreen, setFirstScreen] = useState(true);
+  useEffect(() => {
+    if (!hasCards || !isFirstScreen) return undefined;
+    const frame = requestAnimationFrame(() => setFirstScreen(false));
+    return () => cancelAnimationFrame(frame);
+  }, [hasCards, isFirstScreen]);
+
   const rows = useMemo(
     () =>
       publicationListRows({
@@ -244,7 +253,7 @@ export function PublicationSliverList<S extends PublicationListState>({
       getItemType={typeOf}
       renderItem={renderItem}
       extraData={renderItem}
-      drawDistance={drawDistance}
+      drawDistance={isFirstScreen ? 0 : drawDistance}
       onLayout={layout}
       ListHeaderComponent={
         <View style={{ paddingTop: topSpace }} onLayout={onHeaderLayout}>
