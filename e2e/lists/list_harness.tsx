@@ -168,11 +168,7 @@ function scrollToEnd(speed: number): Promise<ScrollFigures> {
           tasksOver100: tasks.filter((t) => t > 100).length,
           framesOver50,
           frames,
-          cards: new Set(
-            [...document.querySelectorAll('[data-testid^="publication_card."]')].map(
-              (e) => e.getAttribute('data-testid')?.split('.')[1],
-            ),
-          ).size,
+          cards: (window as BenchWindow).__held ?? 0,
         });
         return;
       }
