@@ -10,6 +10,7 @@ import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
+import { SearchAnywherePage } from '@/presentation/page/publications/search/search_anywhere_page';
 import { CompanyListPage } from '@/presentation/page/services/company/company_list_page';
 import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
 import { ServicesPage } from '@/presentation/page/services/services_page';
@@ -57,13 +58,14 @@ const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'InterfaceSettingsPage',
   'FeedSettingsPage',
   'PublicationSettingsPage',
+  'SearchAnywherePage',
 ]);
 
 const PAGES: PageRegistry = {
   PublicationDashboardPage: PublicationDashboardPlaceholder,
   FeedListPage: placeholder('FeedListPage'),
   ArticleListPage: placeholder('ArticleListPage'),
-  SearchAnywherePage: placeholder('SearchAnywherePage'),
+  SearchAnywherePage,
   TrackerDashboardPage: placeholder('TrackerDashboardPage'),
   TrackerPublicationsPage: placeholder('TrackerPublicationsPage'),
   TrackerSystemPage: placeholder('TrackerSystemPage'),
