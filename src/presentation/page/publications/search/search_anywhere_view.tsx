@@ -1,5 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ComponentRef, type ReactNode, memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentRef,
+  type ReactNode,
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type LayoutChangeEvent, StyleSheet, type TextInput, View } from 'react-native';
 
 import { PublicationBookmarksBloc } from '@/bloc/publication/publication_bookmarks_bloc';
