@@ -14,6 +14,9 @@ import { SearchAnywherePage } from '@/presentation/page/publications/search/sear
 import { CompanyListPage } from '@/presentation/page/services/company/company_list_page';
 import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
 import { ServicesPage } from '@/presentation/page/services/services_page';
+import { ProfileDashboardPage } from '@/presentation/page/services/user/profile_dashboard_page';
+import { UserDashboardPage } from '@/presentation/page/services/user/user_dashboard_page';
+import { UserDetailPage } from '@/presentation/page/services/user/user_detail_page';
 import { UserListPage } from '@/presentation/page/services/user/user_list_page';
 import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
 import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
@@ -58,6 +61,7 @@ const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'InterfaceSettingsPage',
   'FeedSettingsPage',
   'PublicationSettingsPage',
+  'UserDashboardPage',
   'SearchAnywherePage',
 ]);
 
@@ -81,8 +85,8 @@ const PAGES: PageRegistry = {
   CompanyDashboardPage: placeholder('CompanyDashboardPage'),
   CompanyDetailPage: placeholder('CompanyDetailPage'),
   UserListPage,
-  UserDashboardPage: placeholder('UserDashboardPage'),
-  UserDetailPage: placeholder('UserDetailPage'),
+  UserDashboardPage,
+  UserDetailPage,
   UserPublicationListPage: placeholder('UserPublicationListPage'),
   UserCommentListPage: placeholder('UserCommentListPage'),
   UserBookmarkListPage: placeholder('UserBookmarkListPage'),
@@ -92,7 +96,7 @@ const PAGES: PageRegistry = {
   FontsSettingsPage,
   FeedSettingsPage,
   PublicationSettingsPage,
-  ProfileDashboardPage: placeholder('ProfileDashboardPage'),
+  ProfileDashboardPage,
   SplashPage: placeholder('SplashPage'),
   DashboardPage,
   FeedFlowPage: outlet('FeedFlowPage'),
