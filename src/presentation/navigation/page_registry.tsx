@@ -2,14 +2,13 @@
 // arguments; a screen replaces its own entry here, and nothing else changes. Outlets show only
 // their child route. Every page stands in the shell's frame: a pushed page gets the shared bar
 // with back until its screen draws its own and is named in PAGES_WITH_OWN_BAR.
-import { type ComponentType, type ReactNode, useEffect } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { PageProps, PageRegistry } from '@/core/component/router/navigator/page_props';
 import type { PageName } from '@/core/component/router/page_name';
-import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager_context';
-import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
+import { PublicationDashboardPage } from '@/presentation/page/publications/dashboard/publication_dashboard_page';
 import { SearchAnywherePage } from '@/presentation/page/publications/search/search_anywhere_page';
 import { CompanyListPage } from '@/presentation/page/services/company/company_list_page';
 import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
@@ -45,15 +44,6 @@ function outlet(page: PageName): ComponentType<PageProps> {
   return Outlet;
 }
 
-/** Stands for the home screen; like it, it handles launcher shortcut taps from its start. */
-function PublicationDashboardPlaceholder(props: PageProps): ReactNode {
-  const shortcuts = useShortcutsManager();
-  useEffect(() => {
-    shortcuts?.handleShortcuts().catch(reportError);
-  }, [shortcuts]);
-  return <PlaceholderPage {...props} page="PublicationDashboardPage" />;
-}
-
 /** Pages whose screen draws its own top bar (with a way back) when it stands over another. */
 const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'FontsSettingsPage',
@@ -66,7 +56,7 @@ const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
 ]);
 
 const PAGES: PageRegistry = {
-  PublicationDashboardPage: PublicationDashboardPlaceholder,
+  PublicationDashboardPage,
   FeedListPage: placeholder('FeedListPage'),
   ArticleListPage: placeholder('ArticleListPage'),
   SearchAnywherePage,
