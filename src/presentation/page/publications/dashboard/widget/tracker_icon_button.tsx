@@ -59,7 +59,9 @@ export function TrackerIconButton(): ReactNode {
         style={styles.button}
         onPress={open}
         accessibilityLabel={
-          count >= 1 ? `${t.publication.dashboard.tracker}: ${count}` : t.publication.dashboard.tracker
+          count >= 1
+            ? `${t.publication.dashboard.tracker}: ${count}`
+            : t.publication.dashboard.tracker
         }
         testID="publication_dashboard.tracker"
       />
