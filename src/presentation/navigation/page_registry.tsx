@@ -10,6 +10,8 @@ import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
+import { CompanyDashboardPage } from '@/presentation/page/services/company/company_dashboard_page';
+import { CompanyDetailPage } from '@/presentation/page/services/company/company_detail_page';
 import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
 import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
@@ -53,6 +55,7 @@ const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'InterfaceSettingsPage',
   'FeedSettingsPage',
   'PublicationSettingsPage',
+  'CompanyDashboardPage',
 ]);
 
 const PAGES: PageRegistry = {
@@ -72,8 +75,8 @@ const PAGES: PageRegistry = {
   HubDashboardPage: placeholder('HubDashboardPage'),
   HubDetailPage: placeholder('HubDetailPage'),
   CompanyListPage: placeholder('CompanyListPage'),
-  CompanyDashboardPage: placeholder('CompanyDashboardPage'),
-  CompanyDetailPage: placeholder('CompanyDetailPage'),
+  CompanyDashboardPage,
+  CompanyDetailPage,
   UserListPage: placeholder('UserListPage'),
   UserDashboardPage: placeholder('UserDashboardPage'),
   UserDetailPage: placeholder('UserDetailPage'),
