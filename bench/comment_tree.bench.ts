@@ -44,7 +44,7 @@ function commentList(count: number): Comment[] {
       new Comment({
         id: ids[i],
         parentId: parents[i],
-        author: new PublicationAuthor(String(next() % 500), `user${i % 500}`),
+        author: new PublicationAuthor({ id: String(next() % 500), alias: `user${i % 500}` }),
         isPostAuthor: false,
         isAuthor: false,
         isFavorite: false,

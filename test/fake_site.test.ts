@@ -89,7 +89,7 @@ describe('the fake library', () => {
 
     const best = new FlowFilter({
       sort: Sort.byBest,
-      period: new FilterOption('', 'weekly'),
+      period: new FilterOption({ label: '', value: 'weekly' }),
     });
     const week = await publications().fetchFlowArticles(best, PublicationFlow.all, '1');
     const scores = week.refs.map((ref) => ref.statistics.score);
@@ -97,7 +97,7 @@ describe('the fake library', () => {
     expect(week.refs.length).toBeLessThan(all.refs.length);
 
     const hard = new FlowFilter({
-      score: new FilterOption('+10', '10'),
+      score: new FilterOption({ label: '+10', value: '10' }),
       criteria: new PublicationCriteria({
         complexity: PublicationComplexity.high,
         formats: [PublicationFormat.tutorial, PublicationFormat.review, PublicationFormat.example],

@@ -71,5 +71,5 @@ export function benchThread(): CommentListResponse {
   const comments: Record<string, JsonObject> = {};
   for (const json of benchThreadJson()) comments[json.id as string] = json;
   const flat = CommentListResponse.fromMap({ comments });
-  return flat.copyWith(flat.structurizeComments());
+  return flat.copyWith({ comments: flat.structurizeComments() });
 }

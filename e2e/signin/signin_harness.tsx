@@ -33,7 +33,13 @@ const query = new URLSearchParams(window.location.search);
 // How long the harness's profile takes to arrive, so the loading looks can be seen.
 const PROFILE_DELAY_MS = Number(query.get('profileDelay') ?? '300');
 
-const DEMO_USER = new UserMe('1', 'demo_reader', 'Demo Reader', 'assets/demo/avatar.png', '');
+const DEMO_USER = new UserMe({
+  id: '1',
+  alias: 'demo_reader',
+  fullname: 'Demo Reader',
+  avatarUrl: 'assets/demo/avatar.png',
+  email: '',
+});
 
 const later = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 

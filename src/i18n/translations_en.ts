@@ -85,6 +85,8 @@ const texts = {
     unavailable: 'Unavailable',
     list: {
       empty: 'Nothing here',
+      scrollToTop: 'Back to top',
+      filters: 'Filters',
     },
     upvote: 'Upvote',
     downvote: 'Downvote',

@@ -74,6 +74,8 @@ const texts = {
     unavailable: 'Недоступно',
     list: {
       empty: 'Ничего нет',
+      scrollToTop: 'Наверх',
+      filters: 'Фильтры',
     },
     upvote: 'Повысить рейтинг',
     downvote: 'Понизить рейтинг',

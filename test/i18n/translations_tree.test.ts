@@ -52,7 +52,7 @@ const DIRECT_TEXTS: Record<string, number> = {
   'hub.type': 1,
   publication: 11,
   'publication.dashboard': 6,
-  'publication.list': 1,
+  'publication.list': 3,
   'publication.comments': 1,
   'publication.counters': 1,
   'publication.voting': 6,
@@ -266,10 +266,10 @@ function readPath(root: Translations, key: string): unknown {
 }
 
 describe('the Russian tree', () => {
-  it('has 26 sections in order, 72 sub-sections and 330 texts', () => {
+  it('has 26 sections in order, 72 sub-sections and 332 texts', () => {
     expect(Object.keys(ru)).toEqual(SECTIONS);
     expect(subSectionPaths(ru)).toHaveLength(72);
-    expect(ruTable.size).toBe(330);
+    expect(ruTable.size).toBe(332);
     expect(translationKeys).toEqual([...ruTable.keys()]);
   });
 
@@ -299,7 +299,7 @@ describe('the Russian tree', () => {
 });
 
 describe('the English tree', () => {
-  it('has no key that Russian lacks, each of the same kind, and today all 330', () => {
+  it('has no key that Russian lacks, each of the same kind, and today all 332', () => {
     for (const [key, value] of enOwnTable) {
       expect([key, typeof ruTable.get(key)]).toEqual([key, typeof value]);
     }

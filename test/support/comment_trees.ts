@@ -49,7 +49,7 @@ export function commentListOf(shapes: readonly CommentShape[]): CommentListRespo
   const comments: Record<string, JsonObject> = {};
   for (const json of commentsJson(shapes)) comments[json.id as string] = json;
   const flat = CommentListResponse.fromMap({ comments });
-  return flat.copyWith(flat.structurizeComments());
+  return flat.copyWith({ comments: flat.structurizeComments() });
 }
 
 /** The top-level comments of the shapes. */

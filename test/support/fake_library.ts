@@ -323,11 +323,12 @@ function buildPublications(
   origin: string,
   hubs: readonly SiteJson[],
   users: readonly SiteJson[],
+  count: number,
 ): LibraryPublication[] {
   const next = random(35);
   const publications: LibraryPublication[] = [];
   let time = NEWEST;
-  for (let i = 0; i < PUBLICATION_COUNT; i++) {
+  for (let i = 0; i < count; i++) {
     const id = String(810000 - i * 7);
     // Every eleventh is a post, every eighth news; the rest articles.
     const type = i % 11 === 5 ? 'post' : i % 8 === 3 ? 'news' : 'article';
@@ -429,12 +430,18 @@ function buildPublications(
   return publications;
 }
 
-/** Generates the library; `origin` is where its pictures are served (the fake site's). */
-export function generateLibrary(origin: string): FakeLibrary {
+/**
+ * Generates the library; `origin` is where its pictures are served (the fake site's). 120
+ * publications unless `publicationCount` says otherwise (the benchmarks page through more).
+ */
+export function generateLibrary(
+  origin: string,
+  { publicationCount = PUBLICATION_COUNT }: { readonly publicationCount?: number } = {},
+): FakeLibrary {
   const hubs = buildHubs();
   const companies = buildCompanies(hubs);
   const users = buildUsers();
-  const publications = buildPublications(origin, hubs, users);
+  const publications = buildPublications(origin, hubs, users, publicationCount);
   return {
     publications,
     pageSize: LIBRARY_PAGE_SIZE,

@@ -20,7 +20,12 @@ import { PublicationType } from '@/data/model/publication/publication_type';
 import { PublicationVote } from '@/data/model/publication/publication_vote';
 import { PublicationVoteAction } from '@/data/model/publication/publication_vote_action';
 
-export const testAuthor = new PublicationAuthor('7', 'alice', 'Alice Doe', '');
+export const testAuthor = new PublicationAuthor({
+  id: '7',
+  alias: 'alice',
+  fullname: 'Alice Doe',
+  avatarUrl: '',
+});
 
 export function statistics(
   counts: Partial<{
@@ -33,15 +38,15 @@ export function statistics(
     votesCountMinus: number;
   }> = {},
 ): PublicationStatistics {
-  return new PublicationStatistics(
-    counts.commentsCount ?? 0,
-    counts.favoritesCount ?? 0,
-    counts.readingCount ?? 0,
-    counts.score ?? 0,
-    counts.votesCount ?? 0,
-    counts.votesCountPlus ?? 0,
-    counts.votesCountMinus ?? 0,
-  );
+  return new PublicationStatistics({
+    commentsCount: counts.commentsCount ?? 0,
+    favoritesCount: counts.favoritesCount ?? 0,
+    readingCount: counts.readingCount ?? 0,
+    score: counts.score ?? 0,
+    votesCount: counts.votesCount ?? 0,
+    votesCountPlus: counts.votesCountPlus ?? 0,
+    votesCountMinus: counts.votesCountMinus ?? 0,
+  });
 }
 
 /** The signed-in user's side: their bookmark and vote, and whether voting is still open. */
@@ -56,19 +61,24 @@ export function relatedData({
   readonly isVotingOver?: boolean;
   readonly canVote?: boolean;
 } = {}): PublicationRelatedData {
-  const action = new PublicationVoteAction(canVote, true, true, isVotingOver);
-  return new PublicationRelatedData(
-    0,
+  const action = new PublicationVoteAction({
+    canVote,
+    isChargeEnough: true,
+    isKarmaEnough: true,
+    isVotingOver,
+  });
+  return new PublicationRelatedData({
+    unreadCommentsCount: 0,
     bookmarked,
-    false,
-    false,
-    false,
-    false,
-    false,
-    new PublicationVote(vote, undefined),
-    action,
-    action,
-  );
+    canComment: false,
+    canEdit: false,
+    canViewVotes: false,
+    trackerSubscribed: false,
+    emailSubscribed: false,
+    vote: new PublicationVote({ value: vote, voteTimeExpired: undefined }),
+    votePlus: action,
+    voteMinus: action,
+  });
 }
 
 export function hub(
@@ -85,37 +95,41 @@ export function hub(
     readonly isSubscribed?: boolean;
   } = {},
 ): PublicationHub {
-  return new PublicationHub(
-    `hub-${alias}`,
+  return new PublicationHub({
+    id: `hub-${alias}`,
     alias,
     title,
     type,
     isProfiled,
-    new HubRelatedData(isSubscribed),
-  );
+    relatedData: new HubRelatedData({ isSubscribed }),
+  });
 }
 
 export function translationLabel(data: {
   readonly originalAuthorName?: string;
   readonly originalUrl?: string;
 }): PostLabel {
-  return new PostLabel(
-    'translation',
-    'publicationLabel',
-    'Перевод',
-    new PostLabelData(data.originalAuthorName, data.originalUrl),
-  );
+  return new PostLabel({
+    type: 'translation',
+    typeOf: 'publicationLabel',
+    title: 'Перевод',
+    data: new PostLabelData({
+      originalAuthorName: data.originalAuthorName,
+      originalUrl: data.originalUrl,
+    }),
+  });
 }
 
 export function lead(textHtml: string, imageUrl = ''): PublicationLeadData {
-  return new PublicationLeadData(
+  return new PublicationLeadData({
     textHtml,
     imageUrl,
-    imageUrl === ''
-      ? PublicationLeadImage.empty
-      : new PublicationLeadImage(imageUrl, 'cover', 0, 0),
-    '',
-  );
+    image:
+      imageUrl === ''
+        ? PublicationLeadImage.empty
+        : new PublicationLeadImage({ url: imageUrl, fit: 'cover', positionY: 0, positionX: 0 }),
+    buttonTextHtml: '',
+  });
 }
 
 export function article(props: Partial<PublicationCommonProps> = {}): PublicationCommon {

@@ -22,7 +22,7 @@ export class AuthCubit extends Cubit<AuthState> {
    * stream afresh instead of a second time; a failing start leaves the state `loading`.
    */
   async init(): Promise<void> {
-    this.emit(this.state.copyWith(AuthStatus.loading));
+    this.emit(this.state.copyWith({ status: AuthStatus.loading }));
     await this.repository.init();
     if (this.isClosed) return;
     this.following?.unsubscribe();
@@ -42,9 +42,9 @@ export class AuthCubit extends Cubit<AuthState> {
 
   private onToken(token: string): void {
     if (token === '') {
-      this.emit(new AuthState(AuthStatus.unauthorized, ''));
+      this.emit(new AuthState({ status: AuthStatus.unauthorized, token: '' }));
     } else {
-      this.emit(this.state.copyWith(AuthStatus.authorized, token));
+      this.emit(this.state.copyWith({ status: AuthStatus.authorized, token }));
     }
   }
 }

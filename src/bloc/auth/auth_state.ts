@@ -1,20 +1,25 @@
 import { AuthStatus } from './auth_status';
 
+export interface AuthStateProps {
+  readonly status: AuthStatus;
+  /** The sign-in cookie's value while `authorized`, otherwise "". */
+  readonly token: string;
+}
+
 /**
  * The sign-in state: the status and, while `authorized`, the sign-in cookie's value. The token
  * is a secret: it lives in a private field, so neither the text form, JSON nor a console dump
  * of the state shows it.
  */
 export class AuthState {
-  static readonly initial = new AuthState(AuthStatus.initial, '');
+  static readonly initial = new AuthState({ status: AuthStatus.initial, token: '' });
 
+  readonly status: AuthStatus;
   readonly #token: string;
 
-  constructor(
-    readonly status: AuthStatus,
-    token: string,
-  ) {
-    this.#token = token;
+  constructor(props: AuthStateProps) {
+    this.status = props.status;
+    this.#token = props.token;
   }
 
   /** The sign-in cookie's value while `authorized`, otherwise "". */
@@ -26,9 +31,12 @@ export class AuthState {
     return this.status === AuthStatus.authorized;
   }
 
-  /** The status is always given; the token is kept when none is. */
-  copyWith(status: AuthStatus, token?: string): AuthState {
-    return new AuthState(status, token ?? this.#token);
+  /** A field not given is kept. */
+  copyWith(changes: Partial<AuthStateProps>): AuthState {
+    return new AuthState({
+      status: changes.status ?? this.status,
+      token: changes.token ?? this.#token,
+    });
   }
 
   equals(other: unknown): boolean {

@@ -36,18 +36,18 @@ export class LoginCubit extends Cubit<LoginState> {
     if (this.state.status === LoadingStatus.loading) return;
     const value = normalizeSignInToken(token);
     if (value === undefined) {
-      this.emit(this.state.copyWith(LoadingStatus.failure));
+      this.emit(this.state.copyWith({ status: LoadingStatus.failure }));
       throw new ValueException(ValueExceptionType.valueError);
     }
-    this.emit(this.state.copyWith(LoadingStatus.loading));
+    this.emit(this.state.copyWith({ status: LoadingStatus.loading }));
     try {
       await delay(LOGIN_DELAY_MS);
       await this.repository.saveToken(value);
     } catch (error) {
-      this.emit(this.state.copyWith(LoadingStatus.failure));
+      this.emit(this.state.copyWith({ status: LoadingStatus.failure }));
       throw error;
     }
-    this.emit(this.state.copyWith(LoadingStatus.success));
+    this.emit(this.state.copyWith({ status: LoadingStatus.success }));
   }
 }
 

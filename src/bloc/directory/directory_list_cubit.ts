@@ -29,7 +29,7 @@ export function joinByAlias<T extends { readonly alias: string }>(
  * gives its repository call, how a page joins what is held, and its failure type; `A` is the
  * answer of one page.
  */
-export abstract class DirectoryListCubit<S extends DirectoryListState<S>, A> extends Cubit<S> {
+export abstract class DirectoryListCubit<S extends DirectoryListState, A> extends Cubit<S> {
   // Bumped by every reset; an answer asked for under an older one is dropped.
   private generation = 0;
 

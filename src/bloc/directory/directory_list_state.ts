@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/core/record/record';
+import { PropsRecordBase } from '@/core/record/props_record';
 import type { Failure } from '@/data/exception/failure';
 import type { LoadingStatus } from '@/data/model/loading_status';
 import { pageOnScreen } from '@/data/model/paging';
@@ -13,25 +13,16 @@ export interface DirectoryListStateProps {
 }
 
 /**
- * The state of a directory list; `S` is the concrete state, which holds the records shown and
- * the page count of the last page loaded, and compares by value over all its fields.
+ * The state of a directory list, the base of its props record (`base` of `PropsRecord`); the
+ * concrete state holds the records shown and the page count of the last page loaded, and
+ * compares by value over all its fields.
  */
-export abstract class DirectoryListState<S extends DirectoryListState<S>> extends ValueRecord {
-  readonly status: LoadingStatus;
-  readonly error: Failure;
-  readonly page: number;
-
-  protected constructor(props: DirectoryListStateProps) {
-    super();
-    this.status = props.status;
-    this.error = props.error;
-    this.page = props.page;
-  }
-
+export abstract class DirectoryListState extends PropsRecordBase<DirectoryListStateProps> {
+  abstract readonly status: LoadingStatus;
+  abstract readonly error: Failure;
+  abstract readonly page: number;
   /** The page count of the last page loaded; 0 before the first. */
   abstract readonly pagesCount: number;
-
-  abstract copyWith(changes: Partial<DirectoryListStateProps>): S;
 
   /** The page on screen: the one just loaded after a success, else the one asked for. */
   get currentPage(): number {

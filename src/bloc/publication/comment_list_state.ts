@@ -1,4 +1,4 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import type { Failure } from '@/data/exception/failure';
 import { CommentListResponse } from '@/data/model/comment/comment_list_response';
 import { LoadingStatus } from '@/data/model/loading_status';
@@ -13,23 +13,12 @@ export interface CommentListStateProps {
   readonly list: CommentListResponse;
 }
 
-/** The comments of one publication. */
-export class CommentListState extends ValueRecord {
-  readonly status: LoadingStatus;
-  readonly error: Failure;
-  readonly id: string;
-  readonly source: PublicationSource;
-  readonly list: CommentListResponse;
-
-  constructor(props: CommentListStateProps) {
-    super();
-    this.status = props.status;
-    this.error = props.error;
-    this.id = props.id;
-    this.source = props.source;
-    this.list = props.list;
-  }
-
+/** The comments of one publication; the id and the source never change. */
+export class CommentListState extends PropsRecord<CommentListStateProps>()(
+  'CommentListState',
+  ['status', 'error', 'id', 'source', 'list'],
+  { fixed: ['id', 'source'] },
+) {
   static initial(id: string, source: PublicationSource): CommentListState {
     return new CommentListState({
       status: LoadingStatus.initial,
@@ -38,30 +27,5 @@ export class CommentListState extends ValueRecord {
       source,
       list: CommentListResponse.empty,
     });
-  }
-
-  /** The id and the source never change. */
-  copyWith(
-    changes: Partial<Pick<CommentListStateProps, 'status' | 'error' | 'list'>>,
-  ): CommentListState {
-    return new CommentListState({ ...this.props(), ...changes });
-  }
-
-  protected get recordName(): string {
-    return 'CommentListState';
-  }
-
-  protected fields(): RecordFields {
-    return { ...this.props() };
-  }
-
-  private props(): CommentListStateProps {
-    return {
-      status: this.status,
-      error: this.error,
-      id: this.id,
-      source: this.source,
-      list: this.list,
-    };
   }
 }

@@ -1,10 +1,11 @@
-import type { RecordFields } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import { FlowFilter } from '@/data/model/filter/flow_filter';
 import type { ListResponse } from '@/data/model/list_response';
 import type { Publication } from '@/data/model/publication/publication';
 import { PublicationCommonListResponse } from '@/data/model/publication/publication_common_list_response';
 import type { PublicationFlow } from '@/data/model/publication/publication_flow';
 import {
+  PUBLICATION_LIST_FIELDS,
   PublicationListState,
   type PublicationListStateProps,
   freshListProps,
@@ -16,16 +17,11 @@ export interface FlowPublicationListStateProps extends PublicationListStateProps
 }
 
 /** The articles of one flow: its pages, the flow and its filter. */
-export class FlowPublicationListState extends PublicationListState<FlowPublicationListState> {
-  readonly selectedFlow: PublicationFlow;
-  readonly filter: FlowFilter;
-
-  constructor(props: FlowPublicationListStateProps) {
-    super(props);
-    this.selectedFlow = props.selectedFlow;
-    this.filter = props.filter;
-  }
-
+export class FlowPublicationListState extends PropsRecord<FlowPublicationListStateProps>()(
+  'FlowPublicationListState',
+  [...PUBLICATION_LIST_FIELDS, 'selectedFlow', 'filter'],
+  { base: PublicationListState },
+) {
   /** A fresh list of `flow` with the default filter. */
   static initial(flow: PublicationFlow): FlowPublicationListState {
     return new FlowPublicationListState({
@@ -35,23 +31,7 @@ export class FlowPublicationListState extends PublicationListState<FlowPublicati
     });
   }
 
-  copyWith(changes: Partial<FlowPublicationListStateProps>): FlowPublicationListState {
-    return new FlowPublicationListState({ ...this.ownProps(), ...changes });
-  }
-
   protected get emptyResponse(): ListResponse<Publication> {
     return PublicationCommonListResponse.emptyList;
-  }
-
-  protected get recordName(): string {
-    return 'FlowPublicationListState';
-  }
-
-  protected override fields(): RecordFields {
-    return { ...this.ownProps() };
-  }
-
-  private ownProps(): FlowPublicationListStateProps {
-    return { ...this.listProps(), selectedFlow: this.selectedFlow, filter: this.filter };
   }
 }

@@ -1,9 +1,10 @@
-import type { RecordFields } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import { FlowFilter } from '@/data/model/filter/flow_filter';
 import type { ListResponse } from '@/data/model/list_response';
 import type { Publication } from '@/data/model/publication/publication';
 import { PublicationCommonListResponse } from '@/data/model/publication/publication_common_list_response';
 import {
+  PUBLICATION_LIST_FIELDS,
   PublicationListState,
   type PublicationListStateProps,
   freshListProps,
@@ -15,16 +16,11 @@ export interface HubPublicationListStateProps extends PublicationListStateProps 
 }
 
 /** The articles of one hub: its pages, the hub's alias and the filter. */
-export class HubPublicationListState extends PublicationListState<HubPublicationListState> {
-  readonly alias: string;
-  readonly filter: FlowFilter;
-
-  constructor(props: HubPublicationListStateProps) {
-    super(props);
-    this.alias = props.alias;
-    this.filter = props.filter;
-  }
-
+export class HubPublicationListState extends PropsRecord<HubPublicationListStateProps>()(
+  'HubPublicationListState',
+  [...PUBLICATION_LIST_FIELDS, 'alias', 'filter'],
+  { base: PublicationListState },
+) {
   /** A fresh list of the hub `alias` with the default filter. */
   static initial(alias: string): HubPublicationListState {
     return new HubPublicationListState({
@@ -34,23 +30,7 @@ export class HubPublicationListState extends PublicationListState<HubPublication
     });
   }
 
-  copyWith(changes: Partial<HubPublicationListStateProps>): HubPublicationListState {
-    return new HubPublicationListState({ ...this.ownProps(), ...changes });
-  }
-
   protected get emptyResponse(): ListResponse<Publication> {
     return PublicationCommonListResponse.emptyList;
-  }
-
-  protected get recordName(): string {
-    return 'HubPublicationListState';
-  }
-
-  protected override fields(): RecordFields {
-    return { ...this.ownProps() };
-  }
-
-  private ownProps(): HubPublicationListStateProps {
-    return { ...this.listProps(), alias: this.alias, filter: this.filter };
   }
 }

@@ -1,4 +1,5 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+import type { RecordFields } from '@/core/record/record';
 import type { Failure } from '@/data/exception/failure';
 
 import type { PublicationBookmark } from './publication_bookmark';
@@ -13,23 +14,15 @@ export interface PublicationBookmarksStateProps {
 }
 
 /** The bookmark count and flag of every publication seen in this run of the app. */
-export class PublicationBookmarksState extends ValueRecord {
+export class PublicationBookmarksState extends PropsRecord<PublicationBookmarksStateProps>()(
+  'PublicationBookmarksState',
+  ['bookmarks', 'error', 'loadingIds'],
+) {
   static readonly initial = new PublicationBookmarksState({
     bookmarks: new Map(),
     error: '',
     loadingIds: new Set(),
   });
-
-  readonly bookmarks: ReadonlyMap<string, PublicationBookmark>;
-  readonly error: Failure;
-  readonly loadingIds: ReadonlySet<string>;
-
-  constructor(props: PublicationBookmarksStateProps) {
-    super();
-    this.bookmarks = props.bookmarks;
-    this.error = props.error;
-    this.loadingIds = props.loadingIds;
-  }
 
   /** The count a bookmark button shows: 0 for a publication not seen. */
   countOf(id: string): number {
@@ -46,20 +39,8 @@ export class PublicationBookmarksState extends ValueRecord {
     return this.loadingIds.has(id);
   }
 
-  copyWith(changes: Partial<PublicationBookmarksStateProps>): PublicationBookmarksState {
-    return new PublicationBookmarksState({ ...this.props(), ...changes });
-  }
-
-  protected get recordName(): string {
-    return 'PublicationBookmarksState';
-  }
-
-  protected fields(): RecordFields {
-    // No error reads as null in the text form.
-    return { ...this.props(), error: this.error === '' ? null : this.error };
-  }
-
-  private props(): PublicationBookmarksStateProps {
-    return { bookmarks: this.bookmarks, error: this.error, loadingIds: this.loadingIds };
+  /** No error reads as null in the text form. */
+  protected override fields(): RecordFields {
+    return { ...super.fields(), error: this.error === '' ? null : this.error };
   }
 }

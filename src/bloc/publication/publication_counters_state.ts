@@ -1,4 +1,5 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+import type { RecordFields } from '@/core/record/record';
 import type { Failure } from '@/data/exception/failure';
 import { LoadingStatus } from '@/data/model/loading_status';
 import { PublicationCounters } from '@/data/model/publication/publication_counters';
@@ -11,37 +12,18 @@ export interface PublicationCountersStateProps {
 }
 
 /** The counts of new publications in the dashboard's tabs. */
-export class PublicationCountersState extends ValueRecord {
+export class PublicationCountersState extends PropsRecord<PublicationCountersStateProps>()(
+  'PublicationCountersState',
+  ['status', 'counters', 'error'],
+) {
   static readonly initial = new PublicationCountersState({
     status: LoadingStatus.initial,
     counters: PublicationCounters.empty,
     error: '',
   });
 
-  readonly status: LoadingStatus;
-  readonly counters: PublicationCounters;
-  readonly error: Failure;
-
-  constructor(props: PublicationCountersStateProps) {
-    super();
-    this.status = props.status;
-    this.counters = props.counters;
-    this.error = props.error;
-  }
-
-  copyWith(changes: Partial<PublicationCountersStateProps>): PublicationCountersState {
-    return new PublicationCountersState({ ...this.props(), ...changes });
-  }
-
-  protected get recordName(): string {
-    return 'PublicationCountersState';
-  }
-
-  protected fields(): RecordFields {
-    return { ...this.props(), error: this.error === '' ? null : this.error };
-  }
-
-  private props(): PublicationCountersStateProps {
-    return { status: this.status, counters: this.counters, error: this.error };
+  /** No error reads as null in the text form. */
+  protected override fields(): RecordFields {
+    return { ...super.fields(), error: this.error === '' ? null : this.error };
   }
 }

@@ -1,4 +1,5 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+import type { RecordFields } from '@/core/record/record';
 import type { Failure } from '@/data/exception/failure';
 import { LoadingStatus } from '@/data/model/loading_status';
 import type { Publication } from '@/data/model/publication/publication';
@@ -15,37 +16,26 @@ export interface PublicationVoteStateProps {
   readonly votesCount: number;
   readonly votesCountPlus: number;
   readonly votesCountMinus: number;
-  /** The user's own vote; undefined when there is none. */
+  /** The user's own vote; undefined when there is none (a copy given undefined removes it). */
   readonly vote: number | undefined;
 }
 
 /** The rating of one publication and what its vote buttons may do. */
-export class PublicationVoteState extends ValueRecord {
-  readonly status: LoadingStatus;
-  readonly error: Failure;
-  readonly id: string;
-  readonly score: number;
-  readonly actionPlus: PublicationVoteAction;
-  readonly actionMinus: PublicationVoteAction;
-  readonly votesCount: number;
-  readonly votesCountPlus: number;
-  readonly votesCountMinus: number;
-  readonly vote: number | undefined;
-
-  constructor(props: PublicationVoteStateProps) {
-    super();
-    this.status = props.status;
-    this.error = props.error;
-    this.id = props.id;
-    this.score = props.score;
-    this.actionPlus = props.actionPlus;
-    this.actionMinus = props.actionMinus;
-    this.votesCount = props.votesCount;
-    this.votesCountPlus = props.votesCountPlus;
-    this.votesCountMinus = props.votesCountMinus;
-    this.vote = props.vote;
-  }
-
+export class PublicationVoteState extends PropsRecord<PublicationVoteStateProps>()(
+  'PublicationVoteState',
+  [
+    'status',
+    'error',
+    'id',
+    'score',
+    'actionPlus',
+    'actionMinus',
+    'votesCount',
+    'votesCountPlus',
+    'votesCountMinus',
+    'vote?',
+  ],
+) {
   /** The rating as the publication gives it. */
   static of(publication: Publication): PublicationVoteState {
     const { statistics, relatedData } = publication;
@@ -63,31 +53,8 @@ export class PublicationVoteState extends ValueRecord {
     });
   }
 
-  /** A `vote` key given as undefined removes the vote. */
-  copyWith(changes: Partial<PublicationVoteStateProps>): PublicationVoteState {
-    return new PublicationVoteState({ ...this.props(), ...changes });
-  }
-
-  protected get recordName(): string {
-    return 'PublicationVoteState';
-  }
-
-  protected fields(): RecordFields {
-    return { ...this.props(), error: this.error === '' ? null : this.error };
-  }
-
-  private props(): PublicationVoteStateProps {
-    return {
-      status: this.status,
-      error: this.error,
-      id: this.id,
-      score: this.score,
-      actionPlus: this.actionPlus,
-      actionMinus: this.actionMinus,
-      votesCount: this.votesCount,
-      votesCountPlus: this.votesCountPlus,
-      votesCountMinus: this.votesCountMinus,
-      vote: this.vote,
-    };
+  /** No error reads as null in the text form. */
+  protected override fields(): RecordFields {
+    return { ...super.fields(), error: this.error === '' ? null : this.error };
   }
 }

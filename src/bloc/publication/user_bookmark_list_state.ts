@@ -1,9 +1,10 @@
-import type { RecordFields } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import type { ListResponse } from '@/data/model/list_response';
 import type { Publication } from '@/data/model/publication/publication';
 import { PublicationCommonListResponse } from '@/data/model/publication/publication_common_list_response';
 import type { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
 import {
+  PUBLICATION_LIST_FIELDS,
   PublicationListState,
   type PublicationListStateProps,
   freshListProps,
@@ -15,16 +16,11 @@ export interface UserBookmarkListStateProps extends PublicationListStateProps {
 }
 
 /** The bookmarks of one user: its pages, the user's alias and which bookmarks. */
-export class UserBookmarkListState extends PublicationListState<UserBookmarkListState> {
-  readonly alias: string;
-  readonly type: UserBookmarksType;
-
-  constructor(props: UserBookmarkListStateProps) {
-    super(props);
-    this.alias = props.alias;
-    this.type = props.type;
-  }
-
+export class UserBookmarkListState extends PropsRecord<UserBookmarkListStateProps>()(
+  'UserBookmarkListState',
+  [...PUBLICATION_LIST_FIELDS, 'alias', 'type'],
+  { base: PublicationListState },
+) {
   /** A fresh list of the bookmarks of `type` of the user `alias`. */
   static initial(alias: string, type: UserBookmarksType): UserBookmarkListState {
     return new UserBookmarkListState({
@@ -34,23 +30,7 @@ export class UserBookmarkListState extends PublicationListState<UserBookmarkList
     });
   }
 
-  copyWith(changes: Partial<UserBookmarkListStateProps>): UserBookmarkListState {
-    return new UserBookmarkListState({ ...this.ownProps(), ...changes });
-  }
-
   protected get emptyResponse(): ListResponse<Publication> {
     return PublicationCommonListResponse.emptyList;
-  }
-
-  protected get recordName(): string {
-    return 'UserBookmarkListState';
-  }
-
-  protected override fields(): RecordFields {
-    return { ...this.ownProps() };
-  }
-
-  private ownProps(): UserBookmarkListStateProps {
-    return { ...this.listProps(), alias: this.alias, type: this.type };
   }
 }

@@ -1,8 +1,9 @@
-import type { RecordFields } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import type { ListResponse } from '@/data/model/list_response';
 import type { Publication } from '@/data/model/publication/publication';
 import { PublicationCommonListResponse } from '@/data/model/publication/publication_common_list_response';
 import {
+  PUBLICATION_LIST_FIELDS,
   PublicationListState,
   type PublicationListStateProps,
   freshListProps,
@@ -13,14 +14,11 @@ export interface UserPublicationListStateProps extends PublicationListStateProps
 }
 
 /** The publications of one user: its pages and the user's alias. */
-export class UserPublicationListState extends PublicationListState<UserPublicationListState> {
-  readonly alias: string;
-
-  constructor(props: UserPublicationListStateProps) {
-    super(props);
-    this.alias = props.alias;
-  }
-
+export class UserPublicationListState extends PropsRecord<UserPublicationListStateProps>()(
+  'UserPublicationListState',
+  [...PUBLICATION_LIST_FIELDS, 'alias'],
+  { base: PublicationListState },
+) {
   /** A fresh list of the user `alias`. */
   static initial(alias: string): UserPublicationListState {
     return new UserPublicationListState({
@@ -29,19 +27,7 @@ export class UserPublicationListState extends PublicationListState<UserPublicati
     });
   }
 
-  copyWith(changes: Partial<UserPublicationListStateProps>): UserPublicationListState {
-    return new UserPublicationListState({ ...this.listProps(), alias: this.alias, ...changes });
-  }
-
   protected get emptyResponse(): ListResponse<Publication> {
     return PublicationCommonListResponse.emptyList;
-  }
-
-  protected get recordName(): string {
-    return 'UserPublicationListState';
-  }
-
-  protected override fields(): RecordFields {
-    return { ...this.listProps(), alias: this.alias };
   }
 }

@@ -1,4 +1,4 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import type { Failure } from '@/data/exception/failure';
 import { ListResponse } from '@/data/model/list_response';
 import { LoadingStatus } from '@/data/model/loading_status';
@@ -21,7 +21,15 @@ export interface SearchStateProps {
 }
 
 /** One search: its query, order and target, and the results loaded so far. */
-export class SearchState extends ValueRecord {
+export class SearchState extends PropsRecord<SearchStateProps>()('SearchState', [
+  'status',
+  'error',
+  'query',
+  'order',
+  'target',
+  'listResponse',
+  'page',
+]) {
   static readonly initial = new SearchState({
     status: LoadingStatus.initial,
     error: '',
@@ -32,58 +40,11 @@ export class SearchState extends ValueRecord {
     page: 1,
   });
 
-  readonly status: LoadingStatus;
-  readonly error: Failure;
-  readonly query: string;
-  readonly order: SearchOrder;
-  readonly target: SearchTarget;
-  readonly listResponse: ListResponse<SearchResult>;
-  readonly page: number;
-
-  constructor(props: SearchStateProps) {
-    super();
-    this.status = props.status;
-    this.error = props.error;
-    this.query = props.query;
-    this.order = props.order;
-    this.target = props.target;
-    this.listResponse = props.listResponse;
-    this.page = props.page;
-  }
-
   /** Another page may load: none runs, and it is the first or one the site has. */
   get canFetch(): boolean {
     return (
       this.status !== LoadingStatus.loading &&
       (this.page === 1 || this.page <= this.listResponse.pagesCount)
     );
-  }
-
-  copyWith(changes: Partial<SearchStateProps>): SearchState {
-    return new SearchState({
-      status: changes.status ?? this.status,
-      error: changes.error ?? this.error,
-      query: changes.query ?? this.query,
-      order: changes.order ?? this.order,
-      target: changes.target ?? this.target,
-      listResponse: changes.listResponse ?? this.listResponse,
-      page: changes.page ?? this.page,
-    });
-  }
-
-  protected get recordName(): string {
-    return 'SearchState';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      status: this.status,
-      error: this.error,
-      query: this.query,
-      order: this.order,
-      target: this.target,
-      listResponse: this.listResponse,
-      page: this.page,
-    };
   }
 }

@@ -1,4 +1,4 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import type { Failure } from '@/data/exception/failure';
 import type { ListResponse } from '@/data/model/list_response';
 import { LoadingStatus } from '@/data/model/loading_status';
@@ -19,7 +19,10 @@ export interface TrackerNotificationsStateProps {
 }
 
 /** The notifications of the tracker's subscriptions tab. */
-export class TrackerNotificationsState extends ValueRecord {
+export class TrackerNotificationsState extends PropsRecord<TrackerNotificationsStateProps>()(
+  'TrackerNotificationsState',
+  ['status', 'error', 'category', 'response', 'page'],
+) {
   static readonly initial = new TrackerNotificationsState({
     status: LoadingStatus.initial,
     error: '',
@@ -27,43 +30,4 @@ export class TrackerNotificationsState extends ValueRecord {
     response: TrackerNotificationListResponse.emptyList,
     page: 1,
   });
-
-  readonly status: LoadingStatus;
-  readonly error: Failure;
-  readonly category: TrackerNotificationCategory;
-  readonly response: ListResponse<TrackerNotification>;
-  readonly page: number;
-
-  constructor(props: TrackerNotificationsStateProps) {
-    super();
-    this.status = props.status;
-    this.error = props.error;
-    this.category = props.category;
-    this.response = props.response;
-    this.page = props.page;
-  }
-
-  copyWith(changes: Partial<TrackerNotificationsStateProps>): TrackerNotificationsState {
-    return new TrackerNotificationsState({
-      status: changes.status ?? this.status,
-      error: changes.error ?? this.error,
-      category: changes.category ?? this.category,
-      response: changes.response ?? this.response,
-      page: changes.page ?? this.page,
-    });
-  }
-
-  protected get recordName(): string {
-    return 'TrackerNotificationsState';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      status: this.status,
-      error: this.error,
-      category: this.category,
-      response: this.response,
-      page: this.page,
-    };
-  }
 }

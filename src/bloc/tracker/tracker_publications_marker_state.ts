@@ -1,4 +1,4 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import type { Failure } from '@/data/exception/failure';
 import { LoadingStatus } from '@/data/model/loading_status';
 
@@ -13,43 +13,19 @@ export interface TrackerPublicationsMarkerStateProps {
 const NO_MARKS: ReadonlyMap<string, boolean> = new Map();
 
 /** The tracker's selection of followed publications and the progress of its bulk actions. */
-export class TrackerPublicationsMarkerState extends ValueRecord {
+export class TrackerPublicationsMarkerState extends PropsRecord<TrackerPublicationsMarkerStateProps>()(
+  'TrackerPublicationsMarkerState',
+  ['status', 'error', 'markedIds'],
+) {
   static readonly initial = new TrackerPublicationsMarkerState({
     status: LoadingStatus.initial,
     error: '',
     markedIds: NO_MARKS,
   });
 
-  readonly status: LoadingStatus;
-  readonly error: Failure;
-  readonly markedIds: ReadonlyMap<string, boolean>;
-
-  constructor(props: TrackerPublicationsMarkerStateProps) {
-    super();
-    this.status = props.status;
-    this.error = props.error;
-    this.markedIds = props.markedIds;
-  }
-
   /** Some ticked publication had unread comments: marking as read is offered. */
   get isAnyUnreaded(): boolean {
     for (const isUnreaded of this.markedIds.values()) if (isUnreaded) return true;
     return false;
-  }
-
-  copyWith(changes: Partial<TrackerPublicationsMarkerStateProps>): TrackerPublicationsMarkerState {
-    return new TrackerPublicationsMarkerState({
-      status: changes.status ?? this.status,
-      error: changes.error ?? this.error,
-      markedIds: changes.markedIds ?? this.markedIds,
-    });
-  }
-
-  protected get recordName(): string {
-    return 'TrackerPublicationsMarkerState';
-  }
-
-  protected fields(): RecordFields {
-    return { status: this.status, error: this.error, markedIds: this.markedIds };
   }
 }

@@ -1,4 +1,4 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import type { Failure } from '@/data/exception/failure';
 import type { ListResponse } from '@/data/model/list_response';
 import { LoadingStatus } from '@/data/model/loading_status';
@@ -16,41 +16,14 @@ export interface TrackerPublicationsStateProps {
 }
 
 /** The followed publications of the tracker. */
-export class TrackerPublicationsState extends ValueRecord {
+export class TrackerPublicationsState extends PropsRecord<TrackerPublicationsStateProps>()(
+  'TrackerPublicationsState',
+  ['status', 'error', 'response', 'page'],
+) {
   static readonly initial = new TrackerPublicationsState({
     status: LoadingStatus.initial,
     error: '',
     response: TrackerPublicationListResponse.emptyList,
     page: 1,
   });
-
-  readonly status: LoadingStatus;
-  readonly error: Failure;
-  readonly response: ListResponse<TrackerPublication>;
-  readonly page: number;
-
-  constructor(props: TrackerPublicationsStateProps) {
-    super();
-    this.status = props.status;
-    this.error = props.error;
-    this.response = props.response;
-    this.page = props.page;
-  }
-
-  copyWith(changes: Partial<TrackerPublicationsStateProps>): TrackerPublicationsState {
-    return new TrackerPublicationsState({
-      status: changes.status ?? this.status,
-      error: changes.error ?? this.error,
-      response: changes.response ?? this.response,
-      page: changes.page ?? this.page,
-    });
-  }
-
-  protected get recordName(): string {
-    return 'TrackerPublicationsState';
-  }
-
-  protected fields(): RecordFields {
-    return { status: this.status, error: this.error, response: this.response, page: this.page };
-  }
 }

@@ -1,4 +1,4 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import type { Failure } from '@/data/exception/failure';
 import type { ListResponse } from '@/data/model/list_response';
 import { LoadingStatus } from '@/data/model/loading_status';
@@ -18,22 +18,11 @@ export interface UserCommentListStateProps {
 }
 
 /** One user's comments, or the comments they bookmarked, page by page. */
-export class UserCommentListState extends ValueRecord {
-  readonly status: LoadingStatus;
-  readonly error: Failure;
-  readonly alias: string;
-  readonly page: number;
-  readonly response: ListResponse<UserComment>;
-
-  constructor(props: UserCommentListStateProps) {
-    super();
-    this.status = props.status;
-    this.error = props.error;
-    this.alias = props.alias;
-    this.page = props.page;
-    this.response = props.response;
-  }
-
+export class UserCommentListState extends PropsRecord<UserCommentListStateProps>()(
+  'UserCommentListState',
+  ['status', 'error', 'alias', 'page', 'response'],
+  { fixed: ['alias'] },
+) {
   /** Nothing loaded yet for `alias`. */
   static initial(alias: string): UserCommentListState {
     return new UserCommentListState({
@@ -51,30 +40,5 @@ export class UserCommentListState extends ValueRecord {
       this.status !== LoadingStatus.loading &&
       (this.page === 1 || this.page <= this.response.pagesCount)
     );
-  }
-
-  /** The alias is kept whatever is given. */
-  copyWith(changes: Partial<Omit<UserCommentListStateProps, 'alias'>>): UserCommentListState {
-    return new UserCommentListState({
-      status: changes.status ?? this.status,
-      error: changes.error ?? this.error,
-      alias: this.alias,
-      page: changes.page ?? this.page,
-      response: changes.response ?? this.response,
-    });
-  }
-
-  protected get recordName(): string {
-    return 'UserCommentListState';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      status: this.status,
-      error: this.error,
-      alias: this.alias,
-      page: this.page,
-      response: this.response,
-    };
   }
 }

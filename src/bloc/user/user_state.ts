@@ -1,4 +1,4 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import type { Failure } from '@/data/exception/failure';
 import { LoadingStatus } from '@/data/model/loading_status';
 import { User } from '@/data/model/user/user';
@@ -17,22 +17,11 @@ export interface UserStateProps {
 }
 
 /** The card and the whois block of one user, shared by the tabs of their dashboard. */
-export class UserState extends ValueRecord {
-  readonly alias: string;
-  readonly status: LoadingStatus;
-  readonly error: Failure;
-  readonly model: User;
-  readonly whoisModel: UserWhois;
-
-  constructor(props: UserStateProps) {
-    super();
-    this.alias = props.alias;
-    this.status = props.status;
-    this.error = props.error;
-    this.model = props.model;
-    this.whoisModel = props.whoisModel;
-  }
-
+export class UserState extends PropsRecord<UserStateProps>()(
+  'UserState',
+  ['alias', 'status', 'error', 'model', 'whoisModel'],
+  { fixed: ['alias'] },
+) {
   static initial(alias: string): UserState {
     return new UserState({
       alias,
@@ -41,30 +30,5 @@ export class UserState extends ValueRecord {
       model: User.empty,
       whoisModel: UserWhois.empty,
     });
-  }
-
-  /** The alias is kept whatever is given. */
-  copyWith(changes: Partial<Omit<UserStateProps, 'alias'>>): UserState {
-    return new UserState({
-      alias: this.alias,
-      status: changes.status ?? this.status,
-      error: changes.error ?? this.error,
-      model: changes.model ?? this.model,
-      whoisModel: changes.whoisModel ?? this.whoisModel,
-    });
-  }
-
-  protected get recordName(): string {
-    return 'UserState';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      alias: this.alias,
-      status: this.status,
-      error: this.error,
-      model: this.model,
-      whoisModel: this.whoisModel,
-    };
   }
 }

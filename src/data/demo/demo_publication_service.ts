@@ -115,7 +115,7 @@ export class DemoPublicationService implements PublicationService {
   }
 
   async fetchCounters(): Promise<PublicationCounters> {
-    return new PublicationCounters(this.selected().length, 0, 0);
+    return new PublicationCounters({ articles: this.selected().length, news: 0, posts: 0 });
   }
 
   async fetchMostReading(): Promise<MostReadingResponse> {

@@ -20,22 +20,22 @@ function sample(
   rating: number,
   hubs: readonly CompanyHub[] = EMPTY_LIST,
 ): Company {
-  return new Company(
+  return new Company({
     alias,
-    title,
-    '',
-    description,
-    CompanyRelatedData.empty,
-    new CompanyStatistics(subscribers, rating, 0),
-    hubs,
-  );
+    titleHtml: title,
+    imageUrl: '',
+    descriptionHtml: description,
+    relatedData: CompanyRelatedData.empty,
+    statistics: new CompanyStatistics({ subscribersCount: subscribers, rating, invest: 0 }),
+    commonHubs: hubs,
+  });
 }
 
 const SAMPLES: readonly Company[] = Object.freeze([
   sample('northwind', 'Northwind', 'Delivery software', 1520, 310.4),
   sample('lumen-labs', 'Lumen Labs', 'Image processing', 980, 254.1),
   sample('orbita', 'Orbita', 'Satellite data', 640, 198.7, [
-    new CompanyHub('space', 'Space', HubType.collective, true),
+    new CompanyHub({ alias: 'space', title: 'Space', type: HubType.collective, isProfiled: true }),
   ]),
   sample('kettle', 'Kettle', 'Home automation', 410, 120.0),
   sample('quill', 'Quill', 'Writing tools', 150, 64.5),
@@ -47,16 +47,16 @@ const SAMPLE_PAGE = new CompanyListResponse(
   SAMPLES,
 );
 
-const SAMPLE_CARD = new CompanyCard(
-  SAMPLES[1].alias,
-  SAMPLES[1].titleHtml,
-  CompanyCard.empty.imageUrl,
-  CompanyCard.empty.descriptionHtml,
-  CompanyCard.empty.relatedData,
-  CompanyCard.empty.statistics,
-  CompanyCard.empty.information,
-  CompanyCard.empty.contacts,
-);
+const SAMPLE_CARD = new CompanyCard({
+  alias: SAMPLES[1].alias,
+  titleHtml: SAMPLES[1].titleHtml,
+  imageUrl: CompanyCard.empty.imageUrl,
+  descriptionHtml: CompanyCard.empty.descriptionHtml,
+  relatedData: CompanyCard.empty.relatedData,
+  statistics: CompanyCard.empty.statistics,
+  information: CompanyCard.empty.information,
+  contacts: CompanyCard.empty.contacts,
+});
 
 function later<T>(value: T): Promise<T> {
   return new Promise((resolve) => setTimeout(() => resolve(value), SAMPLE_DELAY_MS));

@@ -135,7 +135,7 @@ export class PublicationRepositoryImpl implements PublicationRepository {
 
   async fetchComments(id: string, source: PublicationSource): Promise<CommentListResponse> {
     const response = await this.service.fetchComments(id, source);
-    return response.copyWith(response.structurizeComments());
+    return response.copyWith({ comments: response.structurizeComments() });
   }
 
   fetchCounters(): Promise<PublicationCounters> {

@@ -20,12 +20,12 @@ export class PublicationVoteRepositoryApi implements PublicationVoteRepository {
 export const TEST_VOTE_DELAY_MS = 1000;
 
 /** The answer of every offline vote: an upvote accepted, no further vote allowed. */
-export const TEST_VOTE_RESPONSE = new PublicationVoteResponse(
-  new PublicationVote(1, undefined),
-  false,
-  15,
-  10,
-);
+export const TEST_VOTE_RESPONSE = new PublicationVoteResponse({
+  vote: new PublicationVote({ value: 1, voteTimeExpired: undefined }),
+  canVote: false,
+  score: 15,
+  votesCount: 10,
+});
 
 /** Answers every vote, whatever the publication, with the same accepted upvote. */
 export class PublicationVoteRepositoryTest implements PublicationVoteRepository {

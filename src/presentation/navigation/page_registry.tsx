@@ -12,6 +12,10 @@ import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
 import { CompanyDashboardPage } from '@/presentation/page/services/company/company_dashboard_page';
 import { CompanyDetailPage } from '@/presentation/page/services/company/company_detail_page';
+import { CompanyListPage } from '@/presentation/page/services/company/company_list_page';
+import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
+import { ServicesPage } from '@/presentation/page/services/services_page';
+import { UserListPage } from '@/presentation/page/services/user/user_list_page';
 import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
 import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
@@ -70,14 +74,14 @@ const PAGES: PageRegistry = {
   PublicationFlowPage: outlet('PublicationFlowPage'),
   PublicationDetailPage: placeholder('PublicationDetailPage'),
   PublicationCommentsPage,
-  ServicesPage: placeholder('ServicesPage'),
-  HubListPage: placeholder('HubListPage'),
+  ServicesPage,
+  HubListPage,
   HubDashboardPage: placeholder('HubDashboardPage'),
   HubDetailPage: placeholder('HubDetailPage'),
-  CompanyListPage: placeholder('CompanyListPage'),
+  CompanyListPage,
   CompanyDashboardPage,
   CompanyDetailPage,
-  UserListPage: placeholder('UserListPage'),
+  UserListPage,
   UserDashboardPage: placeholder('UserDashboardPage'),
   UserDetailPage: placeholder('UserDetailPage'),
   UserPublicationListPage: placeholder('UserPublicationListPage'),

@@ -35,7 +35,9 @@ describe('AuthCubit', () => {
 
     await cubit.init();
 
-    expect(cubit.state.equals(new AuthState(AuthStatus.unauthorized, ''))).toBe(true);
+    expect(cubit.state.equals(new AuthState({ status: AuthStatus.unauthorized, token: '' }))).toBe(
+      true,
+    );
   });
 
   it('signs out through the announced empty token; a second sign-out emits nothing', async () => {
@@ -82,7 +84,9 @@ describe('AuthCubit', () => {
 
     expect(repository.followers).toBe(1);
     expect(states).toHaveLength(1);
-    expect(states[0].equals(new AuthState(AuthStatus.authorized, 'two'))).toBe(true);
+    expect(states[0].equals(new AuthState({ status: AuthStatus.authorized, token: 'two' }))).toBe(
+      true,
+    );
 
     await cubit.close();
     expect(repository.followers).toBe(0);

@@ -16,7 +16,7 @@ describe('NavigationCubit', () => {
   });
 
   it('compares states by their flag', () => {
-    expect(new NavigationState(false).equals(NavigationState.hidden)).toBe(true);
+    expect(new NavigationState({ isVisible: false }).equals(NavigationState.hidden)).toBe(true);
     expect(NavigationState.visible.copyWith({ isVisible: false })).toEqual(NavigationState.hidden);
     expect(NavigationState.hidden.toString()).toBe('NavigationState(isVisible: false)');
   });

@@ -12,7 +12,13 @@ import { collectReportedErrors, collectStates, whenIdle } from '@test/state';
 
 const fake = startFakeSite();
 const ME = { id: '7', alias: 'ann', fullname: 'Ann B', avatarUrl: '//a.png', email: 'a@b.c' };
-const ann = new UserMe('7', 'ann', 'Ann B', '//a.png', 'a@b.c');
+const ann = new UserMe({
+  id: '7',
+  alias: 'ann',
+  fullname: 'Ann B',
+  avatarUrl: '//a.png',
+  email: 'a@b.c',
+});
 
 let reported: ReturnType<typeof collectReportedErrors>;
 beforeEach(() => {

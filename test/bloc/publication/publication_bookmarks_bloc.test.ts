@@ -45,8 +45,8 @@ function siteRepository(): PublicationRepositoryImpl {
 function publication(id: string, favorites: number, bookmarked: boolean): PublicationCommon {
   return new PublicationCommon({
     id,
-    statistics: new PublicationStatistics(0, favorites),
-    relatedData: new PublicationRelatedData(0, bookmarked),
+    statistics: new PublicationStatistics({ commentsCount: 0, favoritesCount: favorites }),
+    relatedData: new PublicationRelatedData({ unreadCommentsCount: 0, bookmarked }),
   });
 }
 

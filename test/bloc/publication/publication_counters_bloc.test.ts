@@ -42,7 +42,9 @@ describe('PublicationCountersBloc', () => {
       LoadingStatus.success,
     ]);
     expect(fake.site.requestsTo(COUNTERS)).toHaveLength(2);
-    expect(bloc.state.counters).toEqual(new PublicationCounters(2, 2, 3));
+    expect(bloc.state.counters).toEqual(
+      new PublicationCounters({ articles: 2, news: 2, posts: 3 }),
+    );
   });
 
   it('keeps the counters it had when a load fails, and the failure after a success', async () => {
@@ -56,7 +58,9 @@ describe('PublicationCountersBloc', () => {
     await whenIdle(bloc);
 
     expect(bloc.state.status).toBe(LoadingStatus.failure);
-    expect(bloc.state.counters).toEqual(new PublicationCounters(1, 2, 3));
+    expect(bloc.state.counters).toEqual(
+      new PublicationCounters({ articles: 1, news: 2, posts: 3 }),
+    );
     expect(hasFailure(bloc.state) && bloc.state.error.type).toBe(
       AppFailureType.publicationCountersFetchFailed,
     );
@@ -67,7 +71,9 @@ describe('PublicationCountersBloc', () => {
     await whenIdle(bloc);
 
     expect(bloc.state.status).toBe(LoadingStatus.success);
-    expect(bloc.state.counters).toEqual(new PublicationCounters(7, 0, 0));
+    expect(bloc.state.counters).toEqual(
+      new PublicationCounters({ articles: 7, news: 0, posts: 0 }),
+    );
     expect(hasFailure(bloc.state)).toBe(true);
   });
 

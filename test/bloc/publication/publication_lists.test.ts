@@ -164,7 +164,7 @@ describe('the five publication lists', () => {
 });
 
 describe('FeedPublicationListCubit', () => {
-  const threshold = new FeedFilter({ score: new FilterOption('+50', '50') });
+  const threshold = new FeedFilter({ score: new FilterOption({ label: '+50', value: '50' }) });
 
   it('starts from the stored feed filter', async () => {
     repositories.storage.values.set('feed_filter', encodeJson(threshold));
@@ -226,7 +226,10 @@ describe('FeedPublicationListCubit', () => {
 });
 
 describe('FlowPublicationListCubit', () => {
-  const weekly = new FlowFilter({ sort: Sort.byBest, period: new FilterOption('Week', 'weekly') });
+  const weekly = new FlowFilter({
+    sort: Sort.byBest,
+    period: new FilterOption({ label: 'Week', value: 'weekly' }),
+  });
 
   it('starts every new flow list from the stored best-of filter', async () => {
     repositories.storage.values.set(

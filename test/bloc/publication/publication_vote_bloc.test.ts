@@ -32,24 +32,37 @@ class CountingVoteRepository extends PublicationVoteRepositoryTest {
 }
 
 // canVote, isChargeEnough, isKarmaEnough, isVotingOver
-const allowed = new PublicationVoteAction(true, true, true, false);
+const allowed = new PublicationVoteAction({
+  canVote: true,
+  isChargeEnough: true,
+  isKarmaEnough: true,
+  isVotingOver: false,
+});
 
 function publicationWith(votePlus: PublicationVoteAction): PublicationCommon {
   return new PublicationCommon({
     id: '9',
-    statistics: new PublicationStatistics(0, 0, 0, 11, 6, 4, 2),
-    relatedData: new PublicationRelatedData(
-      0,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      PublicationVote.empty,
+    statistics: new PublicationStatistics({
+      commentsCount: 0,
+      favoritesCount: 0,
+      readingCount: 0,
+      score: 11,
+      votesCount: 6,
+      votesCountPlus: 4,
+      votesCountMinus: 2,
+    }),
+    relatedData: new PublicationRelatedData({
+      unreadCommentsCount: 0,
+      bookmarked: false,
+      canComment: false,
+      canEdit: false,
+      canViewVotes: false,
+      trackerSubscribed: false,
+      emailSubscribed: false,
+      vote: PublicationVote.empty,
       votePlus,
-      PublicationVoteAction.empty,
-    ),
+      voteMinus: PublicationVoteAction.empty,
+    }),
   });
 }
 
@@ -74,22 +87,42 @@ describe('PublicationVoteBloc', () => {
   it.each([
     [
       'voting is over',
-      new PublicationVoteAction(false, false, false, true),
+      new PublicationVoteAction({
+        canVote: false,
+        isChargeEnough: false,
+        isKarmaEnough: false,
+        isVotingOver: true,
+      }),
       AppFailureType.publicationVotingEnded,
     ],
     [
       'no charge left',
-      new PublicationVoteAction(true, false, false, false),
+      new PublicationVoteAction({
+        canVote: true,
+        isChargeEnough: false,
+        isKarmaEnough: false,
+        isVotingOver: false,
+      }),
       AppFailureType.publicationDailyVoteLimitReached,
     ],
     [
       'too little karma',
-      new PublicationVoteAction(true, true, false, false),
+      new PublicationVoteAction({
+        canVote: true,
+        isChargeEnough: true,
+        isKarmaEnough: false,
+        isVotingOver: false,
+      }),
       AppFailureType.publicationInsufficientRatingToVote,
     ],
     [
       'voting no longer allowed',
-      new PublicationVoteAction(false, true, true, false),
+      new PublicationVoteAction({
+        canVote: false,
+        isChargeEnough: true,
+        isKarmaEnough: true,
+        isVotingOver: false,
+      }),
       AppFailureType.publicationVotingNoLongerAllowed,
     ],
   ])('refuses an up-vote without a request when %s', async (_, action, type) => {
@@ -126,7 +159,14 @@ describe('PublicationVoteBloc', () => {
       15, 10, 5, 2,
     ]);
     expect(state.vote).toBe(1);
-    expect(state.actionPlus).toEqual(new PublicationVoteAction(false, true, true, false));
+    expect(state.actionPlus).toEqual(
+      new PublicationVoteAction({
+        canVote: false,
+        isChargeEnough: true,
+        isKarmaEnough: true,
+        isVotingOver: false,
+      }),
+    );
     expect(state.error).toBe('');
     expect(states).toHaveLength(2);
 

@@ -85,8 +85,8 @@ function argumentError(argumentName: string, invalidValue: unknown, message: str
 const flowFilter = (sort: Sort, options: { period?: string; score?: string } = {}) =>
   new FlowFilter({
     sort,
-    period: new FilterOption('', options.period ?? 'daily'),
-    score: new FilterOption('', options.score ?? ''),
+    period: new FilterOption({ label: '', value: options.period ?? 'daily' }),
+    score: new FilterOption({ label: '', value: options.score ?? '' }),
   });
 
 describe('DemoPublicationService', () => {
@@ -136,7 +136,7 @@ describe('DemoPublicationService', () => {
       [ru, 'all', [ENTRY[3], ENTRY[4]]],
     ])('in %s with the score threshold "%s" keeps %j', async (language, score, expected) => {
       use(language);
-      const filter = new FeedFilter({ score: new FilterOption('', score) });
+      const filter = new FeedFilter({ score: new FilterOption({ label: '', value: score }) });
       expectPage(await repository.fetchFeed(filter, '1'), expected);
     });
   });
@@ -239,7 +239,10 @@ describe('DemoPublicationService', () => {
     it('refuses a score option value that is no number', async () => {
       const error = argumentError('score', 'lots', 'Unknown demo score');
       await expect(
-        repository.fetchFeed(new FeedFilter({ score: new FilterOption('', 'lots') }), '1'),
+        repository.fetchFeed(
+          new FeedFilter({ score: new FilterOption({ label: '', value: 'lots' }) }),
+          '1',
+        ),
       ).rejects.toEqual(error);
       await expect(
         repository.fetchFlowArticles(
@@ -328,7 +331,9 @@ describe('DemoPublicationService', () => {
     it.each([en, ru])('counts two articles, no news and no posts in %s', async (language) => {
       use(language);
       const counters = await repository.fetchCounters();
-      expect(counters.equals(new PublicationCounters(2, 0, 0))).toBe(true);
+      expect(counters.equals(new PublicationCounters({ articles: 2, news: 0, posts: 0 }))).toBe(
+        true,
+      );
     });
 
     it.each([

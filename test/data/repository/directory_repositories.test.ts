@@ -154,16 +154,16 @@ describe('CompanyRepositoryTest', () => {
     expect([card.alias, card.titleHtml]).toEqual([refs[1].alias, refs[1].titleHtml]);
     expect(
       card.equals(
-        new CompanyCard(
-          refs[1].alias,
-          refs[1].titleHtml,
-          '',
-          '',
-          CompanyCard.empty.relatedData,
-          CompanyCard.empty.statistics,
-          CompanyCard.empty.information,
-          [],
-        ),
+        new CompanyCard({
+          alias: refs[1].alias,
+          titleHtml: refs[1].titleHtml,
+          imageUrl: '',
+          descriptionHtml: '',
+          relatedData: CompanyCard.empty.relatedData,
+          statistics: CompanyCard.empty.statistics,
+          information: CompanyCard.empty.information,
+          contacts: [],
+        }),
       ),
     ).toBe(true);
   });

@@ -70,7 +70,10 @@ const NEWEST_FIRST = ['2', '3', '1'];
 describe('PublicationRepositoryImpl list order', () => {
   it('gives a flow page newest first over the flow query, whatever order the site used', async () => {
     fake.site.on('GET', ARTICLES, pageOf(unordered));
-    const filter = new FlowFilter({ sort: Sort.byNew, score: new FilterOption('+25', '25') });
+    const filter = new FlowFilter({
+      sort: Sort.byNew,
+      score: new FilterOption({ label: '+25', value: '25' }),
+    });
 
     const page = await repositoryWith().fetchFlowArticles(filter, PublicationFlow.backend, '1');
 
@@ -117,7 +120,10 @@ describe('PublicationRepositoryImpl list order', () => {
     [
       'the feed, newest first whatever its filter',
       (repository) =>
-        repository.fetchFeed(new FeedFilter({ score: new FilterOption('+50', '50') }), '1'),
+        repository.fetchFeed(
+          new FeedFilter({ score: new FilterOption({ label: '+50', value: '50' }) }),
+          '1',
+        ),
       NEWEST_FIRST,
     ],
     [
@@ -274,7 +280,7 @@ describe('PublicationRepositoryImpl feed filter', () => {
     const storage = new RecordingStorage();
     const repository = repositoryWith(storage);
     const filter = new FeedFilter({
-      score: new FilterOption('+10', '10'),
+      score: new FilterOption({ label: '+10', value: '10' }),
       criteria: new PublicationCriteria({
         complexity: PublicationComplexity.medium,
         formats: [PublicationFormat.digest, PublicationFormat.common],

@@ -36,7 +36,12 @@ describe('PublicationVoteRepositoryTest', () => {
 
   it('answers every id after one second with the same accepted vote', async () => {
     const repository = new PublicationVoteRepositoryTest();
-    const expected = new PublicationVoteResponse(new PublicationVote(1, undefined), false, 15, 10);
+    const expected = new PublicationVoteResponse({
+      vote: new PublicationVote({ value: 1, voteTimeExpired: undefined }),
+      canVote: false,
+      score: 15,
+      votesCount: 10,
+    });
     let answered = 0;
 
     const answers = ['1', 'other'].map((id) =>

@@ -33,7 +33,15 @@ describe('ProfileServiceImpl.fetchMe', () => {
 
     const me = await service().fetchMe();
 
-    expect(me).toEqual(new UserMe('7', 'ann', 'Ann B', '//a.png', 'a@b.c'));
+    expect(me).toEqual(
+      new UserMe({
+        id: '7',
+        alias: 'ann',
+        fullname: 'Ann B',
+        avatarUrl: '//a.png',
+        email: 'a@b.c',
+      }),
+    );
     expect(me?.isEmpty).toBe(false);
   });
 
@@ -42,7 +50,9 @@ describe('ProfileServiceImpl.fetchMe', () => {
 
     const me = await service().fetchMe();
 
-    expect(me?.equals(new UserMe('', '', '', '', ''))).toBe(true);
+    expect(
+      me?.equals(new UserMe({ id: '', alias: '', fullname: '', avatarUrl: '', email: '' })),
+    ).toBe(true);
     expect(me?.isEmpty).toBe(false);
   });
 
@@ -73,7 +83,15 @@ describe('ProfileServiceImpl.fetchUpdates', () => {
 
     const updates = await new ProfileRepositoryImpl(service()).fetchUpdates();
 
-    expect(updates.equals(new UserUpdates(UserUpdatesFeeds.empty, 0, 3))).toBe(true);
+    expect(
+      updates.equals(
+        new UserUpdates({
+          feeds: UserUpdatesFeeds.empty,
+          conversationUnreadCount: 0,
+          trackerUnreadCount: 3,
+        }),
+      ),
+    ).toBe(true);
   });
 
   it('reads the feeds object', async () => {
@@ -87,7 +105,16 @@ describe('ProfileServiceImpl.fetchUpdates', () => {
 
     const updates = await service().fetchUpdates();
 
-    expect(updates.feeds.equals(new UserUpdatesFeeds(1, 2, 3, 6))).toBe(true);
+    expect(
+      updates.feeds.equals(
+        new UserUpdatesFeeds({
+          newPostsCount: 1,
+          newThreadsCount: 2,
+          newNewsCount: 3,
+          newCount: 6,
+        }),
+      ),
+    ).toBe(true);
     expect(updates.conversationUnreadCount).toBe(4);
   });
 

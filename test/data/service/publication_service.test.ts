@@ -49,7 +49,10 @@ const articlesQuery = () => ownQuery(fake.site.requestsTo(ARTICLES)[0]);
 describe('PublicationServiceImpl lists', () => {
   it('sends a flow query in order, with the languages last', async () => {
     fake.site.on('GET', ARTICLES, pageOf([{ id: '1' }]));
-    const filter = new FlowFilter({ sort: Sort.byNew, score: new FilterOption('+25', '25') });
+    const filter = new FlowFilter({
+      sort: Sort.byNew,
+      score: new FilterOption({ label: '+25', value: '25' }),
+    });
 
     const page = await service().fetchFlowArticles(filter, PublicationFlow.backend, '1');
 
@@ -73,11 +76,15 @@ describe('PublicationServiceImpl lists', () => {
     expect(page.refs[0]).toBeInstanceOf(PublicationCommon);
   });
 
-  const weekly = new FilterOption('Week', 'weekly');
+  const weekly = new FilterOption({ label: 'Week', value: 'weekly' });
   const flowCases: [string, FlowFilter, PublicationFlow, [string, string][]][] = [
     [
       'all flows, best of the week',
-      new FlowFilter({ sort: Sort.byBest, period: weekly, score: new FilterOption('+25', '25') }),
+      new FlowFilter({
+        sort: Sort.byBest,
+        period: weekly,
+        score: new FilterOption({ label: '+25', value: '25' }),
+      }),
       PublicationFlow.all,
       [
         ['queryType', 'articles'],
@@ -175,7 +182,7 @@ describe('PublicationServiceImpl lists', () => {
       ]),
     );
     const filter = new FeedFilter({
-      score: new FilterOption('+10', '10'),
+      score: new FilterOption({ label: '+10', value: '10' }),
       criteria: new PublicationCriteria({
         complexity: PublicationComplexity.low,
         formats: [PublicationFormat.common],
@@ -279,7 +286,9 @@ describe('PublicationServiceImpl single answers', () => {
       listPage(['5'], [{ id: '5' }], { ids: 'articleIds', refs: 'articleRefs' }),
     );
 
-    expect(await service().fetchCounters()).toEqual(new PublicationCounters(3, 2, 1));
+    expect(await service().fetchCounters()).toEqual(
+      new PublicationCounters({ articles: 3, news: 2, posts: 1 }),
+    );
     const most = await service().fetchMostReading();
     expect(most).toBeInstanceOf(MostReadingResponse);
     expect(most.refs.map((publication) => publication.id)).toEqual(['5']);
@@ -292,7 +301,9 @@ describe('PublicationServiceImpl single answers', () => {
 
     const [request] = fake.site.requestsTo('/kek/v2/articles/812/votes/up');
     expect(request.body).toBe('{}');
-    expect(answer.vote).toEqual(new PublicationVote(1, '2024-01-02T00:00:00+00:00'));
+    expect(answer.vote).toEqual(
+      new PublicationVote({ value: 1, voteTimeExpired: '2024-01-02T00:00:00+00:00' }),
+    );
     expect([answer.canVote, answer.score, answer.votesCount]).toEqual([false, 42, 50]);
   });
 });

@@ -32,7 +32,11 @@ const render = (
 ) =>
   renderApp(ui, {
     ...options,
-    deps: { profileRepository: new RecordingProfile(new UserMe('7', 'me', '', '', '')) },
+    deps: {
+      profileRepository: new RecordingProfile(
+        new UserMe({ id: '7', alias: 'me', fullname: '', avatarUrl: '', email: '' }),
+      ),
+    },
   });
 
 async function signIn(app: RenderedApp): Promise<void> {

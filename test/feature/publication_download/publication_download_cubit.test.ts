@@ -122,6 +122,6 @@ describe('PublicationDownloadCubit', () => {
     ['../../etc/x', PublicationDownloadFormat.html, 'etcx.html'],
     ['', PublicationDownloadFormat.markdown, 'publication.md'],
   ])('names the file of id %j in %s %j', (id, format, fileName) => {
-    expect(new PublicationDownloadState(id, '', format).fileName).toBe(fileName);
+    expect(PublicationDownloadState.initial(id, '', format).fileName).toBe(fileName);
   });
 });

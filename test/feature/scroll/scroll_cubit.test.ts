@@ -5,10 +5,13 @@ import { ScrollState } from '@/feature/scroll/cubit/scroll_state';
 import { FakeList, ManualFrameClock } from '@test/scroll_events';
 import { collectStates } from '@test/state';
 
-/** A cubit over a controller fed by a list of 2000 in a viewport of 800 (largest offset 1200). */
-function setUp(contentLength = 2000, viewportLength = 800) {
+/**
+ * A cubit over a controller fed by a list of 2000 in a viewport of 800 (largest offset 1200),
+ * as on a device (a movement is the user's when a drag tells so).
+ */
+function setUp(contentLength = 2000, viewportLength = 800, undraggedMovesAreUsers = false) {
   const clock = new ManualFrameClock();
-  const controller = new ScrollController(clock);
+  const controller = new ScrollController(clock, { undraggedMovesAreUsers });
   const cubit = new ScrollCubit(controller);
   const list = new FakeList(controller, contentLength, viewportLength);
   return { clock, controller, cubit, list, states: collectStates(cubit) };
@@ -108,6 +111,27 @@ describe('ScrollCubit scroll-to-top button', () => {
 
     list.scroll(600);
 
+    expect(cubit.state.isScrollToTopVisible).toBe(false);
+  });
+
+  it("in a browser, shows for a wheel's way back up, and not while its own animation runs", async () => {
+    const { cubit, controller, list, clock } = setUp(2000, 800, true);
+    controller.bindings.ref(list.ref);
+    list.scroll(800);
+    expect(cubit.state.isScrollToTopVisible).toBe(false);
+    list.scroll(600);
+    expect(cubit.state.isScrollToTopVisible).toBe(true);
+    list.scroll(700);
+    expect(cubit.state.isScrollToTopVisible).toBe(false);
+
+    // Its own way up (the button's) is not the reader's.
+    const top = cubit.animateToTop();
+    clock.advance(0);
+    clock.advance(100);
+    expect(list.offset).toBe(350);
+    expect(cubit.state.isScrollToTopVisible).toBe(false);
+    clock.advance(100);
+    await top;
     expect(cubit.state.isScrollToTopVisible).toBe(false);
   });
 });

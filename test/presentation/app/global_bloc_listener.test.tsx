@@ -38,7 +38,7 @@ async function renderListener(
   return { ...app, launcher, profileRepository };
 }
 
-const ME = new UserMe('7', 'ann', 'Ann', '', '');
+const ME = new UserMe({ id: '7', alias: 'ann', fullname: 'Ann', avatarUrl: '', email: '' });
 
 describe('GlobalBlocListener', () => {
   it('fetches the user and then the counters when signed in, and resets on sign-out', async () => {

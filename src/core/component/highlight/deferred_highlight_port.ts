@@ -60,6 +60,12 @@ export class DeferredHighlightPort implements HighlightPort {
     }
     const request = this.queue.shift();
     if (request === undefined) return;
+    if (request.kind === 'end' && this.answer === undefined) {
+      // Ending a highlighter that never highlighted must not load it first.
+      this.listener?.({ kind: 'ended' });
+      if (this.queue.length > 0) this.schedule();
+      return;
+    }
     // One request at a time, in arrival order, as a worker answers them.
     this.isAnswering = true;
     this.answer ??= this.load();

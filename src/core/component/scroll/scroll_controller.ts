@@ -1,4 +1,9 @@
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+} from 'react-native';
 
 import { type FrameClock, systemFrameClock } from './frame_clock';
 import { ScrollDirection } from './scroll_direction';
@@ -36,6 +41,15 @@ export interface ScrollBindings {
   readonly scrollEventThrottle: number;
 }
 
+export interface ScrollControllerOptions {
+  /**
+   * Every movement that is not the controller's own animation is the user's, as in a browser,
+   * which tells of no drags (wheel, keys and the scroll bar move the list directly). On by
+   * default in a browser.
+   */
+  readonly undraggedMovesAreUsers?: boolean;
+}
+
 interface Animation {
   readonly done: () => void;
   frame: unknown;
@@ -61,11 +75,16 @@ export class ScrollController {
   private readonly attached = new Set<Scrollable>();
   private animation: Animation | undefined;
   private disposed = false;
+  private readonly undraggedMovesAreUsers: boolean;
 
   /** Stable handlers, so a list re-rendered with them is not given new props. */
   readonly bindings: ScrollBindings;
 
-  constructor(private readonly clock: FrameClock = systemFrameClock) {
+  constructor(
+    private readonly clock: FrameClock = systemFrameClock,
+    { undraggedMovesAreUsers = Platform.OS === 'web' }: ScrollControllerOptions = {},
+  ) {
+    this.undraggedMovesAreUsers = undraggedMovesAreUsers;
     this.bindings = {
       ref: (list) => (list === null ? undefined : this.attach(list)),
       onScroll: (event) => this.onScroll(event.nativeEvent),
@@ -108,6 +127,9 @@ export class ScrollController {
     this.attached.add(list);
     return () => {
       this.attached.delete(list);
+      // A list mounted later starts at its top: an offset kept from this one would place it
+      // at its end (and report the bottom edge) before it has scrolled at all.
+      if (this.attached.size === 0) this.forgetPosition();
     };
   }
 
@@ -148,7 +170,11 @@ export class ScrollController {
 
   private onScroll(event: NativeScrollEvent): void {
     const offset = event.contentOffset.y;
-    if (this.dragging || this.coasting) {
+    const byUser =
+      this.dragging ||
+      this.coasting ||
+      (this.undraggedMovesAreUsers && this.animation === undefined);
+    if (byUser) {
       const delta = offset - this.offset;
       if (delta !== 0) {
         this.direction = delta < 0 ? ScrollDirection.forward : ScrollDirection.reverse;
@@ -197,6 +223,16 @@ export class ScrollController {
     this.contentLength = contentLength;
     this.viewportLength = viewportLength;
     this.notify();
+  }
+
+  private forgetPosition(): void {
+    this.stopAnimation();
+    this.offset = 0;
+    this.contentLength = 0;
+    this.viewportLength = 0;
+    this.direction = ScrollDirection.idle;
+    this.dragging = false;
+    this.coasting = false;
   }
 
   private notify(): void {

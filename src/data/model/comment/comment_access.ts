@@ -1,36 +1,30 @@
 import { type JsonObject, readBool, readString } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+
+export interface CommentAccessProps {
+  readonly isCanComment: boolean;
+  readonly cantCommentReason: string;
+  readonly cantCommentReasonKey: string;
+}
 
 /** Whether the signed-in user may comment, and the site's reason when not. */
-export class CommentAccess extends ValueRecord {
+export class CommentAccess extends PropsRecord<CommentAccessProps>()('CommentAccess', [
+  'isCanComment',
+  'cantCommentReason',
+  'cantCommentReasonKey',
+]) {
   /** Commenting closed, no reason given. */
-  static readonly empty = new CommentAccess(false, '', '');
-
-  constructor(
-    readonly isCanComment: boolean,
-    readonly cantCommentReason: string,
-    readonly cantCommentReasonKey: string,
-  ) {
-    super();
-  }
+  static readonly empty = new CommentAccess({
+    isCanComment: false,
+    cantCommentReason: '',
+    cantCommentReasonKey: '',
+  });
 
   static fromMap(json: JsonObject): CommentAccess {
-    return new CommentAccess(
-      readBool(json, 'isCanComment'),
-      readString(json, 'cantCommentReason'),
-      readString(json, 'cantCommentReasonKey'),
-    );
-  }
-
-  protected get recordName(): string {
-    return 'CommentAccess';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      isCanComment: this.isCanComment,
-      cantCommentReason: this.cantCommentReason,
-      cantCommentReasonKey: this.cantCommentReasonKey,
-    };
+    return new CommentAccess({
+      isCanComment: readBool(json, 'isCanComment'),
+      cantCommentReason: readString(json, 'cantCommentReason'),
+      cantCommentReasonKey: readString(json, 'cantCommentReasonKey'),
+    });
   }
 }

@@ -50,6 +50,29 @@ export interface CommentBaseProps {
  * interface rather than a base class: comments are made by the thousand when a tree is built,
  * and a flat class is much cheaper to construct.
  */
+/** The fields of a comment in the order of equality and the text form, for props records. */
+export const COMMENT_BASE_FIELDS = [
+  'id',
+  'parentId',
+  'author',
+  'isPostAuthor',
+  'isAuthor',
+  'isFavorite',
+  'isNew',
+  'isPinned',
+  'isSuspended',
+  'isCanEdit',
+  'message',
+  'status',
+  'timeChanged?',
+  'timeEditAllowedTill?',
+  'timePublished',
+  'score',
+  'votesCount',
+  'level',
+  'childrenIds',
+] as const;
+
 export interface CommentBase extends CommentBaseProps {
   /** `timePublished` as an instant; throws `DateFormatError` on a text that is not ISO 8601. */
   readonly publishedAt: Date;

@@ -5,7 +5,7 @@ import {
   readInt,
   readObject,
 } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import { Comment } from './comment';
 import { CommentAccess } from './comment_access';
@@ -13,38 +13,36 @@ import { type StructurizeOptions, structurizeComments } from './comment_tree';
 
 const readComment = asObject(Comment.fromMap);
 
-/** The comments of a publication: as read every comment flat, or the top-level ones as a tree. */
-export class CommentListResponse extends ValueRecord {
-  /** Nothing loaded: commenting closed, no comments, timestamp 0. */
-  static readonly empty = new CommentListResponse(CommentAccess.empty, [], 0);
-
+export interface CommentListResponseProps {
+  readonly commentAccess: CommentAccess;
   readonly comments: readonly Comment[];
+  readonly lastCommentTimestamp: number;
+}
 
-  constructor(
-    readonly commentAccess: CommentAccess,
-    comments: readonly Comment[],
-    readonly lastCommentTimestamp: number,
-  ) {
-    super();
-    this.comments = Object.isFrozen(comments) ? comments : Object.freeze([...comments]);
-  }
+/** The comments of a publication: as read every comment flat, or the top-level ones as a tree. */
+export class CommentListResponse extends PropsRecord<CommentListResponseProps>()(
+  'CommentListResponse',
+  ['commentAccess', 'comments', 'lastCommentTimestamp'],
+  { lists: ['comments'] },
+) {
+  /** Nothing loaded: commenting closed, no comments, timestamp 0. */
+  static readonly empty = new CommentListResponse({
+    commentAccess: CommentAccess.empty,
+    lastCommentTimestamp: 0,
+  });
 
   /** Reads the body of the comments endpoint; the comments in the order of their object. */
   static fromMap(json: JsonObject): CommentListResponse {
-    return new CommentListResponse(
-      readObject(json, 'commentAccess', CommentAccess.fromMap, CommentAccess.empty),
-      readEntries(json, 'comments', readComment),
-      readInt(json, 'lastCommentTimestamp'),
-    );
+    return new CommentListResponse({
+      commentAccess: readObject(json, 'commentAccess', CommentAccess.fromMap, CommentAccess.empty),
+      comments: readEntries(json, 'comments', readComment),
+      lastCommentTimestamp: readInt(json, 'lastCommentTimestamp'),
+    });
   }
 
   /** The top-level comments with their replies nested; the response itself is unchanged. */
   structurizeComments(options?: StructurizeOptions): readonly Comment[] {
     return structurizeComments(this.comments, options);
-  }
-
-  copyWith(comments: readonly Comment[]): CommentListResponse {
-    return new CommentListResponse(this.commentAccess, comments, this.lastCommentTimestamp);
   }
 
   // The comment lists are compared in one walk, so replies shared between threads count once.
@@ -56,17 +54,5 @@ export class CommentListResponse extends ValueRecord {
         this.lastCommentTimestamp === other.lastCommentTimestamp &&
         Comment.listsEqual(this.comments, other.comments))
     );
-  }
-
-  protected get recordName(): string {
-    return 'CommentListResponse';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      commentAccess: this.commentAccess,
-      comments: this.comments,
-      lastCommentTimestamp: this.lastCommentTimestamp,
-    };
   }
 }

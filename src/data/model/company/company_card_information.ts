@@ -9,7 +9,7 @@ import {
   readString,
   readValue,
 } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import { CompanyUserRepresentative } from './company_user_representative';
 
@@ -27,41 +27,42 @@ function foundationText(date: JsonObject): string {
   return ['day', 'month', 'year'].map((key) => readValue(date, key, asDatePart, 'null')).join('.');
 }
 
-/** The facts of a company, read from the card's own object. */
-export class CompanyCardInformation extends ValueRecord {
-  static readonly empty = new CompanyCardInformation(
-    '',
-    DEFAULT_REGISTRATION_DATE,
-    '',
-    '',
-    CompanyUserRepresentative.empty,
-  );
+export interface CompanyCardInformationProps {
+  /** "day.month.year" as sent, "null" in place of a part not sent; "" when no date is sent. */
+  readonly foundationDate: string;
+  /** ISO 8601 date-time text. */
+  readonly registrationDate: string;
+  readonly siteUrl: string;
+  readonly staffNumber: string;
+  readonly representativeUser: CompanyUserRepresentative;
+}
 
-  constructor(
-    /** "day.month.year" as sent, "null" in place of a part not sent; "" when no date is sent. */
-    readonly foundationDate: string,
-    /** ISO 8601 date-time text. */
-    readonly registrationDate: string,
-    readonly siteUrl: string,
-    readonly staffNumber: string,
-    readonly representativeUser: CompanyUserRepresentative,
-  ) {
-    super();
-  }
+/** The facts of a company, read from the card's own object. */
+export class CompanyCardInformation extends PropsRecord<CompanyCardInformationProps>()(
+  'CompanyCardInformation',
+  ['foundationDate', 'registrationDate', 'siteUrl', 'staffNumber', 'representativeUser'],
+) {
+  static readonly empty = new CompanyCardInformation({
+    foundationDate: '',
+    registrationDate: DEFAULT_REGISTRATION_DATE,
+    siteUrl: '',
+    staffNumber: '',
+    representativeUser: CompanyUserRepresentative.empty,
+  });
 
   static fromMap(json: JsonObject): CompanyCardInformation {
-    return new CompanyCardInformation(
-      readValue(json, 'foundationDate', asObject(foundationText), ''),
-      readString(json, 'registrationDate', DEFAULT_REGISTRATION_DATE),
-      readString(json, 'siteUrl'),
-      readString(json, 'staffNumber'),
-      readObject(
+    return new CompanyCardInformation({
+      foundationDate: readValue(json, 'foundationDate', asObject(foundationText), ''),
+      registrationDate: readString(json, 'registrationDate', DEFAULT_REGISTRATION_DATE),
+      siteUrl: readString(json, 'siteUrl'),
+      staffNumber: readString(json, 'staffNumber'),
+      representativeUser: readObject(
         json,
         'representativeUser',
         CompanyUserRepresentative.fromMap,
         CompanyUserRepresentative.empty,
       ),
-    );
+    });
   }
 
   /**
@@ -80,19 +81,5 @@ export class CompanyCardInformation extends ValueRecord {
   /** The registration instant; fails with a `DateFormatError` on a text that is no date-time. */
   get registeredAt(): Date {
     return parseIsoDateTime(this.registrationDate);
-  }
-
-  protected get recordName(): string {
-    return 'CompanyCardInformation';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      foundationDate: this.foundationDate,
-      registrationDate: this.registrationDate,
-      siteUrl: this.siteUrl,
-      staffNumber: this.staffNumber,
-      representativeUser: this.representativeUser,
-    };
   }
 }

@@ -6,57 +6,60 @@ import {
   requireDecimal,
   requireInt,
 } from '@/core/json/json_reader';
-import { real } from '@/core/json/json_writer';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+
+export interface CompanyCardStatisticsProps {
+  readonly subscribersCount: number;
+  readonly rating: number;
+  readonly invest: number;
+  readonly postsCount: number;
+  readonly newsCount: number;
+  readonly vacanciesCount: number;
+  readonly employeesCount: number;
+  readonly careerRating: number;
+  readonly reach: string | undefined;
+}
 
 /** The counters of a company card. */
-export class CompanyCardStatistics extends ValueRecord {
+export class CompanyCardStatistics extends PropsRecord<CompanyCardStatisticsProps>()(
+  'CompanyCardStatistics',
+  [
+    'subscribersCount',
+    'rating',
+    'invest',
+    'postsCount',
+    'newsCount',
+    'vacanciesCount',
+    'employeesCount',
+    'careerRating',
+    'reach?',
+  ],
+  { reals: ['rating', 'careerRating'] },
+) {
   /** Where a card carries no statistics. */
-  static readonly empty = new CompanyCardStatistics(0, 0, 0, 0, 0, 0, 0, 0, undefined);
-
-  constructor(
-    readonly subscribersCount: number,
-    readonly rating: number,
-    readonly invest: number,
-    readonly postsCount: number,
-    readonly newsCount: number,
-    readonly vacanciesCount: number,
-    readonly employeesCount: number,
-    readonly careerRating: number,
-    readonly reach: string | undefined,
-  ) {
-    super();
-  }
+  static readonly empty = new CompanyCardStatistics({
+    subscribersCount: 0,
+    rating: 0,
+    invest: 0,
+    postsCount: 0,
+    newsCount: 0,
+    vacanciesCount: 0,
+    employeesCount: 0,
+    careerRating: 0,
+    reach: undefined,
+  });
 
   static fromMap(json: JsonObject): CompanyCardStatistics {
-    return new CompanyCardStatistics(
-      requireInt(json, 'subscribersCount'),
-      requireDecimal(json, 'rating'),
-      readInt(json, 'invest'),
-      readInt(json, 'postsCount'),
-      readInt(json, 'newsCount'),
-      readInt(json, 'vacanciesCount'),
-      readInt(json, 'employeesCount'),
-      readDouble(json, 'careerRating'),
-      readOptionalString(json, 'reach'),
-    );
-  }
-
-  protected get recordName(): string {
-    return 'CompanyCardStatistics';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      subscribersCount: this.subscribersCount,
-      rating: real(this.rating),
-      invest: this.invest,
-      postsCount: this.postsCount,
-      newsCount: this.newsCount,
-      vacanciesCount: this.vacanciesCount,
-      employeesCount: this.employeesCount,
-      careerRating: real(this.careerRating),
-      reach: this.reach,
-    };
+    return new CompanyCardStatistics({
+      subscribersCount: requireInt(json, 'subscribersCount'),
+      rating: requireDecimal(json, 'rating'),
+      invest: readInt(json, 'invest'),
+      postsCount: readInt(json, 'postsCount'),
+      newsCount: readInt(json, 'newsCount'),
+      vacanciesCount: readInt(json, 'vacanciesCount'),
+      employeesCount: readInt(json, 'employeesCount'),
+      careerRating: readDouble(json, 'careerRating'),
+      reach: readOptionalString(json, 'reach'),
+    });
   }
 }

@@ -1,31 +1,26 @@
 import { type JsonObject, readString } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+
+export interface CompanyContactProps {
+  readonly title: string;
+  readonly url: string;
+  readonly siteTitle: string;
+  readonly favicon: string;
+}
 
 /** A link on a company card. */
-export class CompanyContact extends ValueRecord {
-  constructor(
-    readonly title: string,
-    readonly url: string,
-    readonly siteTitle: string,
-    readonly favicon: string,
-  ) {
-    super();
-  }
-
+export class CompanyContact extends PropsRecord<CompanyContactProps>()('CompanyContact', [
+  'title',
+  'url',
+  'siteTitle',
+  'favicon',
+]) {
   static fromMap(json: JsonObject): CompanyContact {
-    return new CompanyContact(
-      readString(json, 'title'),
-      readString(json, 'url'),
-      readString(json, 'siteTitle'),
-      readString(json, 'favicon'),
-    );
-  }
-
-  protected get recordName(): string {
-    return 'CompanyContact';
-  }
-
-  protected fields(): RecordFields {
-    return { title: this.title, url: this.url, siteTitle: this.siteTitle, favicon: this.favicon };
+    return new CompanyContact({
+      title: readString(json, 'title'),
+      url: readString(json, 'url'),
+      siteTitle: readString(json, 'siteTitle'),
+      favicon: readString(json, 'favicon'),
+    });
   }
 }

@@ -4,39 +4,28 @@ import {
   requireDecimal,
   requireInt,
 } from '@/core/json/json_reader';
-import { real } from '@/core/json/json_writer';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+
+export interface CompanyStatisticsProps {
+  readonly subscribersCount: number;
+  readonly rating: number;
+  readonly invest: number | undefined;
+}
 
 /** The counters of a company list item. */
-export class CompanyStatistics extends ValueRecord {
+export class CompanyStatistics extends PropsRecord<CompanyStatisticsProps>()(
+  'CompanyStatistics',
+  ['subscribersCount', 'rating', 'invest?'],
+  { reals: ['rating'] },
+) {
   /** Where a company carries no statistics. */
-  static readonly empty = new CompanyStatistics(0, 0, 0);
-
-  constructor(
-    readonly subscribersCount: number,
-    readonly rating: number,
-    readonly invest: number | undefined,
-  ) {
-    super();
-  }
+  static readonly empty = new CompanyStatistics({ subscribersCount: 0, rating: 0, invest: 0 });
 
   static fromMap(json: JsonObject): CompanyStatistics {
-    return new CompanyStatistics(
-      requireInt(json, 'subscribersCount'),
-      requireDecimal(json, 'rating'),
-      readOptionalInt(json, 'invest'),
-    );
-  }
-
-  protected get recordName(): string {
-    return 'CompanyStatistics';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      subscribersCount: this.subscribersCount,
-      rating: real(this.rating),
-      invest: this.invest,
-    };
+    return new CompanyStatistics({
+      subscribersCount: requireInt(json, 'subscribersCount'),
+      rating: requireDecimal(json, 'rating'),
+      invest: readOptionalInt(json, 'invest'),
+    });
   }
 }

@@ -1,19 +1,23 @@
 import { type JsonObject, readString } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+
+export interface CompanyUserRepresentativeProps {
+  readonly alias: string;
+  readonly fullname: string;
+}
 
 /** The company's representative on the site. */
-export class CompanyUserRepresentative extends ValueRecord {
-  static readonly empty = new CompanyUserRepresentative('', '');
-
-  constructor(
-    readonly alias: string,
-    readonly fullname: string,
-  ) {
-    super();
-  }
+export class CompanyUserRepresentative extends PropsRecord<CompanyUserRepresentativeProps>()(
+  'CompanyUserRepresentative',
+  ['alias', 'fullname'],
+) {
+  static readonly empty = new CompanyUserRepresentative({ alias: '', fullname: '' });
 
   static fromMap(json: JsonObject): CompanyUserRepresentative {
-    return new CompanyUserRepresentative(readString(json, 'alias'), readString(json, 'fullname'));
+    return new CompanyUserRepresentative({
+      alias: readString(json, 'alias'),
+      fullname: readString(json, 'fullname'),
+    });
   }
 
   /** The full name, or the alias when there is none. */
@@ -23,13 +27,5 @@ export class CompanyUserRepresentative extends ValueRecord {
 
   get isEmpty(): boolean {
     return this.equals(CompanyUserRepresentative.empty);
-  }
-
-  protected get recordName(): string {
-    return 'CompanyUserRepresentative';
-  }
-
-  protected fields(): RecordFields {
-    return { alias: this.alias, fullname: this.fullname };
   }
 }

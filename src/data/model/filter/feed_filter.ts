@@ -1,28 +1,25 @@
 import { type JsonObject, readObject } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import { FilterOption } from './filter_option';
 import { PublicationCriteria } from './publication_criteria';
 
 export interface FeedFilterProps {
-  readonly criteria?: PublicationCriteria;
+  readonly criteria: PublicationCriteria;
   /** The rating threshold; the empty option (no threshold) unless told. */
-  readonly score?: FilterOption;
+  readonly score: FilterOption;
 }
 
 /** The filter of the personal feed. */
-export class FeedFilter extends ValueRecord {
+export class FeedFilter extends PropsRecord<FeedFilterProps>()(
+  'FeedFilter',
+  ['criteria', 'score'],
+  {
+    defaults: { criteria: PublicationCriteria.defaultCriteria, score: FilterOption.empty },
+  },
+) {
   /** Any complexity, every format, no rating threshold: where the feed starts. */
   static readonly defaultFilter = new FeedFilter();
-
-  readonly criteria: PublicationCriteria;
-  readonly score: FilterOption;
-
-  constructor(props: FeedFilterProps = {}) {
-    super();
-    this.criteria = props.criteria ?? PublicationCriteria.defaultCriteria;
-    this.score = props.score ?? FilterOption.empty;
-  }
 
   static fromJson(json: JsonObject): FeedFilter {
     return new FeedFilter({
@@ -41,20 +38,5 @@ export class FeedFilter extends ValueRecord {
     score: ReturnType<FilterOption['toJson']>;
   } {
     return { criteria: this.criteria.toJson(), score: this.score.toJson() };
-  }
-
-  copyWith(changes: FeedFilterProps): FeedFilter {
-    return new FeedFilter({
-      criteria: changes.criteria ?? this.criteria,
-      score: changes.score ?? this.score,
-    });
-  }
-
-  protected get recordName(): string {
-    return 'FeedFilter';
-  }
-
-  protected fields(): RecordFields {
-    return { criteria: this.criteria, score: this.score };
   }
 }

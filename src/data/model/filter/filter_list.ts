@@ -7,23 +7,23 @@ export const FilterList = Object.freeze({
   /** Rating thresholds, offered with the newest-first order. */
   get scoreOptions(): readonly FilterOption[] {
     return Object.freeze([
-      new FilterOption(t.filter.all, ''),
-      new FilterOption('+0', '0'),
-      new FilterOption('+10', '10'),
-      new FilterOption('+25', '25'),
-      new FilterOption('+50', '50'),
-      new FilterOption('+100', '100'),
+      new FilterOption({ label: t.filter.all, value: '' }),
+      new FilterOption({ label: '+0', value: '0' }),
+      new FilterOption({ label: '+10', value: '10' }),
+      new FilterOption({ label: '+25', value: '25' }),
+      new FilterOption({ label: '+50', value: '50' }),
+      new FilterOption({ label: '+100', value: '100' }),
     ]);
   },
 
   /** Periods, offered with the best-first order. */
   get dateOptions(): readonly FilterOption[] {
     return Object.freeze([
-      new FilterOption(t.filter.period.day, 'daily'),
-      new FilterOption(t.filter.period.week, 'weekly'),
-      new FilterOption(t.filter.period.month, 'monthly'),
-      new FilterOption(t.filter.period.year, 'yearly'),
-      new FilterOption(t.filter.period.allTime, 'alltime'),
+      new FilterOption({ label: t.filter.period.day, value: 'daily' }),
+      new FilterOption({ label: t.filter.period.week, value: 'weekly' }),
+      new FilterOption({ label: t.filter.period.month, value: 'monthly' }),
+      new FilterOption({ label: t.filter.period.year, value: 'yearly' }),
+      new FilterOption({ label: t.filter.period.allTime, value: 'alltime' }),
     ]);
   },
 });

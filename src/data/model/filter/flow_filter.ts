@@ -1,42 +1,40 @@
 import { type JsonObject, asEnum, readObject, readValue } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import { FilterOption } from './filter_option';
 import { PublicationCriteria } from './publication_criteria';
 import { Sort } from './sort';
 
 /** The period that goes with the newest-first order: its value only, no label. */
-const DAILY = new FilterOption('', 'daily');
+const DAILY = new FilterOption({ label: '', value: 'daily' });
 
 // Stored filters name the sort by member name; the wire values ("rating", "date") are refused.
 const readSort = asEnum(Sort.values);
 
 export interface FlowFilterProps {
-  readonly sort?: Sort;
-  readonly period?: FilterOption;
-  readonly criteria?: PublicationCriteria;
-  readonly score?: FilterOption;
-}
-
-/** The filter of a flow's or a hub's article list. */
-export class FlowFilter extends ValueRecord {
-  /** Newest first, period "daily", any complexity, every format, no rating threshold. */
-  static readonly defaultFilter = new FlowFilter();
-
   readonly sort: Sort;
   /** The period of the best-first order. */
   readonly period: FilterOption;
   readonly criteria: PublicationCriteria;
   /** The rating threshold of the newest-first order. */
   readonly score: FilterOption;
+}
 
-  constructor(props: FlowFilterProps = {}) {
-    super();
-    this.sort = props.sort ?? Sort.byNew;
-    this.period = props.period ?? DAILY;
-    this.criteria = props.criteria ?? PublicationCriteria.defaultCriteria;
-    this.score = props.score ?? FilterOption.empty;
-  }
+/** The filter of a flow's or a hub's article list. */
+export class FlowFilter extends PropsRecord<FlowFilterProps>()(
+  'FlowFilter',
+  ['sort', 'period', 'criteria', 'score'],
+  {
+    defaults: {
+      sort: Sort.byNew,
+      period: DAILY,
+      criteria: PublicationCriteria.defaultCriteria,
+      score: FilterOption.empty,
+    },
+  },
+) {
+  /** Newest first, period "daily", any complexity, every format, no rating threshold. */
+  static readonly defaultFilter = new FlowFilter();
 
   static fromJson(json: JsonObject): FlowFilter {
     return new FlowFilter({
@@ -64,22 +62,5 @@ export class FlowFilter extends ValueRecord {
       criteria: this.criteria.toJson(),
       score: this.score.toJson(),
     };
-  }
-
-  copyWith(changes: FlowFilterProps): FlowFilter {
-    return new FlowFilter({
-      sort: changes.sort ?? this.sort,
-      period: changes.period ?? this.period,
-      criteria: changes.criteria ?? this.criteria,
-      score: changes.score ?? this.score,
-    });
-  }
-
-  protected get recordName(): string {
-    return 'FlowFilter';
-  }
-
-  protected fields(): RecordFields {
-    return { sort: this.sort, period: this.period, criteria: this.criteria, score: this.score };
   }
 }

@@ -5,7 +5,7 @@ import {
   readValue,
   listOf,
 } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { type GivenProps, PropsRecord } from '@/core/record/props_record';
 import type { PublicationCommon } from '@/data/model/publication/publication_common';
 import { PublicationComplexity } from '@/data/model/publication/publication_complexity';
 import { PublicationFormat } from '@/data/model/publication/publication_format';
@@ -16,27 +16,28 @@ const readFormat = asEnum(PublicationFormat.values, (format) => format.value);
 
 export interface PublicationCriteriaProps {
   /** None means any complexity. */
-  readonly complexity?: PublicationComplexity;
-  /** All 13 formats, in declaration order, unless told. */
-  readonly formats?: readonly PublicationFormat[];
-}
-
-/** Which kinds of publication a list wants: a complexity (or any) and a set of formats. */
-export class PublicationCriteria extends ValueRecord {
-  /** Any complexity, every format. */
-  static readonly defaultCriteria = new PublicationCriteria();
-
   readonly complexity: PublicationComplexity | undefined;
   /** In the order chosen; the same formats in another order are other criteria. */
   readonly formats: readonly PublicationFormat[];
+}
 
-  constructor(props: PublicationCriteriaProps = {}) {
-    super();
-    this.complexity = props.complexity;
-    this.formats =
-      props.formats === undefined || props.formats === ALL_FORMATS
-        ? ALL_FORMATS
-        : Object.freeze([...props.formats]);
+/** Which kinds of publication a list wants: a complexity (or any) and a set of formats. */
+export class PublicationCriteria extends PropsRecord<PublicationCriteriaProps>()(
+  'PublicationCriteria',
+  ['complexity?', 'formats'],
+) {
+  /** Any complexity, every format. */
+  static readonly defaultCriteria = new PublicationCriteria();
+
+  /** All 13 formats, in declaration order, unless told. */
+  constructor(props: GivenProps<PublicationCriteriaProps, 'formats'> = {}) {
+    super({
+      complexity: props.complexity,
+      formats:
+        props.formats === undefined || props.formats === ALL_FORMATS
+          ? ALL_FORMATS
+          : Object.freeze([...props.formats]),
+    });
   }
 
   /** Complexity by member name, formats by wire text; an unknown name fails. */
@@ -57,17 +58,6 @@ export class PublicationCriteria extends ValueRecord {
       complexity: this.complexity?.name ?? null,
       formats: this.formats.map((format) => format.value),
     };
-  }
-
-  copyWith(changes: {
-    complexity?: PublicationComplexity | null;
-    formats?: readonly PublicationFormat[];
-  }): PublicationCriteria {
-    return new PublicationCriteria({
-      // null clears the complexity; undefined keeps it.
-      complexity: changes.complexity === null ? undefined : (changes.complexity ?? this.complexity),
-      formats: changes.formats ?? this.formats,
-    });
   }
 
   /**
@@ -92,13 +82,5 @@ export class PublicationCriteria extends ValueRecord {
   matches(publication: Pick<PublicationCommon, 'complexity' | 'format'>): boolean {
     if (this.complexity !== undefined && this.complexity !== publication.complexity) return false;
     return this.formats.includes(publication.format ?? PublicationFormat.common);
-  }
-
-  protected get recordName(): string {
-    return 'PublicationCriteria';
-  }
-
-  protected fields(): RecordFields {
-    return { complexity: this.complexity, formats: this.formats };
   }
 }

@@ -1,9 +1,12 @@
-import { ValueRecord } from '@/core/record/record';
+import { PropsRecordBase } from '@/core/record/props_record';
 
 import type { HubRelatedData } from './hub_related_data';
 
-/** What hub list items, hub profiles and the hubs of a publication have in common. */
-export abstract class HubBase<S = unknown> extends ValueRecord {
+/**
+ * What hub list items, hub profiles and the hubs of a publication have in common; the base of
+ * their props records (`base` of `PropsRecord`).
+ */
+export abstract class HubBase<S = unknown> extends PropsRecordBase<unknown, never> {
   /** The hub's identity in paths. */
   abstract readonly alias: string;
   abstract readonly titleHtml: string;

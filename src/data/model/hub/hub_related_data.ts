@@ -1,31 +1,21 @@
 import { type JsonObject, readBool } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+
+export interface HubRelatedDataProps {
+  readonly isSubscribed: boolean;
+}
 
 /** The signed-in user's relation to a hub. */
-export class HubRelatedData extends ValueRecord {
-  static readonly empty = new HubRelatedData(false);
-
-  constructor(readonly isSubscribed: boolean) {
-    super();
-  }
+export class HubRelatedData extends PropsRecord<HubRelatedDataProps>()('HubRelatedData', [
+  'isSubscribed',
+]) {
+  static readonly empty = new HubRelatedData({ isSubscribed: false });
 
   static fromJson(json: JsonObject): HubRelatedData {
-    return new HubRelatedData(readBool(json, 'isSubscribed'));
+    return new HubRelatedData({ isSubscribed: readBool(json, 'isSubscribed') });
   }
 
   toJson(): { isSubscribed: boolean } {
-    return { isSubscribed: this.isSubscribed };
-  }
-
-  copyWith(changes: { isSubscribed?: boolean }): HubRelatedData {
-    return new HubRelatedData(changes.isSubscribed ?? this.isSubscribed);
-  }
-
-  protected get recordName(): string {
-    return 'HubRelatedData';
-  }
-
-  protected fields(): RecordFields {
-    return { isSubscribed: this.isSubscribed };
+    return this.props();
   }
 }

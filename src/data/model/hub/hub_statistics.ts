@@ -4,45 +4,37 @@ import {
   requireDecimal,
   requireInt,
 } from '@/core/json/json_reader';
-import { real } from '@/core/json/json_writer';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+
+export interface HubStatisticsProps {
+  readonly subscribersCount: number;
+  readonly rating: number;
+  readonly authorsCount: number;
+  readonly postsCount: number;
+  readonly reach: string | undefined;
+}
 
 /** The counters of a hub. */
-export class HubStatistics extends ValueRecord {
+export class HubStatistics extends PropsRecord<HubStatisticsProps>()(
+  'HubStatistics',
+  ['subscribersCount', 'rating', 'authorsCount', 'postsCount', 'reach?'],
+  { reals: ['rating'] },
+) {
   /** Where a hub carries no statistics. */
-  static readonly empty = new HubStatistics(0, 0, 0, 0, undefined);
-
-  constructor(
-    readonly subscribersCount: number,
-    readonly rating: number,
-    readonly authorsCount: number,
-    readonly postsCount: number,
-    readonly reach: string | undefined,
-  ) {
-    super();
-  }
+  static readonly empty = new HubStatistics({
+    subscribersCount: 0,
+    rating: 0,
+    authorsCount: 0,
+    postsCount: 0,
+  });
 
   static fromJson(json: JsonObject): HubStatistics {
-    return new HubStatistics(
-      requireInt(json, 'subscribersCount'),
-      requireDecimal(json, 'rating'),
-      requireInt(json, 'authorsCount'),
-      requireInt(json, 'postsCount'),
-      readOptionalString(json, 'reach'),
-    );
-  }
-
-  protected get recordName(): string {
-    return 'HubStatistics';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      subscribersCount: this.subscribersCount,
-      rating: real(this.rating),
-      authorsCount: this.authorsCount,
-      postsCount: this.postsCount,
-      reach: this.reach,
-    };
+    return new HubStatistics({
+      subscribersCount: requireInt(json, 'subscribersCount'),
+      rating: requireDecimal(json, 'rating'),
+      authorsCount: requireInt(json, 'authorsCount'),
+      postsCount: requireInt(json, 'postsCount'),
+      reach: readOptionalString(json, 'reach'),
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { type JsonObject, requireObject, requireString } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import { PostLabelData, type PostLabelDataJson } from './post_label_data';
 import { PostLabelType } from './post_label_type';
@@ -11,24 +11,27 @@ export type PostLabelJson = {
   data: PostLabelDataJson;
 };
 
-/** A label of a publication, such as a translation note. */
-export class PostLabel extends ValueRecord {
-  constructor(
-    readonly type: string,
-    readonly typeOf: string,
-    readonly title: string,
-    readonly data: PostLabelData,
-  ) {
-    super();
-  }
+export interface PostLabelProps {
+  readonly type: string;
+  readonly typeOf: string;
+  readonly title: string;
+  readonly data: PostLabelData;
+}
 
+/** A label of a publication, such as a translation note. */
+export class PostLabel extends PropsRecord<PostLabelProps>()('PostLabel', [
+  'type',
+  'typeOf',
+  'title',
+  'data',
+]) {
   static fromJson(json: JsonObject): PostLabel {
-    return new PostLabel(
-      requireString(json, 'type'),
-      requireString(json, 'typeOf'),
-      requireString(json, 'title'),
-      requireObject(json, 'data', PostLabelData.fromJson),
-    );
+    return new PostLabel({
+      type: requireString(json, 'type'),
+      typeOf: requireString(json, 'typeOf'),
+      title: requireString(json, 'title'),
+      data: requireObject(json, 'data', PostLabelData.fromJson),
+    });
   }
 
   get typeEnum(): PostLabelType {
@@ -37,13 +40,5 @@ export class PostLabel extends ValueRecord {
 
   toJson(): PostLabelJson {
     return { type: this.type, typeOf: this.typeOf, title: this.title, data: this.data.toJson() };
-  }
-
-  protected get recordName(): string {
-    return 'PostLabel';
-  }
-
-  protected fields(): RecordFields {
-    return { type: this.type, typeOf: this.typeOf, title: this.title, data: this.data };
   }
 }

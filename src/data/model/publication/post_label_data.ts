@@ -1,25 +1,26 @@
 import { type JsonObject, readOptionalString } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 export type PostLabelDataJson = {
   originalAuthorName: string | null;
   originalUrl: string | null;
 };
 
-/** What a post label says about the original of a translation. */
-export class PostLabelData extends ValueRecord {
-  constructor(
-    readonly originalAuthorName: string | undefined,
-    readonly originalUrl: string | undefined,
-  ) {
-    super();
-  }
+export interface PostLabelDataProps {
+  readonly originalAuthorName: string | undefined;
+  readonly originalUrl: string | undefined;
+}
 
+/** What a post label says about the original of a translation. */
+export class PostLabelData extends PropsRecord<PostLabelDataProps>()('PostLabelData', [
+  'originalAuthorName?',
+  'originalUrl?',
+]) {
   static fromJson(json: JsonObject): PostLabelData {
-    return new PostLabelData(
-      readOptionalString(json, 'originalAuthorName'),
-      readOptionalString(json, 'originalUrl'),
-    );
+    return new PostLabelData({
+      originalAuthorName: readOptionalString(json, 'originalAuthorName'),
+      originalUrl: readOptionalString(json, 'originalUrl'),
+    });
   }
 
   toJson(): PostLabelDataJson {
@@ -27,13 +28,5 @@ export class PostLabelData extends ValueRecord {
       originalAuthorName: this.originalAuthorName ?? null,
       originalUrl: this.originalUrl ?? null,
     };
-  }
-
-  protected get recordName(): string {
-    return 'PostLabelData';
-  }
-
-  protected fields(): RecordFields {
-    return { originalAuthorName: this.originalAuthorName, originalUrl: this.originalUrl };
   }
 }

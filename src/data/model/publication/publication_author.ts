@@ -1,5 +1,5 @@
 import { type JsonObject, readString, requireString } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 export type PublicationAuthorJson = {
   id: string;
@@ -9,28 +9,30 @@ export type PublicationAuthorJson = {
   speciality: string;
 };
 
-/** The author of a publication, a comment or a tracker item. */
-export class PublicationAuthor extends ValueRecord {
-  static readonly empty = new PublicationAuthor('0');
+export interface PublicationAuthorProps {
+  readonly id: string;
+  readonly alias: string;
+  readonly fullname: string;
+  readonly avatarUrl: string;
+  readonly speciality: string;
+}
 
-  constructor(
-    readonly id: string,
-    readonly alias = '',
-    readonly fullname = '',
-    readonly avatarUrl = '',
-    readonly speciality = '',
-  ) {
-    super();
-  }
+/** The author of a publication, a comment or a tracker item. */
+export class PublicationAuthor extends PropsRecord<PublicationAuthorProps>()(
+  'PublicationAuthor',
+  ['id', 'alias', 'fullname', 'avatarUrl', 'speciality'],
+  { defaults: { alias: '', fullname: '', avatarUrl: '', speciality: '' } },
+) {
+  static readonly empty = new PublicationAuthor({ id: '0' });
 
   static fromJson(json: JsonObject): PublicationAuthor {
-    return new PublicationAuthor(
-      requireString(json, 'id'),
-      readString(json, 'alias'),
-      readString(json, 'fullname'),
-      readString(json, 'avatarUrl'),
-      readString(json, 'speciality'),
-    );
+    return new PublicationAuthor({
+      id: requireString(json, 'id'),
+      alias: readString(json, 'alias'),
+      fullname: readString(json, 'fullname'),
+      avatarUrl: readString(json, 'avatarUrl'),
+      speciality: readString(json, 'speciality'),
+    });
   }
 
   toJson(): PublicationAuthorJson {
@@ -41,23 +43,5 @@ export class PublicationAuthor extends ValueRecord {
       avatarUrl: this.avatarUrl,
       speciality: this.speciality,
     };
-  }
-
-  copyWith(changes: Partial<PublicationAuthorJson>): PublicationAuthor {
-    return new PublicationAuthor(
-      changes.id ?? this.id,
-      changes.alias ?? this.alias,
-      changes.fullname ?? this.fullname,
-      changes.avatarUrl ?? this.avatarUrl,
-      changes.speciality ?? this.speciality,
-    );
-  }
-
-  protected get recordName(): string {
-    return 'PublicationAuthor';
-  }
-
-  protected fields(): RecordFields {
-    return this.toJson();
   }
 }

@@ -1,5 +1,5 @@
 import { type JsonObject, readTruncatedInt } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 export type PublicationCountersJson = {
   countPosts: number;
@@ -7,38 +7,31 @@ export type PublicationCountersJson = {
   countThreads: number;
 };
 
+export interface PublicationCountersProps {
+  readonly articles: number;
+  readonly news: number;
+  readonly posts: number;
+}
+
 /**
  * The counts of new articles, news and posts on the dashboard. The site calls articles "posts"
  * and posts "threads", hence the keys.
  */
-export class PublicationCounters extends ValueRecord {
-  static readonly empty = new PublicationCounters(0, 0, 0);
-
-  constructor(
-    readonly articles: number,
-    readonly news: number,
-    readonly posts: number,
-  ) {
-    super();
-  }
+export class PublicationCounters extends PropsRecord<PublicationCountersProps>()(
+  'PublicationCounters',
+  ['articles', 'news', 'posts'],
+) {
+  static readonly empty = new PublicationCounters({ articles: 0, news: 0, posts: 0 });
 
   static fromJson(json: JsonObject): PublicationCounters {
-    return new PublicationCounters(
-      readTruncatedInt(json, 'countPosts'),
-      readTruncatedInt(json, 'countNews'),
-      readTruncatedInt(json, 'countThreads'),
-    );
+    return new PublicationCounters({
+      articles: readTruncatedInt(json, 'countPosts'),
+      news: readTruncatedInt(json, 'countNews'),
+      posts: readTruncatedInt(json, 'countThreads'),
+    });
   }
 
   toJson(): PublicationCountersJson {
     return { countPosts: this.articles, countNews: this.news, countThreads: this.posts };
-  }
-
-  protected get recordName(): string {
-    return 'PublicationCounters';
-  }
-
-  protected fields(): RecordFields {
-    return { articles: this.articles, news: this.news, posts: this.posts };
   }
 }

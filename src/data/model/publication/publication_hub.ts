@@ -5,7 +5,7 @@ import {
   requireBool,
   requireString,
 } from '@/core/json/json_reader';
-import type { RecordFields } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import { EMPTY_LIST } from '@/core/shared/empty_list';
 import { HubBase } from '@/data/model/hub/hub_base';
 import { HubRelatedData } from '@/data/model/hub/hub_related_data';
@@ -25,36 +25,62 @@ export type PublicationHubJson = {
   relatedData: { isSubscribed: boolean };
 };
 
+export interface PublicationHubProps {
+  readonly id: string;
+  readonly alias: string;
+  readonly title: string;
+  readonly type: HubType;
+  readonly relatedData: HubRelatedData;
+  readonly isProfiled: boolean;
+  /** A publication carries none of the hub's texts, statistics or tags. */
+  readonly titleHtml: '';
+  readonly imageUrl: '';
+  readonly descriptionHtml: '';
+  readonly isOfftop: false;
+  readonly statistics: NoHubStatistics;
+  readonly commonTags: readonly never[];
+}
+
 /** A hub as a publication carries it: the hub base with an id, a plain title and a type. */
-export class PublicationHub extends HubBase<NoHubStatistics> {
-  readonly titleHtml = '';
-  readonly imageUrl = '';
-  readonly descriptionHtml = '';
-  readonly isOfftop = false;
-  readonly statistics = NO_STATISTICS;
-  readonly commonTags = EMPTY_LIST;
-
-  constructor(
-    readonly id: string,
-    readonly alias: string,
-    readonly title: string,
-    readonly type: HubType,
-    readonly isProfiled: boolean,
-    readonly relatedData: HubRelatedData = HubRelatedData.empty,
-  ) {
-    super();
-  }
-
+export class PublicationHub extends PropsRecord<PublicationHubProps>()(
+  'PublicationHub',
+  [
+    'id',
+    'alias',
+    'title',
+    'type',
+    'relatedData',
+    'isProfiled',
+    'titleHtml',
+    'imageUrl',
+    'descriptionHtml',
+    'isOfftop',
+    'statistics',
+    'commonTags',
+  ],
+  {
+    base: HubBase<NoHubStatistics>,
+    defaults: {
+      relatedData: HubRelatedData.empty,
+      titleHtml: '',
+      imageUrl: '',
+      descriptionHtml: '',
+      isOfftop: false,
+      statistics: NO_STATISTICS,
+      commonTags: EMPTY_LIST,
+    },
+  },
+) {
   /** A type text other than the hub types' names fails with an unknown hub type. */
   static fromJson(json: JsonObject): PublicationHub {
-    return new PublicationHub(
-      requireString(json, 'id'),
-      requireString(json, 'alias'),
-      requireString(json, 'title'),
-      HubType.fromString(readString(json, 'type', HubType.collective.name)),
-      requireBool(json, 'isProfiled'),
-      readObject(json, 'relatedData', HubRelatedData.fromJson, HubRelatedData.empty),
-    );
+    return new PublicationHub({
+      id: requireString(json, 'id'),
+      alias: requireString(json, 'alias'),
+      title: requireString(json, 'title'),
+      type: HubType.fromString(readString(json, 'type', HubType.collective.name)),
+      isProfiled: requireBool(json, 'isProfiled'),
+      relatedData: readObject(json, 'relatedData', HubRelatedData.fromJson, HubRelatedData.empty),
+    });
   }
 
   toJson(): PublicationHubJson {
@@ -65,38 +91,6 @@ export class PublicationHub extends HubBase<NoHubStatistics> {
       type: this.type.name,
       isProfiled: this.isProfiled,
       relatedData: this.relatedData.toJson(),
-    };
-  }
-
-  copyWith(changes: { relatedData?: HubRelatedData }): PublicationHub {
-    return new PublicationHub(
-      this.id,
-      this.alias,
-      this.title,
-      this.type,
-      this.isProfiled,
-      changes.relatedData ?? this.relatedData,
-    );
-  }
-
-  protected get recordName(): string {
-    return 'PublicationHub';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      id: this.id,
-      alias: this.alias,
-      title: this.title,
-      type: this.type,
-      relatedData: this.relatedData,
-      isProfiled: this.isProfiled,
-      titleHtml: this.titleHtml,
-      imageUrl: this.imageUrl,
-      descriptionHtml: this.descriptionHtml,
-      isOfftop: this.isOfftop,
-      statistics: this.statistics,
-      commonTags: this.commonTags,
     };
   }
 }

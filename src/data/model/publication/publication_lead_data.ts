@@ -1,5 +1,5 @@
 import { type JsonObject, readObject, readString, requireString } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import { PublicationLeadImage, type PublicationLeadImageJson } from './publication_lead_image';
 
@@ -10,26 +10,32 @@ export type PublicationLeadDataJson = {
   buttonTextHtml: string;
 };
 
-/** The lead of an article: its text, image and button text. */
-export class PublicationLeadData extends ValueRecord {
-  static readonly empty = new PublicationLeadData('', '', PublicationLeadImage.empty, '');
+export interface PublicationLeadDataProps {
+  readonly textHtml: string;
+  readonly imageUrl: string;
+  readonly image: PublicationLeadImage;
+  readonly buttonTextHtml: string;
+}
 
-  constructor(
-    readonly textHtml: string,
-    readonly imageUrl: string,
-    readonly image: PublicationLeadImage,
-    readonly buttonTextHtml: string,
-  ) {
-    super();
-  }
+/** The lead of an article: its text, image and button text. */
+export class PublicationLeadData extends PropsRecord<PublicationLeadDataProps>()(
+  'PublicationLeadData',
+  ['textHtml', 'imageUrl', 'image', 'buttonTextHtml'],
+) {
+  static readonly empty = new PublicationLeadData({
+    textHtml: '',
+    imageUrl: '',
+    image: PublicationLeadImage.empty,
+    buttonTextHtml: '',
+  });
 
   static fromJson(json: JsonObject): PublicationLeadData {
-    return new PublicationLeadData(
-      requireString(json, 'textHtml'),
-      readString(json, 'imageUrl'),
-      readObject(json, 'image', PublicationLeadImage.fromJson, PublicationLeadImage.empty),
-      readString(json, 'buttonTextHtml'),
-    );
+    return new PublicationLeadData({
+      textHtml: requireString(json, 'textHtml'),
+      imageUrl: readString(json, 'imageUrl'),
+      image: readObject(json, 'image', PublicationLeadImage.fromJson, PublicationLeadImage.empty),
+      buttonTextHtml: readString(json, 'buttonTextHtml'),
+    });
   }
 
   toJson(): PublicationLeadDataJson {
@@ -37,19 +43,6 @@ export class PublicationLeadData extends ValueRecord {
       textHtml: this.textHtml,
       imageUrl: this.imageUrl,
       image: this.image.toJson(),
-      buttonTextHtml: this.buttonTextHtml,
-    };
-  }
-
-  protected get recordName(): string {
-    return 'PublicationLeadData';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      textHtml: this.textHtml,
-      imageUrl: this.imageUrl,
-      image: this.image,
       buttonTextHtml: this.buttonTextHtml,
     };
   }

@@ -6,8 +6,7 @@ import {
   readValue,
   requireString,
 } from '@/core/json/json_reader';
-import { real } from '@/core/json/json_writer';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 export type PublicationLeadImageJson = {
   url: string;
@@ -19,26 +18,33 @@ export type PublicationLeadImageJson = {
 // A position comes as a number or as a text holding one; a flag or a list is no position.
 const asPosition: JsonValueReader<number> = asDecimal;
 
-/** The lead image of an article, with how it is fitted and placed. */
-export class PublicationLeadImage extends ValueRecord {
-  static readonly empty = new PublicationLeadImage('', '', 0, 0);
+export interface PublicationLeadImageProps {
+  readonly url: string;
+  readonly fit: string;
+  readonly positionY: number;
+  readonly positionX: number;
+}
 
-  constructor(
-    readonly url: string,
-    readonly fit: string,
-    readonly positionY: number,
-    readonly positionX: number,
-  ) {
-    super();
-  }
+/** The lead image of an article, with how it is fitted and placed. */
+export class PublicationLeadImage extends PropsRecord<PublicationLeadImageProps>()(
+  'PublicationLeadImage',
+  ['url', 'fit', 'positionY', 'positionX'],
+  { reals: ['positionY', 'positionX'] },
+) {
+  static readonly empty = new PublicationLeadImage({
+    url: '',
+    fit: '',
+    positionY: 0,
+    positionX: 0,
+  });
 
   static fromJson(json: JsonObject): PublicationLeadImage {
-    return new PublicationLeadImage(
-      requireString(json, 'url'),
-      readString(json, 'fit'),
-      readValue(json, 'positionY', asPosition, 0),
-      readValue(json, 'positionX', asPosition, 0),
-    );
+    return new PublicationLeadImage({
+      url: requireString(json, 'url'),
+      fit: readString(json, 'fit'),
+      positionY: readValue(json, 'positionY', asPosition, 0),
+      positionX: readValue(json, 'positionX', asPosition, 0),
+    });
   }
 
   get isEmpty(): boolean {
@@ -47,18 +53,5 @@ export class PublicationLeadImage extends ValueRecord {
 
   toJson(): PublicationLeadImageJson {
     return { url: this.url, fit: this.fit, positionY: this.positionY, positionX: this.positionX };
-  }
-
-  protected get recordName(): string {
-    return 'PublicationLeadImage';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      url: this.url,
-      fit: this.fit,
-      positionY: real(this.positionY),
-      positionX: real(this.positionX),
-    };
   }
 }

@@ -1,5 +1,5 @@
 import { type JsonObject, readTruncatedInt } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 export type PublicationStatisticsJson = {
   commentsCount: number;
@@ -11,32 +11,52 @@ export type PublicationStatisticsJson = {
   votesCountMinus: number;
 };
 
+export interface PublicationStatisticsProps {
+  readonly commentsCount: number;
+  readonly favoritesCount: number;
+  readonly readingCount: number;
+  readonly score: number;
+  readonly votesCount: number;
+  readonly votesCountPlus: number;
+  readonly votesCountMinus: number;
+}
+
 /** The counters of a publication. */
-export class PublicationStatistics extends ValueRecord {
+export class PublicationStatistics extends PropsRecord<PublicationStatisticsProps>()(
+  'PublicationStatistics',
+  [
+    'commentsCount',
+    'favoritesCount',
+    'readingCount',
+    'score',
+    'votesCount',
+    'votesCountPlus',
+    'votesCountMinus',
+  ],
+  {
+    defaults: {
+      commentsCount: 0,
+      favoritesCount: 0,
+      readingCount: 0,
+      score: 0,
+      votesCount: 0,
+      votesCountPlus: 0,
+      votesCountMinus: 0,
+    },
+  },
+) {
   static readonly empty = new PublicationStatistics();
 
-  constructor(
-    readonly commentsCount = 0,
-    readonly favoritesCount = 0,
-    readonly readingCount = 0,
-    readonly score = 0,
-    readonly votesCount = 0,
-    readonly votesCountPlus = 0,
-    readonly votesCountMinus = 0,
-  ) {
-    super();
-  }
-
   static fromJson(json: JsonObject): PublicationStatistics {
-    return new PublicationStatistics(
-      readTruncatedInt(json, 'commentsCount'),
-      readTruncatedInt(json, 'favoritesCount'),
-      readTruncatedInt(json, 'readingCount'),
-      readTruncatedInt(json, 'score'),
-      readTruncatedInt(json, 'votesCount'),
-      readTruncatedInt(json, 'votesCountPlus'),
-      readTruncatedInt(json, 'votesCountMinus'),
-    );
+    return new PublicationStatistics({
+      commentsCount: readTruncatedInt(json, 'commentsCount'),
+      favoritesCount: readTruncatedInt(json, 'favoritesCount'),
+      readingCount: readTruncatedInt(json, 'readingCount'),
+      score: readTruncatedInt(json, 'score'),
+      votesCount: readTruncatedInt(json, 'votesCount'),
+      votesCountPlus: readTruncatedInt(json, 'votesCountPlus'),
+      votesCountMinus: readTruncatedInt(json, 'votesCountMinus'),
+    });
   }
 
   toJson(): PublicationStatisticsJson {
@@ -49,25 +69,5 @@ export class PublicationStatistics extends ValueRecord {
       votesCountPlus: this.votesCountPlus,
       votesCountMinus: this.votesCountMinus,
     };
-  }
-
-  copyWith(changes: Partial<PublicationStatisticsJson>): PublicationStatistics {
-    return new PublicationStatistics(
-      changes.commentsCount ?? this.commentsCount,
-      changes.favoritesCount ?? this.favoritesCount,
-      changes.readingCount ?? this.readingCount,
-      changes.score ?? this.score,
-      changes.votesCount ?? this.votesCount,
-      changes.votesCountPlus ?? this.votesCountPlus,
-      changes.votesCountMinus ?? this.votesCountMinus,
-    );
-  }
-
-  protected get recordName(): string {
-    return 'PublicationStatistics';
-  }
-
-  protected fields(): RecordFields {
-    return this.toJson();
   }
 }

@@ -3,40 +3,33 @@ import {
   readOptionalString,
   readOptionalTruncatedInt,
 } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 export type PublicationVoteJson = {
   value: number | null;
   voteTimeExpired: string | null;
 };
 
-/** The signed-in user's own vote on a publication; both fields absent when there is none. */
-export class PublicationVote extends ValueRecord {
-  static readonly empty = new PublicationVote(undefined, undefined);
+export interface PublicationVoteProps {
+  readonly value: number | undefined;
+  readonly voteTimeExpired: string | undefined;
+}
 
-  constructor(
-    readonly value: number | undefined,
-    readonly voteTimeExpired: string | undefined,
-  ) {
-    super();
-  }
+/** The signed-in user's own vote on a publication; both fields absent when there is none. */
+export class PublicationVote extends PropsRecord<PublicationVoteProps>()('PublicationVote', [
+  'value?',
+  'voteTimeExpired?',
+]) {
+  static readonly empty = new PublicationVote({ value: undefined, voteTimeExpired: undefined });
 
   static fromJson(json: JsonObject): PublicationVote {
-    return new PublicationVote(
-      readOptionalTruncatedInt(json, 'value'),
-      readOptionalString(json, 'voteTimeExpired'),
-    );
+    return new PublicationVote({
+      value: readOptionalTruncatedInt(json, 'value'),
+      voteTimeExpired: readOptionalString(json, 'voteTimeExpired'),
+    });
   }
 
   toJson(): PublicationVoteJson {
     return { value: this.value ?? null, voteTimeExpired: this.voteTimeExpired ?? null };
-  }
-
-  protected get recordName(): string {
-    return 'PublicationVote';
-  }
-
-  protected fields(): RecordFields {
-    return { value: this.value, voteTimeExpired: this.voteTimeExpired };
   }
 }

@@ -1,5 +1,5 @@
 import { type JsonObject, readBool } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 export type PublicationVoteActionJson = {
   canVote: boolean;
@@ -8,26 +8,32 @@ export type PublicationVoteActionJson = {
   isVotingOver: boolean;
 };
 
-/** Whether an up or a down vote is possible, and why not. */
-export class PublicationVoteAction extends ValueRecord {
-  static readonly empty = new PublicationVoteAction(false, false, false, false);
+export interface PublicationVoteActionProps {
+  readonly canVote: boolean;
+  readonly isChargeEnough: boolean;
+  readonly isKarmaEnough: boolean;
+  readonly isVotingOver: boolean;
+}
 
-  constructor(
-    readonly canVote: boolean,
-    readonly isChargeEnough: boolean,
-    readonly isKarmaEnough: boolean,
-    readonly isVotingOver: boolean,
-  ) {
-    super();
-  }
+/** Whether an up or a down vote is possible, and why not. */
+export class PublicationVoteAction extends PropsRecord<PublicationVoteActionProps>()(
+  'PublicationVoteAction',
+  ['canVote', 'isChargeEnough', 'isKarmaEnough', 'isVotingOver'],
+) {
+  static readonly empty = new PublicationVoteAction({
+    canVote: false,
+    isChargeEnough: false,
+    isKarmaEnough: false,
+    isVotingOver: false,
+  });
 
   static fromJson(json: JsonObject): PublicationVoteAction {
-    return new PublicationVoteAction(
-      readBool(json, 'canVote'),
-      readBool(json, 'isChargeEnough'),
-      readBool(json, 'isKarmaEnough'),
-      readBool(json, 'isVotingOver'),
-    );
+    return new PublicationVoteAction({
+      canVote: readBool(json, 'canVote'),
+      isChargeEnough: readBool(json, 'isChargeEnough'),
+      isKarmaEnough: readBool(json, 'isKarmaEnough'),
+      isVotingOver: readBool(json, 'isVotingOver'),
+    });
   }
 
   toJson(): PublicationVoteActionJson {
@@ -37,22 +43,5 @@ export class PublicationVoteAction extends ValueRecord {
       isKarmaEnough: this.isKarmaEnough,
       isVotingOver: this.isVotingOver,
     };
-  }
-
-  copyWith(changes: Partial<PublicationVoteActionJson>): PublicationVoteAction {
-    return new PublicationVoteAction(
-      changes.canVote ?? this.canVote,
-      changes.isChargeEnough ?? this.isChargeEnough,
-      changes.isKarmaEnough ?? this.isKarmaEnough,
-      changes.isVotingOver ?? this.isVotingOver,
-    );
-  }
-
-  protected get recordName(): string {
-    return 'PublicationVoteAction';
-  }
-
-  protected fields(): RecordFields {
-    return this.toJson();
   }
 }

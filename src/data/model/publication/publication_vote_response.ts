@@ -1,5 +1,5 @@
 import { type JsonObject, readBool, readObject, readTruncatedInt } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import { PublicationVote, type PublicationVoteJson } from './publication_vote';
 
@@ -10,42 +10,30 @@ export type PublicationVoteResponseJson = {
   votesCount: number;
 };
 
-/** The site's answer to a vote. */
-export class PublicationVoteResponse extends ValueRecord {
-  constructor(
-    readonly vote: PublicationVote,
-    readonly canVote: boolean,
-    readonly score: number,
-    readonly votesCount: number,
-  ) {
-    super();
-  }
+export interface PublicationVoteResponseProps {
+  readonly vote: PublicationVote;
+  readonly canVote: boolean;
+  readonly score: number;
+  readonly votesCount: number;
+}
 
+/** The site's answer to a vote. */
+export class PublicationVoteResponse extends PropsRecord<PublicationVoteResponseProps>()(
+  'PublicationVoteResponse',
+  ['vote', 'canVote', 'score', 'votesCount'],
+) {
   static fromJson(json: JsonObject): PublicationVoteResponse {
-    return new PublicationVoteResponse(
-      readObject(json, 'vote', PublicationVote.fromJson, PublicationVote.empty),
-      readBool(json, 'canVote'),
-      readTruncatedInt(json, 'score'),
-      readTruncatedInt(json, 'votesCount'),
-    );
+    return new PublicationVoteResponse({
+      vote: readObject(json, 'vote', PublicationVote.fromJson, PublicationVote.empty),
+      canVote: readBool(json, 'canVote'),
+      score: readTruncatedInt(json, 'score'),
+      votesCount: readTruncatedInt(json, 'votesCount'),
+    });
   }
 
   toJson(): PublicationVoteResponseJson {
     return {
       vote: this.vote.toJson(),
-      canVote: this.canVote,
-      score: this.score,
-      votesCount: this.votesCount,
-    };
-  }
-
-  protected get recordName(): string {
-    return 'PublicationVoteResponse';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      vote: this.vote,
       canVote: this.canVote,
       score: this.score,
       votesCount: this.votesCount,

@@ -9,7 +9,7 @@ import {
   requireBool,
   requireString,
 } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import { TrackerNotificationCategory } from './tracker_notification_category';
 import { TrackerNotificationData } from './tracker_notification_data';
@@ -27,44 +27,46 @@ export type TrackerNotificationJson = {
 
 const NO_DATA: JsonObject = Object.freeze({});
 
-/** One notification of the signed-in user. */
-export class TrackerNotification extends ValueRecord {
-  constructor(
-    readonly id: string,
-    readonly category: TrackerNotificationCategory,
-    /** The site's event word. */
-    readonly type: string,
-    readonly unread: boolean,
-    readonly unviewed: boolean,
-    readonly timeHappened: Date | undefined,
-    /** The raw object the notification is about; read through `dataModel`. */
-    readonly data: JsonObject = NO_DATA,
-  ) {
-    super();
-  }
+export interface TrackerNotificationProps {
+  readonly id: string;
+  readonly category: TrackerNotificationCategory;
+  /** The site's event word. */
+  readonly type: string;
+  readonly unread: boolean;
+  readonly unviewed: boolean;
+  readonly timeHappened: Date | undefined;
+  /** The raw object the notification is about; read through `dataModel`. */
+  readonly data: JsonObject;
+}
 
+/** One notification of the signed-in user. */
+export class TrackerNotification extends PropsRecord<TrackerNotificationProps>()(
+  'TrackerNotification',
+  ['id', 'category', 'type', 'unread', 'unviewed', 'timeHappened?', 'data'],
+  { defaults: { data: NO_DATA } },
+) {
   /** A category outside the four known ones fails the read; a missing one is `unknown`. */
   static fromJson(json: JsonObject): TrackerNotification {
-    return new TrackerNotification(
-      requireString(json, 'id'),
-      readEnum(
+    return new TrackerNotification({
+      id: requireString(json, 'id'),
+      category: readEnum(
         json,
         'category',
         TrackerNotificationCategory.values,
         TrackerNotificationCategory.unknown,
         (member) => member.value,
       ),
-      readString(json, 'type'),
-      requireBool(json, 'unread'),
-      requireBool(json, 'unviewed'),
-      readValue<Date | undefined>(
+      type: readString(json, 'type'),
+      unread: requireBool(json, 'unread'),
+      unviewed: requireBool(json, 'unviewed'),
+      timeHappened: readValue<Date | undefined>(
         json,
         'timeHappened',
         (value, path) => parseIsoDateTime(asString(value, path)),
         undefined,
       ),
-      readJsonObject(json, 'data', NO_DATA),
-    );
+      data: readJsonObject(json, 'data', NO_DATA),
+    });
   }
 
   get typeEnum(): TrackerNotificationType {
@@ -75,26 +77,6 @@ export class TrackerNotification extends ValueRecord {
     return TrackerNotificationData.fromJson(this.data);
   }
 
-  copyWith(changes: {
-    readonly id?: string;
-    readonly category?: TrackerNotificationCategory;
-    readonly type?: string;
-    readonly unread?: boolean;
-    readonly unviewed?: boolean;
-    readonly timeHappened?: Date;
-    readonly data?: JsonObject;
-  }): TrackerNotification {
-    return new TrackerNotification(
-      changes.id ?? this.id,
-      changes.category ?? this.category,
-      changes.type ?? this.type,
-      changes.unread ?? this.unread,
-      changes.unviewed ?? this.unviewed,
-      changes.timeHappened ?? this.timeHappened,
-      changes.data ?? this.data,
-    );
-  }
-
   toJson(): TrackerNotificationJson {
     return {
       id: this.id,
@@ -103,22 +85,6 @@ export class TrackerNotification extends ValueRecord {
       unread: this.unread,
       unviewed: this.unviewed,
       timeHappened: this.timeHappened?.toISOString() ?? null,
-      data: this.data,
-    };
-  }
-
-  protected get recordName(): string {
-    return 'TrackerNotification';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      id: this.id,
-      category: this.category,
-      type: this.type,
-      unread: this.unread,
-      unviewed: this.unviewed,
-      timeHappened: this.timeHappened,
       data: this.data,
     };
   }

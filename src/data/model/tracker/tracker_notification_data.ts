@@ -1,5 +1,5 @@
 import { type JsonObject, readOptionalObject } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import {
   TrackerNotificationPublication,
@@ -15,21 +15,23 @@ export type TrackerNotificationDataJson = {
   publication: TrackerNotificationPublicationJson | null;
 };
 
-/** What a notification is about: who, and which publication (a post, else a thread). */
-export class TrackerNotificationData extends ValueRecord {
-  constructor(
-    readonly user?: TrackerNotificationUser,
-    readonly publication?: TrackerNotificationPublication,
-  ) {
-    super();
-  }
+export interface TrackerNotificationDataProps {
+  readonly user: TrackerNotificationUser | undefined;
+  readonly publication: TrackerNotificationPublication | undefined;
+}
 
+/** What a notification is about: who, and which publication (a post, else a thread). */
+export class TrackerNotificationData extends PropsRecord<TrackerNotificationDataProps>()(
+  'TrackerNotificationData',
+  ['user?', 'publication?'],
+) {
   static fromJson(json: JsonObject): TrackerNotificationData {
-    return new TrackerNotificationData(
-      readOptionalObject(json, 'user', TrackerNotificationUser.fromJson),
-      readOptionalObject(json, 'post', TrackerNotificationPublication.fromJson) ??
+    return new TrackerNotificationData({
+      user: readOptionalObject(json, 'user', TrackerNotificationUser.fromJson),
+      publication:
+        readOptionalObject(json, 'post', TrackerNotificationPublication.fromJson) ??
         readOptionalObject(json, 'thread', TrackerNotificationPublication.fromJson),
-    );
+    });
   }
 
   toJson(): TrackerNotificationDataJson {
@@ -37,13 +39,5 @@ export class TrackerNotificationData extends ValueRecord {
       user: this.user?.toJson() ?? null,
       publication: this.publication?.toJson() ?? null,
     };
-  }
-
-  protected get recordName(): string {
-    return 'TrackerNotificationData';
-  }
-
-  protected fields(): RecordFields {
-    return { user: this.user, publication: this.publication };
   }
 }

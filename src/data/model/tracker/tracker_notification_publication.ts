@@ -6,7 +6,7 @@ import {
   readTruncatedInt,
   requireString,
 } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import {
   PublicationAuthor,
   type PublicationAuthorJson,
@@ -21,48 +21,32 @@ export type TrackerNotificationPublicationJson = {
   unreadCommentsCount: number;
 };
 
+export interface TrackerNotificationPublicationProps {
+  readonly id: string;
+  /** The site's type word: "postType", else "publicationType". */
+  readonly type: string;
+  /** HTML: the title, else the preview. */
+  readonly text: string;
+  readonly author: PublicationAuthor;
+  readonly commentsCount: number;
+  readonly unreadCommentsCount: number;
+}
+
 /** The publication a notification points to. */
-export class TrackerNotificationPublication extends ValueRecord {
-  constructor(
-    readonly id: string,
-    /** The site's type word: "postType", else "publicationType". */
-    readonly type: string,
-    /** HTML: the title, else the preview. */
-    readonly text: string,
-    readonly author: PublicationAuthor = PublicationAuthor.empty,
-    readonly commentsCount = 0,
-    readonly unreadCommentsCount = 0,
-  ) {
-    super();
-  }
-
+export class TrackerNotificationPublication extends PropsRecord<TrackerNotificationPublicationProps>()(
+  'TrackerNotificationPublication',
+  ['id', 'type', 'text', 'author', 'commentsCount', 'unreadCommentsCount'],
+  { defaults: { author: PublicationAuthor.empty, commentsCount: 0, unreadCommentsCount: 0 } },
+) {
   static fromJson(json: JsonObject): TrackerNotificationPublication {
-    return new TrackerNotificationPublication(
-      requireString(json, 'id'),
-      readOptionalString(json, 'postType') ?? readString(json, 'publicationType'),
-      readOptionalString(json, 'titleHtml') ?? readString(json, 'preview'),
-      readObject(json, 'author', PublicationAuthor.fromJson, PublicationAuthor.empty),
-      readTruncatedInt(json, 'commentsCount'),
-      readTruncatedInt(json, 'unreadCommentsCount'),
-    );
-  }
-
-  copyWith(changes: {
-    readonly id?: string;
-    readonly type?: string;
-    readonly text?: string;
-    readonly author?: PublicationAuthor;
-    readonly commentsCount?: number;
-    readonly unreadCommentsCount?: number;
-  }): TrackerNotificationPublication {
-    return new TrackerNotificationPublication(
-      changes.id ?? this.id,
-      changes.type ?? this.type,
-      changes.text ?? this.text,
-      changes.author ?? this.author,
-      changes.commentsCount ?? this.commentsCount,
-      changes.unreadCommentsCount ?? this.unreadCommentsCount,
-    );
+    return new TrackerNotificationPublication({
+      id: requireString(json, 'id'),
+      type: readOptionalString(json, 'postType') ?? readString(json, 'publicationType'),
+      text: readOptionalString(json, 'titleHtml') ?? readString(json, 'preview'),
+      author: readObject(json, 'author', PublicationAuthor.fromJson, PublicationAuthor.empty),
+      commentsCount: readTruncatedInt(json, 'commentsCount'),
+      unreadCommentsCount: readTruncatedInt(json, 'unreadCommentsCount'),
+    });
   }
 
   toJson(): TrackerNotificationPublicationJson {
@@ -71,21 +55,6 @@ export class TrackerNotificationPublication extends ValueRecord {
       type: this.type,
       text: this.text,
       author: this.author.toJson(),
-      commentsCount: this.commentsCount,
-      unreadCommentsCount: this.unreadCommentsCount,
-    };
-  }
-
-  protected get recordName(): string {
-    return 'TrackerNotificationPublication';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      id: this.id,
-      type: this.type,
-      text: this.text,
-      author: this.author,
       commentsCount: this.commentsCount,
       unreadCommentsCount: this.unreadCommentsCount,
     };

@@ -1,5 +1,5 @@
 import { type JsonObject, readString } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 export type TrackerNotificationUserJson = {
   id: string;
@@ -8,47 +8,29 @@ export type TrackerNotificationUserJson = {
   avatarUrl: string;
 };
 
+export interface TrackerNotificationUserProps {
+  readonly id: string;
+  /** Sent by the site as "login". */
+  readonly alias: string;
+  readonly fullname: string;
+  readonly avatarUrl: string;
+}
+
 /** The user who caused a notification. */
-export class TrackerNotificationUser extends ValueRecord {
-  constructor(
-    readonly id: string,
-    /** Sent by the site as "login". */
-    readonly alias: string,
-    readonly fullname: string,
-    readonly avatarUrl: string,
-  ) {
-    super();
-  }
-
+export class TrackerNotificationUser extends PropsRecord<TrackerNotificationUserProps>()(
+  'TrackerNotificationUser',
+  ['id', 'alias', 'fullname', 'avatarUrl'],
+) {
   static fromJson(json: JsonObject): TrackerNotificationUser {
-    return new TrackerNotificationUser(
-      readString(json, 'id'),
-      readString(json, 'login'),
-      readString(json, 'fullname'),
-      readString(json, 'avatarUrl'),
-    );
-  }
-
-  copyWith(
-    changes: Partial<Pick<TrackerNotificationUser, 'id' | 'alias' | 'fullname' | 'avatarUrl'>>,
-  ): TrackerNotificationUser {
-    return new TrackerNotificationUser(
-      changes.id ?? this.id,
-      changes.alias ?? this.alias,
-      changes.fullname ?? this.fullname,
-      changes.avatarUrl ?? this.avatarUrl,
-    );
+    return new TrackerNotificationUser({
+      id: readString(json, 'id'),
+      alias: readString(json, 'login'),
+      fullname: readString(json, 'fullname'),
+      avatarUrl: readString(json, 'avatarUrl'),
+    });
   }
 
   toJson(): TrackerNotificationUserJson {
     return { id: this.id, login: this.alias, fullname: this.fullname, avatarUrl: this.avatarUrl };
-  }
-
-  protected get recordName(): string {
-    return 'TrackerNotificationUser';
-  }
-
-  protected fields(): RecordFields {
-    return { id: this.id, alias: this.alias, fullname: this.fullname, avatarUrl: this.avatarUrl };
   }
 }

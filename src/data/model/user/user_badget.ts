@@ -1,36 +1,26 @@
 import { type JsonObject, readString, requireBool, requireString } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+
+export interface UserBadgetProps {
+  readonly title: string;
+  readonly description: string;
+  readonly url: string;
+  readonly isRemovable: boolean;
+}
 
 /** A badge on a user's profile. */
-export class UserBadget extends ValueRecord {
-  constructor(
-    readonly title: string,
-    readonly description: string,
-    readonly url: string,
-    readonly isRemovable: boolean,
-  ) {
-    super();
-  }
-
+export class UserBadget extends PropsRecord<UserBadgetProps>()('UserBadget', [
+  'title',
+  'description',
+  'url',
+  'isRemovable',
+]) {
   static fromMap(json: JsonObject): UserBadget {
-    return new UserBadget(
-      requireString(json, 'title'),
-      requireString(json, 'description'),
-      readString(json, 'url'),
-      requireBool(json, 'isRemovable'),
-    );
-  }
-
-  protected get recordName(): string {
-    return 'UserBadget';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      title: this.title,
-      description: this.description,
-      url: this.url,
-      isRemovable: this.isRemovable,
-    };
+    return new UserBadget({
+      title: requireString(json, 'title'),
+      description: requireString(json, 'description'),
+      url: readString(json, 'url'),
+      isRemovable: requireBool(json, 'isRemovable'),
+    });
   }
 }

@@ -5,39 +5,36 @@ import {
   readValue,
   requireString,
 } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import { PublicationType } from '@/data/model/publication/publication_type';
 
 const readType = (value: unknown, path: string): PublicationType =>
   PublicationType.fromString(asString(value, path));
 
-/** The publication a listed comment belongs to. */
-export class UserCommentPublication extends ValueRecord {
-  static readonly empty = new UserCommentPublication('0', '', PublicationType.unknown);
+export interface UserCommentPublicationProps {
+  readonly id: string;
+  /** Plain text. */
+  readonly title: string;
+  readonly publicationType: PublicationType;
+}
 
-  constructor(
-    readonly id: string,
-    /** Plain text. */
-    readonly title: string,
-    readonly publicationType: PublicationType,
-  ) {
-    super();
-  }
+/** The publication a listed comment belongs to. */
+export class UserCommentPublication extends PropsRecord<UserCommentPublicationProps>()(
+  'UserCommentPublication',
+  ['id', 'title', 'publicationType'],
+) {
+  static readonly empty = new UserCommentPublication({
+    id: '0',
+    title: '',
+    publicationType: PublicationType.unknown,
+  });
 
   /** An unknown type text reads as `unknown`; a type that is not text fails. */
   static fromMap(json: JsonObject): UserCommentPublication {
-    return new UserCommentPublication(
-      requireString(json, 'id'),
-      readString(json, 'title'),
-      readValue(json, 'publicationType', readType, PublicationType.unknown),
-    );
-  }
-
-  protected get recordName(): string {
-    return 'UserCommentPublication';
-  }
-
-  protected fields(): RecordFields {
-    return { id: this.id, title: this.title, publicationType: this.publicationType };
+    return new UserCommentPublication({
+      id: requireString(json, 'id'),
+      title: readString(json, 'title'),
+      publicationType: readValue(json, 'publicationType', readType, PublicationType.unknown),
+    });
   }
 }

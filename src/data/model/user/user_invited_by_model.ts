@@ -1,28 +1,29 @@
 import { parseIsoDateTime } from '@/core/json/iso_date';
 import { type JsonObject, readString, requireString } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import { defaultIntlLocale } from '@/i18n/formatting_locale';
 import { t } from '@/i18n/translations';
 
-/** Who invited a user to the site, and when. */
-export class UserInvitedByModel extends ValueRecord {
-  /** Not invited: both texts empty. */
-  static readonly empty = new UserInvitedByModel('', '');
+export interface UserInvitedByModelProps {
+  /** "" when the site does not name the issuer. */
+  readonly issuerLogin: string;
+  /** ISO 8601. */
+  readonly timeCreated: string;
+}
 
-  constructor(
-    /** "" when the site does not name the issuer. */
-    readonly issuerLogin: string,
-    /** ISO 8601. */
-    readonly timeCreated: string,
-  ) {
-    super();
-  }
+/** Who invited a user to the site, and when. */
+export class UserInvitedByModel extends PropsRecord<UserInvitedByModelProps>()(
+  'UserInvitedByModel',
+  ['issuerLogin', 'timeCreated'],
+) {
+  /** Not invited: both texts empty. */
+  static readonly empty = new UserInvitedByModel({ issuerLogin: '', timeCreated: '' });
 
   static fromMap(json: JsonObject): UserInvitedByModel {
-    return new UserInvitedByModel(
-      readString(json, 'issuerLogin'),
-      requireString(json, 'timeCreated'),
-    );
+    return new UserInvitedByModel({
+      issuerLogin: readString(json, 'issuerLogin'),
+      timeCreated: requireString(json, 'timeCreated'),
+    });
   }
 
   get isEmpty(): boolean {
@@ -44,13 +45,5 @@ export class UserInvitedByModel extends ValueRecord {
       createdAtDate: date,
       issuerLogin: this.issuerLogin === '' ? t.user.ufo : this.issuerLogin,
     });
-  }
-
-  protected get recordName(): string {
-    return 'UserInvitedByModel';
-  }
-
-  protected fields(): RecordFields {
-    return { issuerLogin: this.issuerLogin, timeCreated: this.timeCreated };
   }
 }

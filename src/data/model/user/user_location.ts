@@ -1,27 +1,29 @@
 import { type JsonObject, readObject, requireString } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 const readTitle = (json: JsonObject): string => requireString(json, 'title');
 
-/** Where a user lives: titles of the country, region and city ("" when not given). */
-export class UserLocation extends ValueRecord {
-  static readonly empty = new UserLocation('', '', '');
+export interface UserLocationProps {
+  readonly country: string;
+  readonly region: string;
+  readonly city: string;
+}
 
-  constructor(
-    readonly country: string,
-    readonly region: string,
-    readonly city: string,
-  ) {
-    super();
-  }
+/** Where a user lives: titles of the country, region and city ("" when not given). */
+export class UserLocation extends PropsRecord<UserLocationProps>()('UserLocation', [
+  'country',
+  'region',
+  'city',
+]) {
+  static readonly empty = new UserLocation({ country: '', region: '', city: '' });
 
   /** Each part is an object whose "title" is required. */
   static fromMap(json: JsonObject): UserLocation {
-    return new UserLocation(
-      readObject(json, 'country', readTitle, ''),
-      readObject(json, 'region', readTitle, ''),
-      readObject(json, 'city', readTitle, ''),
-    );
+    return new UserLocation({
+      country: readObject(json, 'country', readTitle, ''),
+      region: readObject(json, 'region', readTitle, ''),
+      city: readObject(json, 'city', readTitle, ''),
+    });
   }
 
   /** "Country, Region, City", leaving out an empty region or city. */
@@ -30,13 +32,5 @@ export class UserLocation extends ValueRecord {
     if (this.region !== '') text += `, ${this.region}`;
     if (this.city !== '') text += `, ${this.city}`;
     return text;
-  }
-
-  protected get recordName(): string {
-    return 'UserLocation';
-  }
-
-  protected fields(): RecordFields {
-    return { country: this.country, region: this.region, city: this.city };
   }
 }

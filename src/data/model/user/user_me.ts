@@ -1,47 +1,45 @@
 import { type JsonObject, readString } from '@/core/json/json_reader';
 import { encodeJson } from '@/core/json/json_writer';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+
+export interface UserMeProps {
+  readonly id: string;
+  readonly alias: string;
+  readonly fullname: string;
+  readonly avatarUrl: string;
+  readonly email: string;
+}
 
 /** The signed-in user as the site describes them. */
-export class UserMe extends ValueRecord {
+export class UserMe extends PropsRecord<UserMeProps>()('UserMe', [
+  'id',
+  'alias',
+  'fullname',
+  'avatarUrl',
+  'email',
+]) {
   /** Nobody signed in, or not loaded yet. */
-  static readonly empty = new UserMe('0', '', '', '', '');
-
-  constructor(
-    readonly id: string,
-    readonly alias: string,
-    readonly fullname: string,
-    readonly avatarUrl: string,
-    readonly email: string,
-  ) {
-    super();
-  }
+  static readonly empty = new UserMe({
+    id: '0',
+    alias: '',
+    fullname: '',
+    avatarUrl: '',
+    email: '',
+  });
 
   static fromJson(json: JsonObject): UserMe {
-    return new UserMe(
-      readString(json, 'id'),
-      readString(json, 'alias'),
-      readString(json, 'fullname'),
-      readString(json, 'avatarUrl'),
-      readString(json, 'email'),
-    );
+    return new UserMe({
+      id: readString(json, 'id'),
+      alias: readString(json, 'alias'),
+      fullname: readString(json, 'fullname'),
+      avatarUrl: readString(json, 'avatarUrl'),
+      email: readString(json, 'email'),
+    });
   }
 
   /** Only the empty user itself; a user read without an id has id "" and is not empty. */
   get isEmpty(): boolean {
     return this.equals(UserMe.empty);
-  }
-
-  copyWith(
-    changes: Partial<Pick<UserMe, 'id' | 'alias' | 'fullname' | 'avatarUrl' | 'email'>>,
-  ): UserMe {
-    return new UserMe(
-      changes.id ?? this.id,
-      changes.alias ?? this.alias,
-      changes.fullname ?? this.fullname,
-      changes.avatarUrl ?? this.avatarUrl,
-      changes.email ?? this.email,
-    );
   }
 
   toMap(): Record<string, string> {
@@ -56,13 +54,5 @@ export class UserMe extends ValueRecord {
 
   toJson(): string {
     return encodeJson(this.toMap());
-  }
-
-  protected get recordName(): string {
-    return 'UserMe';
-  }
-
-  protected fields(): RecordFields {
-    return this.toMap();
   }
 }

@@ -1,27 +1,21 @@
 import { type JsonObject, readBool } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+
+export interface UserRelatedDataProps {
+  readonly isSubscribed: boolean;
+}
 
 /** The signed-in user's relation to a user. */
-export class UserRelatedData extends ValueRecord {
-  static readonly empty = new UserRelatedData(false);
-
-  constructor(readonly isSubscribed: boolean) {
-    super();
-  }
+export class UserRelatedData extends PropsRecord<UserRelatedDataProps>()('UserRelatedData', [
+  'isSubscribed',
+]) {
+  static readonly empty = new UserRelatedData({ isSubscribed: false });
 
   static fromJson(json: JsonObject): UserRelatedData {
-    return new UserRelatedData(readBool(json, 'isSubscribed'));
+    return new UserRelatedData({ isSubscribed: readBool(json, 'isSubscribed') });
   }
 
   toJson(): { isSubscribed: boolean } {
-    return { isSubscribed: this.isSubscribed };
-  }
-
-  protected get recordName(): string {
-    return 'UserRelatedData';
-  }
-
-  protected fields(): RecordFields {
     return { isSubscribed: this.isSubscribed };
   }
 }

@@ -1,38 +1,34 @@
 import { type JsonObject, readObject, readTruncatedInt } from '@/core/json/json_reader';
 import { encodeJson } from '@/core/json/json_writer';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import { UserUpdatesFeeds } from './user_updates_feeds';
 
-/** The signed-in user's update counters. */
-export class UserUpdates extends ValueRecord {
-  static readonly empty = new UserUpdates(UserUpdatesFeeds.empty, 0, 0);
+export interface UserUpdatesProps {
+  readonly feeds: UserUpdatesFeeds;
+  readonly conversationUnreadCount: number;
+  readonly trackerUnreadCount: number;
+}
 
-  constructor(
-    readonly feeds: UserUpdatesFeeds,
-    readonly conversationUnreadCount: number,
-    readonly trackerUnreadCount: number,
-  ) {
-    super();
-  }
+/** The signed-in user's update counters. */
+export class UserUpdates extends PropsRecord<UserUpdatesProps>()('UserUpdates', [
+  'feeds',
+  'conversationUnreadCount',
+  'trackerUnreadCount',
+]) {
+  static readonly empty = new UserUpdates({
+    feeds: UserUpdatesFeeds.empty,
+    conversationUnreadCount: 0,
+    trackerUnreadCount: 0,
+  });
 
   /** Counters are any JSON number, cut towards zero. */
   static fromJson(json: JsonObject): UserUpdates {
-    return new UserUpdates(
-      readObject(json, 'feeds', UserUpdatesFeeds.fromJson, UserUpdatesFeeds.empty),
-      readTruncatedInt(json, 'conversationUnreadCount'),
-      readTruncatedInt(json, 'trackerUnreadCount'),
-    );
-  }
-
-  copyWith(
-    changes: Partial<Pick<UserUpdates, 'feeds' | 'conversationUnreadCount' | 'trackerUnreadCount'>>,
-  ): UserUpdates {
-    return new UserUpdates(
-      changes.feeds ?? this.feeds,
-      changes.conversationUnreadCount ?? this.conversationUnreadCount,
-      changes.trackerUnreadCount ?? this.trackerUnreadCount,
-    );
+    return new UserUpdates({
+      feeds: readObject(json, 'feeds', UserUpdatesFeeds.fromJson, UserUpdatesFeeds.empty),
+      conversationUnreadCount: readTruncatedInt(json, 'conversationUnreadCount'),
+      trackerUnreadCount: readTruncatedInt(json, 'trackerUnreadCount'),
+    });
   }
 
   toMap(): {
@@ -49,17 +45,5 @@ export class UserUpdates extends ValueRecord {
 
   toJson(): string {
     return encodeJson(this.toMap());
-  }
-
-  protected get recordName(): string {
-    return 'UserUpdates';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      feeds: this.feeds,
-      conversationUnreadCount: this.conversationUnreadCount,
-      trackerUnreadCount: this.trackerUnreadCount,
-    };
   }
 }

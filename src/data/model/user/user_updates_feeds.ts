@@ -1,41 +1,36 @@
 import { type JsonObject, readTruncatedInt } from '@/core/json/json_reader';
 import { encodeJson } from '@/core/json/json_writer';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+
+export interface UserUpdatesFeedsProps {
+  readonly newPostsCount: number;
+  readonly newThreadsCount: number;
+  readonly newNewsCount: number;
+  readonly newCount: number;
+}
 
 /** Counts of new publications in the signed-in user's feeds. */
-export class UserUpdatesFeeds extends ValueRecord {
-  static readonly empty = new UserUpdatesFeeds(0, 0, 0, 0);
-
-  constructor(
-    readonly newPostsCount: number,
-    readonly newThreadsCount: number,
-    readonly newNewsCount: number,
-    readonly newCount: number,
-  ) {
-    super();
-  }
+export class UserUpdatesFeeds extends PropsRecord<UserUpdatesFeedsProps>()('UserUpdatesFeeds', [
+  'newPostsCount',
+  'newThreadsCount',
+  'newNewsCount',
+  'newCount',
+]) {
+  static readonly empty = new UserUpdatesFeeds({
+    newPostsCount: 0,
+    newThreadsCount: 0,
+    newNewsCount: 0,
+    newCount: 0,
+  });
 
   /** Counters are any JSON number, cut towards zero. */
   static fromJson(json: JsonObject): UserUpdatesFeeds {
-    return new UserUpdatesFeeds(
-      readTruncatedInt(json, 'newPostsCount'),
-      readTruncatedInt(json, 'newThreadsCount'),
-      readTruncatedInt(json, 'newNewsCount'),
-      readTruncatedInt(json, 'newCount'),
-    );
-  }
-
-  copyWith(
-    changes: Partial<
-      Pick<UserUpdatesFeeds, 'newPostsCount' | 'newThreadsCount' | 'newNewsCount' | 'newCount'>
-    >,
-  ): UserUpdatesFeeds {
-    return new UserUpdatesFeeds(
-      changes.newPostsCount ?? this.newPostsCount,
-      changes.newThreadsCount ?? this.newThreadsCount,
-      changes.newNewsCount ?? this.newNewsCount,
-      changes.newCount ?? this.newCount,
-    );
+    return new UserUpdatesFeeds({
+      newPostsCount: readTruncatedInt(json, 'newPostsCount'),
+      newThreadsCount: readTruncatedInt(json, 'newThreadsCount'),
+      newNewsCount: readTruncatedInt(json, 'newNewsCount'),
+      newCount: readTruncatedInt(json, 'newCount'),
+    });
   }
 
   toMap(): Record<string, number> {
@@ -49,13 +44,5 @@ export class UserUpdatesFeeds extends ValueRecord {
 
   toJson(): string {
     return encodeJson(this.toMap());
-  }
-
-  protected get recordName(): string {
-    return 'UserUpdatesFeeds';
-  }
-
-  protected fields(): RecordFields {
-    return this.toMap();
   }
 }

@@ -6,56 +6,45 @@ import {
   readObject,
   readString,
 } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import { UserBadget } from './user_badget';
 import { UserInvitedByModel } from './user_invited_by_model';
 
 const readBadget = asObject(UserBadget.fromMap);
 
-/** The "whois" block of a profile: badges, the about text, contacts and the invitation. */
-export class UserWhois extends ValueRecord {
-  /** Nothing loaded yet. */
-  static readonly empty = new UserWhois([], '', [], UserInvitedByModel.empty);
-
+export interface UserWhoisProps {
   readonly badgets: readonly UserBadget[];
+  readonly aboutHtml: string;
   /** The JSON values as sent, uninterpreted. */
   readonly contacts: readonly unknown[];
+  readonly invitedBy: UserInvitedByModel;
+}
 
-  constructor(
-    badgets: readonly UserBadget[],
-    readonly aboutHtml: string,
-    contacts: readonly unknown[],
-    readonly invitedBy: UserInvitedByModel,
-  ) {
-    super();
-    this.badgets = Object.isFrozen(badgets) ? badgets : Object.freeze([...badgets]);
-    this.contacts = Object.isFrozen(contacts) ? contacts : Object.freeze([...contacts]);
-  }
+/** The "whois" block of a profile: badges, the about text, contacts and the invitation. */
+export class UserWhois extends PropsRecord<UserWhoisProps>()(
+  'UserWhois',
+  ['badgets', 'aboutHtml', 'contacts', 'invitedBy'],
+  { lists: ['badgets', 'contacts'] },
+) {
+  /** Nothing loaded yet. */
+  static readonly empty = new UserWhois({ aboutHtml: '', invitedBy: UserInvitedByModel.empty });
 
   static fromMap(json: JsonObject): UserWhois {
-    return new UserWhois(
-      readList(json, 'badgets', readBadget),
-      readString(json, 'aboutHtml'),
-      readList(json, 'contacts', asJson),
-      readObject(json, 'invitedBy', UserInvitedByModel.fromMap, UserInvitedByModel.empty),
-    );
+    return new UserWhois({
+      badgets: readList(json, 'badgets', readBadget),
+      aboutHtml: readString(json, 'aboutHtml'),
+      contacts: readList(json, 'contacts', asJson),
+      invitedBy: readObject(
+        json,
+        'invitedBy',
+        UserInvitedByModel.fromMap,
+        UserInvitedByModel.empty,
+      ),
+    });
   }
 
   get isEmpty(): boolean {
     return this.equals(UserWhois.empty);
-  }
-
-  protected get recordName(): string {
-    return 'UserWhois';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      badgets: this.badgets,
-      aboutHtml: this.aboutHtml,
-      contacts: this.contacts,
-      invitedBy: this.invitedBy,
-    };
   }
 }

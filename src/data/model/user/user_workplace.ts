@@ -1,25 +1,21 @@
 import { type JsonObject, requireString } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+
+export interface UserWorkplaceProps {
+  readonly title: string;
+  /** The company's identity in paths. */
+  readonly alias: string;
+}
 
 /** A company the user works at. */
-export class UserWorkplace extends ValueRecord {
-  constructor(
-    readonly title: string,
-    /** The company's identity in paths. */
-    readonly alias: string,
-  ) {
-    super();
-  }
-
+export class UserWorkplace extends PropsRecord<UserWorkplaceProps>()('UserWorkplace', [
+  'title',
+  'alias',
+]) {
   static fromMap(json: JsonObject): UserWorkplace {
-    return new UserWorkplace(requireString(json, 'title'), requireString(json, 'alias'));
-  }
-
-  protected get recordName(): string {
-    return 'UserWorkplace';
-  }
-
-  protected fields(): RecordFields {
-    return { title: this.title, alias: this.alias };
+    return new UserWorkplace({
+      title: requireString(json, 'title'),
+      alias: requireString(json, 'alias'),
+    });
   }
 }

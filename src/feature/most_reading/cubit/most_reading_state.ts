@@ -1,4 +1,4 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import type { Failure } from '@/data/exception/failure';
 import { LoadingStatus } from '@/data/model/loading_status';
 import type { PublicationCommon } from '@/data/model/publication/publication_common';
@@ -13,37 +13,14 @@ export interface MostReadingStateProps {
 const NONE: readonly PublicationCommon[] = Object.freeze([]);
 
 /** The most-read publications of the dashboard. */
-export class MostReadingState extends ValueRecord {
+export class MostReadingState extends PropsRecord<MostReadingStateProps>()('MostReadingState', [
+  'status',
+  'error',
+  'publications',
+]) {
   static readonly initial = new MostReadingState({
     status: LoadingStatus.initial,
     error: '',
     publications: NONE,
   });
-
-  readonly status: LoadingStatus;
-  readonly error: Failure;
-  readonly publications: readonly PublicationCommon[];
-
-  constructor(props: MostReadingStateProps) {
-    super();
-    this.status = props.status;
-    this.error = props.error;
-    this.publications = props.publications;
-  }
-
-  copyWith(changes: Partial<MostReadingStateProps>): MostReadingState {
-    return new MostReadingState({ ...this.props(), ...changes });
-  }
-
-  protected get recordName(): string {
-    return 'MostReadingState';
-  }
-
-  protected fields(): RecordFields {
-    return { ...this.props() };
-  }
-
-  private props(): MostReadingStateProps {
-    return { status: this.status, error: this.error, publications: this.publications };
-  }
 }

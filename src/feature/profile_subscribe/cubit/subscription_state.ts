@@ -1,4 +1,4 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import type { Failure } from '@/data/exception/failure';
 import { LoadingStatus } from '@/data/model/loading_status';
 
@@ -13,44 +13,12 @@ export interface SubscriptionStateProps {
 }
 
 /** One subscribe button: whether its subject is followed, and its toggle's progress. */
-export class SubscriptionState extends ValueRecord {
-  readonly status: LoadingStatus;
-  readonly error: Failure;
-  readonly alias: string;
-  readonly isSubscribed: boolean;
-
-  constructor(props: SubscriptionStateProps) {
-    super();
-    this.status = props.status;
-    this.error = props.error;
-    this.alias = props.alias;
-    this.isSubscribed = props.isSubscribed;
-  }
-
+export class SubscriptionState extends PropsRecord<SubscriptionStateProps>()(
+  'SubscriptionState',
+  ['status', 'error', 'alias', 'isSubscribed'],
+  { fixed: ['alias'] },
+) {
   static initial(alias: string, isSubscribed: boolean): SubscriptionState {
     return new SubscriptionState({ status: LoadingStatus.success, error: '', alias, isSubscribed });
-  }
-
-  /** The alias is kept whatever is given. */
-  copyWith(changes: Partial<Omit<SubscriptionStateProps, 'alias'>>): SubscriptionState {
-    return new SubscriptionState({
-      status: changes.status ?? this.status,
-      error: changes.error ?? this.error,
-      alias: this.alias,
-      isSubscribed: changes.isSubscribed ?? this.isSubscribed,
-    });
-  }
-
-  protected get recordName(): string {
-    return 'SubscriptionState';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      status: this.status,
-      error: this.error,
-      alias: this.alias,
-      isSubscribed: this.isSubscribed,
-    };
   }
 }

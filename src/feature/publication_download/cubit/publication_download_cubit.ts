@@ -21,7 +21,7 @@ export class PublicationDownloadCubit extends Cubit<PublicationDownloadState> {
     html: string,
     private readonly picker: DirectoryPicker,
   ) {
-    super(new PublicationDownloadState(id, html, format));
+    super(PublicationDownloadState.initial(id, html, format));
     this.converter = new PublicationTextConverter(html, format);
     void this.checkAvailability();
   }
@@ -30,23 +30,23 @@ export class PublicationDownloadCubit extends Cubit<PublicationDownloadState> {
     const { status } = this.state;
     if (status === PublicationDownloadStatus.loading) return;
     if (status === PublicationDownloadStatus.notSupported) return;
-    this.emit(this.state.copyWith(PublicationDownloadStatus.loading));
+    this.emit(this.state.copyWith({ status: PublicationDownloadStatus.loading }));
     try {
       const directory = await this.picker.pickDirectory();
       if (directory === undefined) {
-        this.emit(this.state.copyWith(PublicationDownloadStatus.initial));
+        this.emit(this.state.copyWith({ status: PublicationDownloadStatus.initial }));
         return;
       }
       const bytes = new TextEncoder().encode(this.converter.convert());
       const { fileName, format } = this.state;
       await this.picker.saveFile(directory, fileName, format.mimeType, bytes);
-      this.emit(this.state.copyWith(PublicationDownloadStatus.success));
+      this.emit(this.state.copyWith({ status: PublicationDownloadStatus.success }));
     } catch (error) {
       this.emit(
-        this.state.copyWith(
-          PublicationDownloadStatus.failure,
-          new AppFailure(AppFailureType.operationFailed, error),
-        ),
+        this.state.copyWith({
+          status: PublicationDownloadStatus.failure,
+          error: new AppFailure(AppFailureType.operationFailed, error),
+        }),
       );
     }
   }
@@ -60,7 +60,7 @@ export class PublicationDownloadCubit extends Cubit<PublicationDownloadState> {
     }
     // A save that started before the answer came goes on.
     if (!isSupported && this.state.status !== PublicationDownloadStatus.loading) {
-      this.emit(this.state.copyWith(PublicationDownloadStatus.notSupported));
+      this.emit(this.state.copyWith({ status: PublicationDownloadStatus.notSupported }));
     }
   }
 }

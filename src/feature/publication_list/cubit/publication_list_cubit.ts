@@ -29,7 +29,7 @@ const publicationId = (publication: Publication): string => publication.id;
  * interface or the publication languages change. A subclass gives its repository call and
  * its failure type.
  */
-export abstract class PublicationListCubit<S extends PublicationListState<S>> extends Cubit<S> {
+export abstract class PublicationListCubit<S extends PublicationListState> extends Cubit<S> {
   protected readonly publicationRepository: PublicationRepository;
   private readonly settingsRepository: SettingsRepository;
   // Bumped each time the list starts afresh; an answer of an older list changes nothing.

@@ -1,4 +1,4 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecordBase } from '@/core/record/props_record';
 import type { Failure } from '@/data/exception/failure';
 import type { ListResponse } from '@/data/model/list_response';
 import { LoadingStatus } from '@/data/model/loading_status';
@@ -21,23 +21,19 @@ export function freshListProps(empty: ListResponse<Publication>): PublicationLis
   return { status: LoadingStatus.initial, error: '', page: 1, response: empty };
 }
 
-/**
- * The state of a paged publication list; `S` is the concrete state, which adds its own fields
- * (filter, flow, alias, bookmarks type) and compares by value over all of them.
- */
-export abstract class PublicationListState<S extends PublicationListState<S>> extends ValueRecord {
-  readonly status: LoadingStatus;
-  readonly error: Failure;
-  readonly page: number;
-  readonly response: ListResponse<Publication>;
+/** The list fields, first in the field list of every paged publication list. */
+export const PUBLICATION_LIST_FIELDS = ['status', 'error', 'page', 'response'] as const;
 
-  protected constructor(props: PublicationListStateProps) {
-    super();
-    this.status = props.status;
-    this.error = props.error;
-    this.page = props.page;
-    this.response = props.response;
-  }
+/**
+ * The state of a paged publication list, the base of its props record (`base` of
+ * `PropsRecord`); the concrete state adds its own fields (filter, flow, alias, bookmarks type)
+ * after `PUBLICATION_LIST_FIELDS` and compares by value over all of them.
+ */
+export abstract class PublicationListState extends PropsRecordBase<PublicationListStateProps> {
+  abstract readonly status: LoadingStatus;
+  abstract readonly error: Failure;
+  abstract readonly page: number;
+  abstract readonly response: ListResponse<Publication>;
 
   /** The page the user sees: one before `page` once a page has been joined. */
   get currentPage(): number {
@@ -49,10 +45,8 @@ export abstract class PublicationListState<S extends PublicationListState<S>> ex
     return this.currentPage >= this.response.pagesCount;
   }
 
-  abstract copyWith(changes: Partial<PublicationListStateProps>): S;
-
   /** The same list started over at `page`: nothing loaded, no error, own fields kept. */
-  fresh(page: number): S {
+  fresh(page: number): this {
     return this.copyWith({
       status: LoadingStatus.initial,
       error: '',
@@ -63,12 +57,4 @@ export abstract class PublicationListState<S extends PublicationListState<S>> ex
 
   /** The empty envelope of this list's kind, so joined pages keep that kind. */
   protected abstract get emptyResponse(): ListResponse<Publication>;
-
-  protected listProps(): PublicationListStateProps {
-    return { status: this.status, error: this.error, page: this.page, response: this.response };
-  }
-
-  protected fields(): RecordFields {
-    return { ...this.listProps() };
-  }
 }

@@ -1,5 +1,4 @@
-import { real } from '@/core/json/json_writer';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 export interface ScrollStateProps {
   readonly isTopEdge: boolean;
@@ -10,46 +9,15 @@ export interface ScrollStateProps {
 }
 
 /** Where a list stands: at its edges, whether to offer the way back up, the reading progress. */
-export class ScrollState extends ValueRecord {
+export class ScrollState extends PropsRecord<ScrollStateProps>()(
+  'ScrollState',
+  ['isTopEdge', 'isBottomEdge', 'isScrollToTopVisible', 'scrollProgress'],
+  { reals: ['scrollProgress'] },
+) {
   static readonly initial = new ScrollState({
     isTopEdge: false,
     isBottomEdge: false,
     isScrollToTopVisible: false,
     scrollProgress: 0.0,
   });
-
-  readonly isTopEdge: boolean;
-  readonly isBottomEdge: boolean;
-  readonly isScrollToTopVisible: boolean;
-  readonly scrollProgress: number;
-
-  constructor(props: ScrollStateProps) {
-    super();
-    this.isTopEdge = props.isTopEdge;
-    this.isBottomEdge = props.isBottomEdge;
-    this.isScrollToTopVisible = props.isScrollToTopVisible;
-    this.scrollProgress = props.scrollProgress;
-  }
-
-  copyWith(changes: Partial<ScrollStateProps>): ScrollState {
-    return new ScrollState({
-      isTopEdge: changes.isTopEdge ?? this.isTopEdge,
-      isBottomEdge: changes.isBottomEdge ?? this.isBottomEdge,
-      isScrollToTopVisible: changes.isScrollToTopVisible ?? this.isScrollToTopVisible,
-      scrollProgress: changes.scrollProgress ?? this.scrollProgress,
-    });
-  }
-
-  protected get recordName(): string {
-    return 'ScrollState';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      isTopEdge: this.isTopEdge,
-      isBottomEdge: this.isBottomEdge,
-      isScrollToTopVisible: this.isScrollToTopVisible,
-      scrollProgress: real(this.scrollProgress),
-    };
-  }
 }

@@ -1,4 +1,4 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 import type { Failure } from '@/data/exception/failure';
 import { SummaryModel } from '@/summary_client/summary_client';
 
@@ -13,20 +13,11 @@ export interface SummaryStateProps {
 }
 
 /** The summary of one publication. */
-export class SummaryState extends ValueRecord implements SummaryStateProps {
-  readonly status: SummaryStatus;
-  readonly error: Failure;
-  readonly url: string;
-  readonly model: SummaryModel;
-
-  constructor(props: SummaryStateProps) {
-    super();
-    this.status = props.status;
-    this.error = props.error;
-    this.url = props.url;
-    this.model = props.model;
-  }
-
+export class SummaryState extends PropsRecord<SummaryStateProps>()(
+  'SummaryState',
+  ['status', 'error', 'url', 'model'],
+  { fixed: ['url'] },
+) {
   /** Where every summary of `url` starts. */
   static initial(url: string): SummaryState {
     return new SummaryState({
@@ -35,18 +26,5 @@ export class SummaryState extends ValueRecord implements SummaryStateProps {
       url,
       model: SummaryModel.empty,
     });
-  }
-
-  /** The address never changes. */
-  copyWith(changes: Partial<Omit<SummaryStateProps, 'url'>>): SummaryState {
-    return new SummaryState({ ...this.fields(), ...changes, url: this.url });
-  }
-
-  protected get recordName(): string {
-    return 'SummaryState';
-  }
-
-  protected fields(): SummaryStateProps & RecordFields {
-    return { status: this.status, error: this.error, url: this.url, model: this.model };
   }
 }

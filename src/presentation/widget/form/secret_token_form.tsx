@@ -3,6 +3,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useTranslations } from '@/i18n/translations';
+import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { showSnack } from '@/presentation/widget/feedback/snack_host';
 import { useHtmlLinkEnvironment } from '@/presentation/widget/html_view/html_link_environment';
 
@@ -40,6 +41,8 @@ export function SecretTokenForm({
 }: SecretTokenFormProps): ReactNode {
   const tr = useTranslations();
   const { clipboard, logger } = useHtmlLinkEnvironment();
+  // The library's elevated colour is the settings card's own; a step up keeps the shape seen.
+  const raised = useAppTheme().scheme.surfaceContainerHigh;
   const copy = () => {
     clipboard
       .setString(value)
@@ -65,15 +68,29 @@ export function SecretTokenForm({
       <View style={styles.row}>
         {isStored ? (
           <>
-            <Button mode="elevated" onPress={onClear} testID={`${testID}.clear`}>
+            {/* Keys: Clear must not take over Save's button, with its disabled shadow. */}
+            <Button
+              key="clear"
+              mode="elevated"
+              buttonColor={raised}
+              onPress={onClear}
+              testID={`${testID}.clear`}
+            >
               {tr.common.clear}
             </Button>
-            <Button mode="elevated" onPress={copy} testID={`${testID}.copy`}>
+            <Button
+              key="copy"
+              mode="elevated"
+              buttonColor={raised}
+              onPress={copy}
+              testID={`${testID}.copy`}
+            >
               {tr.common.copy}
             </Button>
           </>
         ) : (
           <Button
+            key="save"
             mode="contained"
             onPress={onSave}
             disabled={isSaving}

@@ -3,9 +3,12 @@ import { ScrollDirection } from '@/core/component/scroll/scroll_direction';
 
 import { FakeList, ManualFrameClock, scrollEvent } from '@test/scroll_events';
 
+// As on a device: a movement is the user's when a drag tells so.
+const onDevice = { undraggedMovesAreUsers: false };
+
 describe('ScrollController', () => {
   it('reads the position from scroll events, never below an extent of 0', () => {
-    const controller = new ScrollController();
+    const controller = new ScrollController(undefined, onDevice);
 
     controller.bindings.onScroll(scrollEvent(150, 2000, 800));
     expect(controller.position).toEqual({
@@ -20,7 +23,7 @@ describe('ScrollController', () => {
   });
 
   it('keeps the direction of a drag through the fling after it, then rests', () => {
-    const controller = new ScrollController();
+    const controller = new ScrollController(undefined, onDevice);
     const list = new FakeList(controller, 5000, 800);
     list.scroll(2000);
     const directions: ScrollDirection[] = [];
@@ -89,5 +92,20 @@ describe('ScrollController', () => {
 
     expect(controller.hasSingleClient).toBe(false);
     await expect(controller.animateTo(100, 200)).resolves.toBeUndefined();
+  });
+
+  it('starts the next list at its top once the last one is gone', () => {
+    const controller = new ScrollController();
+    const first = new FakeList(controller, 5000, 800);
+    const detach = controller.bindings.ref(first.ref);
+    first.scroll(4200);
+    detach?.();
+
+    controller.bindings.ref(new FakeList(controller, 3000, 800).ref);
+    controller.bindings.onLayout({ nativeEvent: { layout: { height: 800 } } } as never);
+    controller.bindings.onContentSizeChange(400, 3000);
+
+    expect(controller.position.offset).toBe(0);
+    expect(controller.position.maxScrollExtent).toBe(2200);
   });
 });

@@ -63,13 +63,15 @@ describe('reading a comment body', () => {
 
   it('keeps the comments in the order of the body and reads the access', () => {
     expect(response.comments.map((c) => c.id)).toEqual(['30', '31', '20', '32', '10', '99']);
-    expect(response.commentAccess).toEqual(new CommentAccess(true, '', ''));
+    expect(response.commentAccess).toEqual(
+      new CommentAccess({ isCanComment: true, cantCommentReason: '', cantCommentReasonKey: '' }),
+    );
     expect(response.lastCommentTimestamp).toBe(1709287200);
     const first = response.comments[0];
     expect(first.parent).toBeUndefined();
     expect(first.children).toEqual([]);
     expect(first.childrenIds).toEqual(['31']);
-    expect(first.author).toEqual(new PublicationAuthor('a30', 'user30'));
+    expect(first.author).toEqual(new PublicationAuthor({ id: 'a30', alias: 'user30' }));
   });
 
   it('puts the top-level comments oldest first, with replies nested and their parent as read', () => {
@@ -90,11 +92,13 @@ describe('reading a comment body', () => {
   });
 
   it('keeps the access and timestamp in a copy with the tree', () => {
-    const copy = response.copyWith(response.structurizeComments());
+    const copy = response.copyWith({ comments: response.structurizeComments() });
     expect(copy.commentAccess.equals(response.commentAccess)).toBe(true);
     expect(copy.lastCommentTimestamp).toBe(response.lastCommentTimestamp);
     expect(copy.comments.map((c) => c.id)).toEqual(['10', '20', '30']);
-    expect(copy.equals(read(body).copyWith(read(body).structurizeComments()))).toBe(true);
+    expect(copy.equals(read(body).copyWith({ comments: read(body).structurizeComments() }))).toBe(
+      true,
+    );
     expect(copy.equals(response)).toBe(false);
   });
 

@@ -91,7 +91,7 @@ describe('CompanyCard', () => {
     expect(card.statistics.rating).toBe(12.5);
     expect(card.statistics.invest).toBe(0);
     expect(card.contacts.map((contact) => contact.url)).toEqual(['https://acme.example', '']);
-    expect(card.relatedData.equals(new CompanyRelatedData(true))).toBe(true);
+    expect(card.relatedData.equals(new CompanyRelatedData({ isSubscribed: true }))).toBe(true);
     expect(card.isEmpty).toBe(false);
   });
 
@@ -146,7 +146,9 @@ describe('CompanyCard', () => {
     const b = CompanyCard.fromMap(body(CARD));
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
-    expect(a.equals(a.copyWith({ relatedData: new CompanyRelatedData(false) }))).toBe(false);
+    expect(
+      a.equals(a.copyWith({ relatedData: new CompanyRelatedData({ isSubscribed: false }) })),
+    ).toBe(false);
     expect(a.equals(CompanyCard.fromMap(body(CARD.replace('"Blog"', '"Vlog"'))))).toBe(false);
   });
 });

@@ -122,7 +122,7 @@ describe('reading filters', () => {
   it('reads a flow filter from {} with its defaults', () => {
     const filter = FlowFilter.fromJson({});
     expect(filter.sort).toBe(Sort.byNew);
-    expect(filter.period).toEqual(new FilterOption('', 'daily'));
+    expect(filter.period).toEqual(new FilterOption({ label: '', value: 'daily' }));
     expect(filter.criteria.complexity).toBeUndefined();
     expect(filter.criteria.formats).toEqual(F.values);
     expect(filter.score.equals(FilterOption.empty)).toBe(true);
@@ -168,12 +168,12 @@ describe('reading filters', () => {
       FlowFilter.defaultFilter,
       new FlowFilter({
         sort: Sort.byBest,
-        period: new FilterOption('Year', 'yearly'),
+        period: new FilterOption({ label: 'Year', value: 'yearly' }),
         criteria: new PublicationCriteria({
           complexity: PublicationComplexity.low,
           formats: [F.retrospective, F.example],
         }),
-        score: new FilterOption('+25', '25'),
+        score: new FilterOption({ label: '+25', value: '25' }),
       }),
       new FlowFilter({ criteria: new PublicationCriteria({ formats: [] }) }),
     ];
@@ -184,7 +184,7 @@ describe('reading filters', () => {
     }
     const feed = new FeedFilter({
       criteria: new PublicationCriteria({ complexity: PublicationComplexity.high }),
-      score: new FilterOption('+100', '100'),
+      score: new FilterOption({ label: '+100', value: '100' }),
     });
     const text = JSON.stringify(feed.toJson());
     expect(FeedFilter.fromJson(expectObject(JSON.parse(text))).equals(feed)).toBe(true);
@@ -201,8 +201,12 @@ describe('reading filters', () => {
 
 describe('values', () => {
   it('compares options by both texts and criteria by format order', () => {
-    expect(new FilterOption('All', '').equals(FilterOption.empty)).toBe(false);
-    expect(new FilterOption('+0', '0').equals(new FilterOption('+0', '0'))).toBe(true);
+    expect(new FilterOption({ label: 'All', value: '' }).equals(FilterOption.empty)).toBe(false);
+    expect(
+      new FilterOption({ label: '+0', value: '0' }).equals(
+        new FilterOption({ label: '+0', value: '0' }),
+      ),
+    ).toBe(true);
     const ab = new PublicationCriteria({ formats: [F.faq, F.post] });
     expect(ab.equals(new PublicationCriteria({ formats: [F.faq, F.post] }))).toBe(true);
     expect(ab.equals(new PublicationCriteria({ formats: [F.post, F.faq] }))).toBe(false);

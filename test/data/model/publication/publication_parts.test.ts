@@ -32,7 +32,11 @@ describe('PublicationAuthor', () => {
 
   it('reads an author with only an id with empty texts', () => {
     const author = PublicationAuthor.fromJson({ id: '7' });
-    expect(author.equals(new PublicationAuthor('7', '', '', '', ''))).toBe(true);
+    expect(
+      author.equals(
+        new PublicationAuthor({ id: '7', alias: '', fullname: '', avatarUrl: '', speciality: '' }),
+      ),
+    ).toBe(true);
     expect(String(author)).toBe(
       'PublicationAuthor(id: 7, alias: , fullname: , avatarUrl: , speciality: )',
     );
@@ -71,7 +75,9 @@ describe('PublicationRelatedData', () => {
   it('reads every field and writes the same keys back', () => {
     const related = PublicationRelatedData.fromJson(body(RELATED));
     expect(related.unreadCommentsCount).toBe(2);
-    expect(related.vote).toEqual(new PublicationVote(1, '2024-01-01T00:00:00+00:00'));
+    expect(related.vote).toEqual(
+      new PublicationVote({ value: 1, voteTimeExpired: '2024-01-01T00:00:00+00:00' }),
+    );
     expect(related.voteMinus.isChargeEnough).toBe(true);
     expect(related.toJson()).toEqual({
       ...(JSON.parse(RELATED) as object),

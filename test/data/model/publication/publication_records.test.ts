@@ -46,7 +46,7 @@ describe('a mixed feed body', () => {
   it('chooses the variant by "publicationType", else "postType"', () => {
     expect(post).toBeInstanceOf(PublicationPost);
     expect(post.type).toBe(PublicationType.post);
-    expect(post.author).toEqual(new PublicationAuthor('1', 'ann'));
+    expect(post.author).toEqual(new PublicationAuthor({ id: '1', alias: 'ann' }));
     expect(post.tags).toEqual(['go']);
     expect(postByPostType).toBeInstanceOf(PublicationPost);
     expect(postByPostType.kind).toBe('post');

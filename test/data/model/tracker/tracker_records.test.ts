@@ -34,7 +34,14 @@ describe('TrackerPublication', () => {
 
     expect(
       publication.equals(
-        new TrackerPublication('1', 'article', 'T', PublicationAuthor.empty, 7, 0),
+        new TrackerPublication({
+          id: '1',
+          publicationType: 'article',
+          title: 'T',
+          author: PublicationAuthor.empty,
+          commentsCount: 7,
+          unreadCommentsCount: 0,
+        }),
       ),
     ).toBe(true);
     expect(String(publication)).toMatch(
@@ -52,14 +59,14 @@ describe('TrackerPublication', () => {
   });
 
   it('writes its keys in order and reads back equal', () => {
-    const publication = new TrackerPublication(
-      '1',
-      'news',
-      'T',
-      new PublicationAuthor('5', 'al'),
-      3,
-      2,
-    );
+    const publication = new TrackerPublication({
+      id: '1',
+      publicationType: 'news',
+      title: 'T',
+      author: new PublicationAuthor({ id: '5', alias: 'al' }),
+      commentsCount: 3,
+      unreadCommentsCount: 2,
+    });
 
     const json = publication.toJson();
 
@@ -203,7 +210,11 @@ describe('TrackerNotificationData', () => {
   it('reads a user holding only "login" with it as alias', () => {
     const user = TrackerNotificationUser.fromJson({ login: 'ann' });
 
-    expect(user.equals(new TrackerNotificationUser('', 'ann', '', ''))).toBe(true);
+    expect(
+      user.equals(
+        new TrackerNotificationUser({ id: '', alias: 'ann', fullname: '', avatarUrl: '' }),
+      ),
+    ).toBe(true);
     expect(user.toJson()).toEqual({ id: '', login: 'ann', fullname: '', avatarUrl: '' });
   });
 });

@@ -7,7 +7,9 @@ describe('UserMe', () => {
   it('reads missing fields as empty text and keeps what is given', () => {
     const me = UserMe.fromJson({ id: '1', alias: 'a' });
 
-    expect(me.equals(new UserMe('1', 'a', '', '', ''))).toBe(true);
+    expect(
+      me.equals(new UserMe({ id: '1', alias: 'a', fullname: '', avatarUrl: '', email: '' })),
+    ).toBe(true);
   });
 
   it('is empty only as the empty user with id "0"', () => {
@@ -22,7 +24,13 @@ describe('UserMe', () => {
   });
 
   it('writes its five keys and reads them back', () => {
-    const me = new UserMe('7', 'ann', 'Ann', '//a.png', 'a@b.c');
+    const me = new UserMe({
+      id: '7',
+      alias: 'ann',
+      fullname: 'Ann',
+      avatarUrl: '//a.png',
+      email: 'a@b.c',
+    });
 
     expect(me.toMap()).toEqual({
       id: '7',
@@ -38,7 +46,16 @@ describe('UserMe', () => {
 
 describe('UserUpdates', () => {
   it('writes nested feeds and reads back an equal value', () => {
-    const updates = new UserUpdates(new UserUpdatesFeeds(1, 2, 3, 4), 5, 6);
+    const updates = new UserUpdates({
+      feeds: new UserUpdatesFeeds({
+        newPostsCount: 1,
+        newThreadsCount: 2,
+        newNewsCount: 3,
+        newCount: 4,
+      }),
+      conversationUnreadCount: 5,
+      trackerUnreadCount: 6,
+    });
 
     expect(JSON.parse(updates.toJson())).toEqual({
       feeds: { newPostsCount: 1, newThreadsCount: 2, newNewsCount: 3, newCount: 4 },

@@ -101,7 +101,7 @@ describe('a user', () => {
     expect(user.lastActivityAt).toBeUndefined();
     expect(user.relatedData.toJson()).toEqual({ isSubscribed: true });
     expect(user.location.fullLocation).toBe('Spain, Vigo');
-    expect(user.workplace).toEqual([new UserWorkplace('Acme', 'acme')]);
+    expect(user.workplace).toEqual([new UserWorkplace({ title: 'Acme', alias: 'acme' })]);
     expect(user.lastPost.titleHtml).toBe('Last');
     expect(
       User.fromMap(body(`{"alias": "x", "rating": 3, ${JSON.stringify(SCORE).slice(1)}`)).rating,
@@ -136,8 +136,12 @@ describe('a user', () => {
 
   it('joins the location parts that are given', () => {
     expect(UserLocation.fromMap({ country: { title: 'Russia' } }).fullLocation).toBe('Russia');
-    expect(new UserLocation('Russia', 'Tver', 'Kimry').fullLocation).toBe('Russia, Tver, Kimry');
-    expect(new UserLocation('', '', 'Kimry').fullLocation).toBe(', Kimry');
+    expect(
+      new UserLocation({ country: 'Russia', region: 'Tver', city: 'Kimry' }).fullLocation,
+    ).toBe('Russia, Tver, Kimry');
+    expect(new UserLocation({ country: '', region: '', city: 'Kimry' }).fullLocation).toBe(
+      ', Kimry',
+    );
   });
 });
 
@@ -148,7 +152,9 @@ describe('whois and invitation', () => {
         "aboutHtml": "<p>hi</p>", "contacts": [{"title": "site", "url": "u"}, 5],
         "invitedBy": {"issuerLogin": "ann", "timeCreated": "2023-01-05T12:00:00+00:00"}}`),
     );
-    expect(whois.badgets).toEqual([new UserBadget('T', 'D', '', false)]);
+    expect(whois.badgets).toEqual([
+      new UserBadget({ title: 'T', description: 'D', url: '', isRemovable: false }),
+    ]);
     expect(whois.contacts).toEqual([{ title: 'site', url: 'u' }, 5]);
     expect(whois.invitedBy.isEmpty).toBe(false);
     expect(whois.isEmpty).toBe(false);
@@ -161,15 +167,23 @@ describe('whois and invitation', () => {
   });
 
   it('tells the invitation in the interface language, the UFO for no issuer', () => {
-    const named = new UserInvitedByModel('ann', '2023-01-05T12:00:00+00:00');
-    const unnamed = new UserInvitedByModel('', '2023-01-05T12:00:00+00:00');
+    const named = new UserInvitedByModel({
+      issuerLogin: 'ann',
+      timeCreated: '2023-01-05T12:00:00+00:00',
+    });
+    const unnamed = new UserInvitedByModel({
+      issuerLogin: '',
+      timeCreated: '2023-01-05T12:00:00+00:00',
+    });
     LocalizationManager.setLocale(Language.en);
     expect(named.fullText).toBe('Jan 5, 2023 by invitation from ann');
     expect(unnamed.fullText).toBe('Jan 5, 2023 by invitation from UFO');
     LocalizationManager.setLocale(Language.ru);
     expect(named.fullText).toBe('5 янв. 2023 г. по приглашению ann');
     expect(unnamed.fullText).toBe('5 янв. 2023 г. по приглашению НЛО');
-    expect(() => new UserInvitedByModel('ann', 'yesterday').fullText).toThrow(DateFormatError);
+    expect(
+      () => new UserInvitedByModel({ issuerLogin: 'ann', timeCreated: 'yesterday' }).fullText,
+    ).toThrow(DateFormatError);
   });
 });
 
@@ -200,7 +214,7 @@ describe('user comments', () => {
       commentJson({ publication: { id: '9', title: 'T' }, timePublished: '2024-01-01T00:00:00Z' }),
     );
     expect(withPublication.publication).toEqual(
-      new UserCommentPublication('9', 'T', PublicationType.unknown),
+      new UserCommentPublication({ id: '9', title: 'T', publicationType: PublicationType.unknown }),
     );
     expect(withPublication.publishedAt.getTime()).toBe(Date.UTC(2024, 0, 1));
     expect(

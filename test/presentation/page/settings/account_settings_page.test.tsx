@@ -18,7 +18,13 @@ import { nodeTransport } from '@test/node_transport';
 import { RecordingLogger } from '@test/recording_logger';
 import { type RenderedApp, renderApp } from '@test/render_app';
 
-const ME = new UserMe('7', 'alice', 'Alice Doe', '', 'a@example.com');
+const ME = new UserMe({
+  id: '7',
+  alias: 'alice',
+  fullname: 'Alice Doe',
+  avatarUrl: '',
+  email: 'a@example.com',
+});
 
 class FakeClipboard implements ClipboardPort {
   readonly texts: string[] = [];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { CookieJar } from 'tough-cookie';
@@ -59,7 +59,13 @@ const SESSION = 'S3ss10nValue';
 const LEGACY = 'L3gacyValue';
 const OTHER = '0therValue';
 const FEED = 'https://kintra.ru/ru/all';
-const ME = new UserMe('7', 'alice', 'Alice Doe', '', 'a@example.com');
+const ME = new UserMe({
+  id: '7',
+  alias: 'alice',
+  fullname: 'Alice Doe',
+  avatarUrl: '',
+  email: 'a@example.com',
+});
 
 beforeEach(() => {
   mockWebViews.length = 0;
@@ -289,6 +295,8 @@ describe('showLoginSnackBar', () => {
     await act(async () => showLoginSnackBar());
     expect(screen.getByText('Необходимо войти в аккаунт')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Вход')));
+    // The bar's fade-out ends on a timer of its own; on a busy machine after the press's act().
+    await waitFor(() => expect(screen.queryByText('Необходимо войти в аккаунт')).toBeNull());
 
     expect(screen.getByTestId('login_dialog')).toBeOnTheScreen();
     expect(screen.getByText('Авторизация')).toBeOnTheScreen();

@@ -19,7 +19,13 @@ import { expectConsole } from '@test/console_expectations';
 import type { RecordingRouter } from '@test/recording_router';
 import { type RenderedApp, renderApp } from '@test/render_app';
 
-const ME = new UserMe('7', 'alice', 'Alice Doe', '', 'a@example.com');
+const ME = new UserMe({
+  id: '7',
+  alias: 'alice',
+  fullname: 'Alice Doe',
+  avatarUrl: '',
+  email: 'a@example.com',
+});
 
 async function signIn(app: RenderedApp): Promise<void> {
   await act(async () => app.dep('tokenRepository').saveToken('t0ken'));

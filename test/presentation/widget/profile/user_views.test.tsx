@@ -55,7 +55,12 @@ describe('CardAvatarWidget', () => {
 });
 
 describe('UserTextButton', () => {
-  const author = new PublicationAuthor('7', 'alice', 'Alice Doe', '//example.org/alice.png');
+  const author = new PublicationAuthor({
+    id: '7',
+    alias: 'alice',
+    fullname: 'Alice Doe',
+    avatarUrl: '//example.org/alice.png',
+  });
 
   it('pushes the dashboard of its user on a press', async () => {
     const router = new RecordingRouter();

@@ -91,9 +91,16 @@ export function HolderProvider<H extends StateHolder<unknown>>(
 
 /** The nearest provided holder of `type`; creates a lazy one. Throws when none is provided. */
 export function useHolder<H>(type: HolderClass<H>): H {
+  const holder = useOptionalHolder(type);
+  if (holder === undefined) throw new Error(`No ${type.name} provided above this view`);
+  return holder;
+}
+
+/** The nearest provided holder of `type`, or undefined, for views that work without one. */
+export function useOptionalHolder<H>(type: HolderClass<H>): H | undefined {
   const scope = useContext(ScopeContext);
   for (let s = scope; s !== null; s = s.parent) {
     if (s.type === type) return s.read() as H;
   }
-  throw new Error(`No ${type.name} provided above this view`);
+  return undefined;
 }

@@ -72,12 +72,12 @@ describe('PublicationHubsWidget', () => {
 });
 
 describe('PublicationLabelList', () => {
-  const label = new PostLabel(
-    'sandbox',
-    'publicationLabel',
-    'Из песочницы',
-    new PostLabelData(undefined, undefined),
-  );
+  const label = new PostLabel({
+    type: 'sandbox',
+    typeOf: 'publicationLabel',
+    title: 'Из песочницы',
+    data: new PostLabelData({ originalAuthorName: undefined, originalUrl: undefined }),
+  });
 
   it.each([
     ['a format alone', PublicationFormat.tutorial, [], ['Туториал']],
@@ -135,7 +135,12 @@ describe('PostLabelsDataList', () => {
 
   it('shows nothing for the other label kinds', async () => {
     await renderLabels([
-      new PostLabel('sandbox', 'x', 'Песочница', new PostLabelData('A', 'https://a.b')),
+      new PostLabel({
+        type: 'sandbox',
+        typeOf: 'x',
+        title: 'Песочница',
+        data: new PostLabelData({ originalAuthorName: 'A', originalUrl: 'https://a.b' }),
+      }),
     ]);
     expect(screen.queryByTestId('translation_label')).toBeNull();
   });
