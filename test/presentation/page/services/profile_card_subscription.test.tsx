@@ -33,7 +33,9 @@ async function renderSignedIn(card: ReactElement): Promise<void> {
   const app = await renderApp(card, {
     deps: {
       transport: nodeTransport(),
-      profileRepository: new RecordingProfile(new UserMe('7', 'me', '', '', '')),
+      profileRepository: new RecordingProfile(
+        new UserMe({ id: '7', alias: 'me', fullname: '', avatarUrl: '', email: '' }),
+      ),
     },
     platform: { hosts: { siteOrigin: site.origin } },
   });

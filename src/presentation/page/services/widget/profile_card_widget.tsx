@@ -3,19 +3,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatReal } from '@/core/json/json_writer';
-import { StatType } from '@/data/model/publication/stat_type';
 import type { SubscriptionRepository } from '@/data/repository/subscription_repository';
 import { SubscribeButton } from '@/feature/profile_subscribe/widget/subscribe_button';
 import { useTranslations } from '@/i18n/translations';
 import { AppText } from '@/presentation/app/app_text';
 import { compact } from '@/presentation/extension/num_x';
-import { getColorByScore } from '@/presentation/extension/stat_type_extension';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
 import { CardAvatarWidget, type IconName } from '@/presentation/widget/card/card_avatar_widget';
 import { OrvelCard } from '@/presentation/widget/card/orvel_card';
 import { ProfileStatCardWidget } from '@/presentation/widget/profile/profile_stat_card_widget';
+
+import { RatingStatTile, StatTilesRow } from './stat_tiles_row';
 
 export interface ProfileCardStatistics {
   readonly rating: number;
@@ -75,22 +74,14 @@ export function ProfileCardWidget({
           {description}
         </View>
       </View>
-      <View style={styles.statistics} testID={`${testID}.statistics`}>
-        {reach === undefined || reach === '' ? null : (
-          <View style={styles.tile}>
+      <View testID={`${testID}.statistics`}>
+        <StatTilesRow spaceAbove={12} gap={6}>
+          {reach === undefined || reach === '' ? null : (
             <ProfileStatCardWidget label={tr.common.reach} value={reach} color={colors.accent} />
-          </View>
-        )}
-        <View style={styles.tile}>
-          <ProfileStatCardWidget
-            label={labels.rating}
-            value={formatReal(rating)}
-            color={getColorByScore(StatType.rating, rating, colors)}
-          />
-        </View>
-        <View style={styles.tile}>
+          )}
+          <RatingStatTile label={labels.rating} rating={rating} />
           <ProfileStatCardWidget label={labels.followers} value={compact(subscribersCount)} />
-        </View>
+        </StatTilesRow>
       </View>
       {details}
       <View style={styles.subscribe}>
@@ -107,8 +98,6 @@ const useStyles = createThemedStyles((theme) =>
     head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
     texts: { flex: 1, minWidth: 0, gap: 2 },
     title: { ...theme.textTheme.headlineSmall.style, textAlign: 'left' },
-    statistics: { flexDirection: 'row', gap: 6, marginTop: 12 },
-    tile: { flex: 1 },
     subscribe: { marginTop: 12, alignItems: 'center' },
     // The card's width on a phone; on a wide screen a button that long reads as a bar.
     subscribeWidth: { width: '100%', maxWidth: 480 },
