@@ -97,6 +97,11 @@ describe('CompanyDashboardPage', () => {
     expect(valueOf('registered')).toHaveTextContent(`${local.getDate()} января 2000 г. ${time}`);
   });
 
+  it('shows a registration date it cannot read as the site sent it', async () => {
+    await showCard({ registrationDate: 'soon' });
+    expect(valueOf('registered')).toHaveTextContent('soon');
+  });
+
   it.each([
     ['only a year', { year: 2010 }, '2010'],
     ['a month and a year', { month: 3, year: 2015 }, '3.2015'],
