@@ -1,19 +1,12 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
+
+export interface PublicationBookmarkProps {
+  readonly count: number;
+  readonly isBookmarked: boolean;
+}
 
 /** How many users bookmarked a publication, and whether the signed-in user did. */
-export class PublicationBookmark extends ValueRecord {
-  constructor(
-    readonly count: number,
-    readonly isBookmarked: boolean,
-  ) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'PublicationBookmark';
-  }
-
-  protected fields(): RecordFields {
-    return { count: this.count, isBookmarked: this.isBookmarked };
-  }
-}
+export class PublicationBookmark extends PropsRecord<PublicationBookmarkProps>()(
+  'PublicationBookmark',
+  ['count', 'isBookmarked'],
+) {}

@@ -61,10 +61,10 @@ export class PublicationBookmarksBloc extends Bloc<
     for (const publication of event.publications) {
       bookmarks.set(
         publication.id,
-        new PublicationBookmark(
-          publication.statistics.favoritesCount,
-          publication.relatedData.bookmarked,
-        ),
+        new PublicationBookmark({
+          count: publication.statistics.favoritesCount,
+          isBookmarked: publication.relatedData.bookmarked,
+        }),
       );
     }
     emit(this.state.copyWith({ bookmarks }));
@@ -88,8 +88,8 @@ export class PublicationBookmarksBloc extends Bloc<
       // Only a confirmed change counts; anything else leaves the entry as it was.
       if (!confirmed) throw new ValueException(ValueExceptionType.publicationOperationFailed);
       const next = entry.isBookmarked
-        ? new PublicationBookmark(entry.count - 1, false)
-        : new PublicationBookmark(entry.count + 1, true);
+        ? new PublicationBookmark({ count: entry.count - 1, isBookmarked: false })
+        : new PublicationBookmark({ count: entry.count + 1, isBookmarked: true });
       const current = this.state;
       emit(
         current.copyWith({

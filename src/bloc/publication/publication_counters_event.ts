@@ -1,19 +1,13 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord, PropsRecordBase } from '@/core/record/props_record';
 
 /** What the counters holder is asked: `load()`. */
-export abstract class PublicationCountersEvent extends ValueRecord {
+export abstract class PublicationCountersEvent extends PropsRecordBase<unknown, never> {
   static load(): LoadEvent {
     return new LoadEvent();
-  }
-
-  protected fields(): RecordFields {
-    return {};
   }
 }
 
 /** Load the counters again. */
-export class LoadEvent extends PublicationCountersEvent {
-  protected get recordName(): string {
-    return 'PublicationCountersEvent.load';
-  }
-}
+export class LoadEvent extends PropsRecord()('PublicationCountersEvent.load', [], {
+  base: PublicationCountersEvent,
+}) {}

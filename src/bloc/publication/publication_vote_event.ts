@@ -1,7 +1,7 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord, PropsRecordBase } from '@/core/record/props_record';
 
 /** The vote buttons of a publication: `voteUp()` or `voteDown()`. */
-export abstract class PublicationVoteEvent extends ValueRecord {
+export abstract class PublicationVoteEvent extends PropsRecordBase<unknown, never> {
   static voteUp(): PublicationVoteEvent {
     return new VoteUpEvent();
   }
@@ -12,28 +12,18 @@ export abstract class PublicationVoteEvent extends ValueRecord {
 
   /** True for an up-vote, false for a down-vote. */
   abstract get isUp(): boolean;
-
-  protected fields(): RecordFields {
-    return {};
-  }
 }
 
-class VoteUpEvent extends PublicationVoteEvent {
+const base = PublicationVoteEvent;
+
+class VoteUpEvent extends PropsRecord()('PublicationVoteEvent.voteUp', [], { base }) {
   get isUp(): boolean {
     return true;
   }
-
-  protected get recordName(): string {
-    return 'PublicationVoteEvent.voteUp';
-  }
 }
 
-class VoteDownEvent extends PublicationVoteEvent {
+class VoteDownEvent extends PropsRecord()('PublicationVoteEvent.voteDown', [], { base }) {
   get isUp(): boolean {
     return false;
-  }
-
-  protected get recordName(): string {
-    return 'PublicationVoteEvent.voteDown';
   }
 }

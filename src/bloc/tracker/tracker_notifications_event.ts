@@ -1,9 +1,9 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord, PropsRecordBase } from '@/core/record/props_record';
 import type { ListResponse } from '@/data/model/list_response';
 import type { TrackerNotification } from '@/data/model/tracker/tracker_notification';
 
 /** What the notification list is told: load, follow the repository, a list arrived. */
-export abstract class TrackerNotificationsEvent extends ValueRecord {
+export abstract class TrackerNotificationsEvent extends PropsRecordBase<unknown, never> {
   /** Loads the first page; the list itself arrives through the repository's stream. */
   static load(): TrackerNotificationsLoadEvent {
     return new TrackerNotificationsLoadEvent();
@@ -16,40 +16,30 @@ export abstract class TrackerNotificationsEvent extends ValueRecord {
 
   /** Added by the bloc itself for every list the repository publishes. */
   static loaded(response: ListResponse<TrackerNotification>): TrackerNotificationsLoadedEvent {
-    return new TrackerNotificationsLoadedEvent(response);
+    return new TrackerNotificationsLoadedEvent({ response });
   }
 }
 
-export class TrackerNotificationsLoadEvent extends TrackerNotificationsEvent {
-  protected get recordName(): string {
-    return 'TrackerNotificationsEvent.load';
-  }
+const base = TrackerNotificationsEvent;
 
-  protected fields(): RecordFields {
-    return {};
-  }
+export class TrackerNotificationsLoadEvent extends PropsRecord()(
+  'TrackerNotificationsEvent.load',
+  [],
+  { base },
+) {}
+
+export class TrackerNotificationsSubscribeEvent extends PropsRecord()(
+  'TrackerNotificationsEvent.subscribe',
+  [],
+  { base },
+) {}
+
+export interface TrackerNotificationsLoadedEventProps {
+  readonly response: ListResponse<TrackerNotification>;
 }
 
-export class TrackerNotificationsSubscribeEvent extends TrackerNotificationsEvent {
-  protected get recordName(): string {
-    return 'TrackerNotificationsEvent.subscribe';
-  }
-
-  protected fields(): RecordFields {
-    return {};
-  }
-}
-
-export class TrackerNotificationsLoadedEvent extends TrackerNotificationsEvent {
-  constructor(readonly response: ListResponse<TrackerNotification>) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'TrackerNotificationsEvent.loaded';
-  }
-
-  protected fields(): RecordFields {
-    return { response: this.response };
-  }
-}
+export class TrackerNotificationsLoadedEvent extends PropsRecord<TrackerNotificationsLoadedEventProps>()(
+  'TrackerNotificationsEvent.loaded',
+  ['response'],
+  { base },
+) {}

@@ -1,29 +1,23 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord, PropsRecordBase } from '@/core/record/props_record';
 
 /** What marking notifications read is told. */
-export abstract class TrackerNotificationsMarkerEvent extends ValueRecord {
+export abstract class TrackerNotificationsMarkerEvent extends PropsRecordBase<unknown, never> {
   /**
    * Marks `ids` read. `isErrorEnabled` false keeps a failure from the user (the notification's
    * publication is being opened anyway).
    */
-  static read(props: { ids: readonly string[]; isErrorEnabled: boolean }): MarkAsReadEvent {
-    return new MarkAsReadEvent(props.ids, props.isErrorEnabled);
+  static read(props: MarkAsReadEventProps): MarkAsReadEvent {
+    return new MarkAsReadEvent(props);
   }
 }
 
-export class MarkAsReadEvent extends TrackerNotificationsMarkerEvent {
-  constructor(
-    readonly ids: readonly string[],
-    readonly isErrorEnabled: boolean,
-  ) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'TrackerNotificationsMarkerEvent.read';
-  }
-
-  protected fields(): RecordFields {
-    return { ids: this.ids, isErrorEnabled: this.isErrorEnabled };
-  }
+export interface MarkAsReadEventProps {
+  readonly ids: readonly string[];
+  readonly isErrorEnabled: boolean;
 }
+
+export class MarkAsReadEvent extends PropsRecord<MarkAsReadEventProps>()(
+  'TrackerNotificationsMarkerEvent.read',
+  ['ids', 'isErrorEnabled'],
+  { base: TrackerNotificationsMarkerEvent },
+) {}

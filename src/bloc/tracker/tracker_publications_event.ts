@@ -1,9 +1,9 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord, PropsRecordBase } from '@/core/record/props_record';
 import type { ListResponse } from '@/data/model/list_response';
 import type { TrackerPublication } from '@/data/model/tracker/tracker_publication';
 
 /** What the followed-publications list is told: load, follow the repository, a list arrived. */
-export abstract class TrackerPublicationsEvent extends ValueRecord {
+export abstract class TrackerPublicationsEvent extends PropsRecordBase<unknown, never> {
   /** Loads the first page; the list itself arrives through the repository's stream. */
   static load(): TrackerPublicationsLoadEvent {
     return new TrackerPublicationsLoadEvent();
@@ -16,40 +16,30 @@ export abstract class TrackerPublicationsEvent extends ValueRecord {
 
   /** Added by the bloc itself for every list the repository publishes. */
   static loaded(response: ListResponse<TrackerPublication>): TrackerPublicationsLoadedEvent {
-    return new TrackerPublicationsLoadedEvent(response);
+    return new TrackerPublicationsLoadedEvent({ response });
   }
 }
 
-export class TrackerPublicationsLoadEvent extends TrackerPublicationsEvent {
-  protected get recordName(): string {
-    return 'TrackerPublicationsEvent.load';
-  }
+const base = TrackerPublicationsEvent;
 
-  protected fields(): RecordFields {
-    return {};
-  }
+export class TrackerPublicationsLoadEvent extends PropsRecord()(
+  'TrackerPublicationsEvent.load',
+  [],
+  { base },
+) {}
+
+export class TrackerPublicationsSubscribeEvent extends PropsRecord()(
+  'TrackerPublicationsEvent.subscribe',
+  [],
+  { base },
+) {}
+
+export interface TrackerPublicationsLoadedEventProps {
+  readonly response: ListResponse<TrackerPublication>;
 }
 
-export class TrackerPublicationsSubscribeEvent extends TrackerPublicationsEvent {
-  protected get recordName(): string {
-    return 'TrackerPublicationsEvent.subscribe';
-  }
-
-  protected fields(): RecordFields {
-    return {};
-  }
-}
-
-export class TrackerPublicationsLoadedEvent extends TrackerPublicationsEvent {
-  constructor(readonly response: ListResponse<TrackerPublication>) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'TrackerPublicationsEvent.loaded';
-  }
-
-  protected fields(): RecordFields {
-    return { response: this.response };
-  }
-}
+export class TrackerPublicationsLoadedEvent extends PropsRecord<TrackerPublicationsLoadedEventProps>()(
+  'TrackerPublicationsEvent.loaded',
+  ['response'],
+  { base },
+) {}

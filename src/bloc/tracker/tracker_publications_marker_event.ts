@@ -1,15 +1,15 @@
-import { type RecordFields, ValueRecord } from '@/core/record/record';
+import { PropsRecord, PropsRecordBase } from '@/core/record/props_record';
 
 /** What the tracker's selection is told by the tiles and the floating button. */
-export abstract class TrackerPublicationsMarkerEvent extends ValueRecord {
+export abstract class TrackerPublicationsMarkerEvent extends PropsRecordBase<unknown, never> {
   /** A tile's checkbox changed; `isUnreaded` says whether the publication has unread comments. */
-  static mark(props: { id: string; isMarked: boolean; isUnreaded: boolean }): MarkEvent {
-    return new MarkEvent(props.id, props.isMarked, props.isUnreaded);
+  static mark(props: MarkEventProps): MarkEvent {
+    return new MarkEvent(props);
   }
 
   /** The user opened a publication's comments: it is read locally, nothing is sent. */
-  static read(props: { id: string }): ReadEvent {
-    return new ReadEvent(props.id);
+  static read(props: ReadEventProps): ReadEvent {
+    return new ReadEvent(props);
   }
 
   /** Marks as read on the site the ticked publications that had unread comments. */
@@ -23,54 +23,38 @@ export abstract class TrackerPublicationsMarkerEvent extends ValueRecord {
   }
 }
 
-export class MarkEvent extends TrackerPublicationsMarkerEvent {
-  constructor(
-    readonly id: string,
-    readonly isMarked: boolean,
-    readonly isUnreaded: boolean,
-  ) {
-    super();
-  }
+const base = TrackerPublicationsMarkerEvent;
 
-  protected get recordName(): string {
-    return 'TrackerPublicationsMarkerEvent.mark';
-  }
-
-  protected fields(): RecordFields {
-    return { id: this.id, isMarked: this.isMarked, isUnreaded: this.isUnreaded };
-  }
+export interface MarkEventProps {
+  readonly id: string;
+  readonly isMarked: boolean;
+  readonly isUnreaded: boolean;
 }
 
-export class ReadEvent extends TrackerPublicationsMarkerEvent {
-  constructor(readonly id: string) {
-    super();
-  }
+export class MarkEvent extends PropsRecord<MarkEventProps>()(
+  'TrackerPublicationsMarkerEvent.mark',
+  ['id', 'isMarked', 'isUnreaded'],
+  { base },
+) {}
 
-  protected get recordName(): string {
-    return 'TrackerPublicationsMarkerEvent.read';
-  }
-
-  protected fields(): RecordFields {
-    return { id: this.id };
-  }
+export interface ReadEventProps {
+  readonly id: string;
 }
 
-export class ReadMarkedEvent extends TrackerPublicationsMarkerEvent {
-  protected get recordName(): string {
-    return 'TrackerPublicationsMarkerEvent.readMarked';
-  }
+export class ReadEvent extends PropsRecord<ReadEventProps>()(
+  'TrackerPublicationsMarkerEvent.read',
+  ['id'],
+  { base },
+) {}
 
-  protected fields(): RecordFields {
-    return {};
-  }
-}
+export class ReadMarkedEvent extends PropsRecord()(
+  'TrackerPublicationsMarkerEvent.readMarked',
+  [],
+  { base },
+) {}
 
-export class RemoveMarkedEvent extends TrackerPublicationsMarkerEvent {
-  protected get recordName(): string {
-    return 'TrackerPublicationsMarkerEvent.removeMarked';
-  }
-
-  protected fields(): RecordFields {
-    return {};
-  }
-}
+export class RemoveMarkedEvent extends PropsRecord()(
+  'TrackerPublicationsMarkerEvent.removeMarked',
+  [],
+  { base },
+) {}

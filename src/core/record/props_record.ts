@@ -11,7 +11,9 @@
 // The list gives the constructor's fields, the order of the own keys, of equality, of the hash
 // and of the text form. A field that may hold undefined is listed with "?": only those can be
 // cleared by `copyWith`. A field missing from the list, or a "?" that does not match the
-// props type, does not compile.
+// props type, does not compile. A field the record only carries along (`carried`) is set and
+// copied but neither compared, hashed nor shown. A record without fields is
+// `PropsRecord()(name, [])`.
 import { real } from '@/core/json/json_writer';
 import { EMPTY_LIST } from '@/core/shared/empty_list';
 
@@ -25,12 +27,12 @@ export type FieldName<P> = {
 type Named<N> = N extends `${infer K}?` ? K : N;
 
 /** The fields of `P` the list `L` leaves out. */
-type Unlisted<P, L extends readonly string[]> = Exclude<keyof P & string, Named<L[number]>>;
+type Unlisted<P, N extends string> = Exclude<keyof P & string, Named<N>>;
 
 /** Nothing when `L` lists every field; else a member naming those it leaves out. */
-type EveryField<P, L extends readonly string[]> = [Unlisted<P, L>] extends [never]
+type EveryField<P, N extends string> = [Unlisted<P, N>] extends [never]
   ? unknown
-  : { readonly missingFields: Unlisted<P, L> };
+  : { readonly missingFields: Unlisted<P, N> };
 
 /** What `copyWith` takes: any field but the fixed ones. */
 export type RecordChanges<P, F extends keyof P = never> = Partial<Omit<P, F>>;
@@ -47,6 +49,11 @@ export interface PropsRecordOptions<P, F, D, L = readonly ListField<P>[]> {
    * empty one is the shared empty list; they may be left out of the props.
    */
   readonly lists?: L;
+  /**
+   * Fields set by the constructor and kept by `copyWith` and `props`, but outside equality, the
+   * hash and the text form (a tag written back with the record); listed as in the field list.
+   */
+  readonly carried?: readonly FieldName<P>[];
 }
 
 /** The fields that hold a list. */
@@ -152,7 +159,10 @@ export abstract class PropsRecordBase<P, C = Partial<P>> extends ValueRecord {
 
 /** What a record class's options say of its fields. */
 interface FieldFacts {
+  /** The listed fields, then the carried ones. */
   readonly keys: readonly string[];
+  /** How many of `keys` are listed: those are compared, hashed and shown. */
+  readonly compared: number;
   /** How `copyWith` treats each field, in list order. */
   readonly kinds: readonly number[];
   readonly defaulted: ReadonlySet<string>;
@@ -188,9 +198,11 @@ function fieldCode(facts: FieldFacts): FieldCode {
 }
 
 function compiledFieldCode(facts: FieldFacts): FieldCode {
-  const { keys, kinds, defaulted, reals, lists } = facts;
+  const { keys, compared, kinds, defaulted, reals, lists } = facts;
   const each = (part: (key: string, i: number) => string, glue: string): string =>
     keys.map(part).join(glue);
+  const eachCompared = (part: (key: string) => string, glue: string): string =>
+    keys.slice(0, compared).map(part).join(glue);
   const changedValue = (key: string, i: number): string => {
     if (kinds[i] === FIXED) return `${key}: r.${key}`;
     const given = kinds[i] === CLEARS ? `'${key}' in c` : `c.${key} !== undefined`;
@@ -217,15 +229,15 @@ return {
   },
   changed: function (r, c) { return { ${each(changedValue, ', ')} }; },
   equal: function (a, b) {
-    return ${each(sameField, ' && ') || 'true'};
+    return ${eachCompared(sameField, ' && ') || 'true'};
   },
   hash: function (r) {
     var h = 17;
-    ${each((key) => `h = (imul(h, 31) + hash(r.${key})) | 0;`, ' ')}
+    ${eachCompared((key) => `h = (imul(h, 31) + hash(r.${key})) | 0;`, ' ')}
     return h;
   },
   listed: function (r) { return { ${each((key) => `${key}: r.${key}`, ', ')} }; },
-  shown: function (r) { return { ${each(shownField, ', ')} }; },
+  shown: function (r) { return { ${eachCompared(shownField, ', ')} }; },
 };`;
   // The source is made of the field names alone, checked above to be plain names.
   const compile = new Function('equals', 'hash', 'imul', 'real', 'list', source) as (
@@ -240,11 +252,13 @@ return {
 
 function walkingFieldCode(facts: FieldFacts): FieldCode {
   const { keys, kinds, defaulted, reals, lists } = facts;
-  const listed = (record: Fields): Fields => {
+  const comparedKeys = keys.slice(0, facts.compared);
+  const copied = (record: Fields, names: readonly string[]): Fields => {
     const fields: Fields = {};
-    for (const key of keys) fields[key] = record[key];
+    for (const key of names) fields[key] = record[key];
     return fields;
   };
+  const listed = (record: Fields): Fields => copied(record, keys);
   return {
     extend: (Base, defaults) => {
       const Parent = Base as unknown as abstract new () => object;
@@ -271,15 +285,15 @@ function walkingFieldCode(facts: FieldFacts): FieldCode {
       }
       return props;
     },
-    equal: (a, b) => keys.every((key) => valueEquals(a[key], b[key])),
+    equal: (a, b) => comparedKeys.every((key) => valueEquals(a[key], b[key])),
     hash: (record) => {
       let hash = 17;
-      for (const key of keys) hash = (Math.imul(hash, 31) + valueHash(record[key])) | 0;
+      for (const key of comparedKeys) hash = (Math.imul(hash, 31) + valueHash(record[key])) | 0;
       return hash;
     },
     listed,
     shown: (record) => {
-      const fields = listed(record);
+      const fields = copied(record, comparedKeys);
       for (const key of reals) fields[key] = real(fields[key] as number);
       return fields;
     },
@@ -315,21 +329,24 @@ export function PropsRecord<P>() {
     const F extends readonly (keyof P & string)[] = [],
     const D extends Partial<P> = Record<never, never>,
     const T extends readonly ListField<P>[] = [],
+    const K extends readonly FieldName<P>[] = [],
     B extends BaseClass = typeof PropsRecordBase<P, RecordChanges<P, F[number]>>,
   >(
     name: string,
-    fields: L & EveryField<P, L>,
-    options: PropsRecordOptions<P, F, D, T> & { readonly base?: B } = {},
+    fields: L & EveryField<P, L[number] | K[number]>,
+    options: PropsRecordOptions<P, F, D, T> & { readonly carried?: K; readonly base?: B } = {},
   ): PropsRecordClass<P, RecordChanges<P, F[number]>, B, (keyof D & keyof P) | T[number]> {
     const fixed = new Set<string>(options.fixed ?? []);
-    const listed = fields as readonly string[];
+    const listed = [...(fields as readonly string[]), ...(options.carried ?? [])];
     const keys = listed.map((field) => (field.endsWith('?') ? field.slice(0, -1) : field));
+    if (new Set(keys).size !== keys.length) throw new TypeError(`${name} lists a field twice`);
     const kinds = listed.map((field, i) =>
       fixed.has(keys[i]) ? FIXED : field.endsWith('?') ? CLEARS : KEEPS,
     );
     const defaults: Fields = { ...options.defaults };
     const facts: FieldFacts = {
       keys,
+      compared: fields.length,
       kinds,
       defaulted: new Set(Object.keys(defaults)),
       reals: new Set(options.reals ?? []),

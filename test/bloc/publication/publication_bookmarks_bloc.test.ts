@@ -180,8 +180,8 @@ describe('PublicationBookmarksBloc', () => {
     expect(states.map((state) => [...state.loadingIds])).toEqual([['7'], ['7', '8'], ['7'], []]);
     expect(bookmarks.state.bookmarks).toEqual(
       new Map([
-        ['7', new PublicationBookmark(4, true)],
-        ['8', new PublicationBookmark(9, false)],
+        ['7', new PublicationBookmark({ count: 4, isBookmarked: true })],
+        ['8', new PublicationBookmark({ count: 9, isBookmarked: false })],
       ]),
     );
   });

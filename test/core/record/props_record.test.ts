@@ -169,6 +169,33 @@ describe('a props record over a shared base', () => {
   });
 });
 
+interface NoteProps {
+  readonly text: string;
+  /** Written back with the note; no part of its value. */
+  readonly tag: string;
+}
+
+class Note extends PropsRecord<NoteProps>()('Note', ['text'], { carried: ['tag'] }) {}
+
+describe('a props record carrying a field', () => {
+  it('sets and copies it, but neither compares, hashes nor shows it', () => {
+    const note = new Note({ text: 'a', tag: 'x' });
+    const retagged = note.copyWith({ tag: 'y' });
+    expect(retagged.tag).toBe('y');
+    expect(note.copyWith({ text: 'b' }).props()).toEqual({ text: 'b', tag: 'x' });
+    expect(retagged.equals(note)).toBe(true);
+    expect(retagged.hashCode()).toBe(note.hashCode());
+    expect(String(retagged)).toBe('Note(text: a)');
+    expect(note.equals(note.copyWith({ text: 'b' }))).toBe(false);
+  });
+
+  it('may not list a field twice', () => {
+    expect(() => PropsRecord<NoteProps>()('Twice', ['text'], { carried: ['text', 'tag'] })).toThrow(
+      'Twice lists a field twice',
+    );
+  });
+});
+
 describe('props records where no code is compiled at run time', () => {
   it('behave alike', () => {
     const compile = globalThis.Function;
@@ -180,6 +207,7 @@ describe('props records where no code is compiled at run time', () => {
     let WalkedFilter: typeof Filter;
     let WalkedMarked: typeof MarkedPlace;
     let WalkedTagged: typeof Tagged;
+    let WalkedNote: typeof Note;
     try {
       Walked = class extends (
         placeRecord('Place', ['alias', 'title', 'rating', 'tags', 'note?'], {
@@ -199,6 +227,9 @@ describe('props records where no code is compiled at run time', () => {
         PropsRecord<FilterProps>()('Tagged', ['sort', 'tags', 'limit?'], {
           lists: ['tags'],
         })
+      ) {};
+      WalkedNote = class extends (
+        PropsRecord<NoteProps>()('Note', ['text'], { carried: ['tag'] })
       ) {};
       WalkedFilter = class extends (
         PropsRecord<FilterProps>()('Filter', ['sort', 'tags', 'limit?'], {
@@ -227,6 +258,11 @@ describe('props records where no code is compiled at run time', () => {
     expect(walkedTags).toEqual(given);
     expect(Object.isFrozen(walkedTags)).toBe(true);
     expect(new WalkedTagged({ sort: 'new' }).tags).toBe(new Tagged({ sort: 'new' }).tags);
+    const note = new WalkedNote({ text: 'a', tag: 'x' });
+    expect(note.copyWith({ tag: 'y' }).props()).toEqual({ text: 'a', tag: 'y' });
+    expect(note.copyWith({ tag: 'y' }).equals(note)).toBe(true);
+    expect(note.hashCode()).toBe(new Note({ text: 'a', tag: 'x' }).hashCode());
+    expect(String(note)).toBe('Note(text: a)');
     expect(new WalkedFilter({ sort: undefined, limit: 3 }).props()).toEqual({
       sort: 'new',
       tags: ['all'],

@@ -26,6 +26,13 @@ export class Overmarked extends placeRecord('Overmarked', ['alias', 'title?', 'r
 // @ts-expect-error a name the props do not have
 export class Stray extends placeRecord('Stray', ['alias', 'title', 'rating?', 'x']) {}
 
+export class Carrying extends placeRecord('Carrying', ['alias', 'title'], {
+  carried: ['rating?'],
+}) {}
+
+// @ts-expect-error "rating" is neither listed nor carried
+export class Uncarried extends placeRecord('Uncarried', ['alias', 'title'], { carried: [] }) {}
+
 export class Titled extends placeRecord('Titled', ['alias', 'title', 'rating?'], {
   defaults: { title: '' },
 }) {}

@@ -1,6 +1,8 @@
 import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import type { Cookie } from 'tough-cookie';
 
+import { parseWebAddress } from '@/core/shared/web_address';
+
 const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
 const PROTOCOL_RELATIVE = /^\/\//;
 
@@ -29,13 +31,29 @@ export function refusedRequest(config?: AxiosRequestConfig): AxiosError {
   );
 }
 
-/** The request's full address, parsed; an address that is none is refused (`refusedRequest`). */
+/**
+ * The request's full address, parsed; an address that is none is refused (`refusedRequest`).
+ * So is one whose host this platform's URL class reads unlike a browser (React Native's guesses
+ * it with a pattern: "https://evil.example\@kintra.ru/" would pass for the site, take its
+ * cookies, and go to evil.example).
+ */
 export function parsedRequestUrl(config: InternalAxiosRequestConfig): URL {
+  const text = requestUrl(config);
+  let url: URL;
   try {
-    return new URL(requestUrl(config));
+    url = new URL(text);
   } catch {
     throw refusedRequest(config);
   }
+  const address = parseWebAddress(text);
+  if (
+    address === undefined ||
+    `${address.scheme}:` !== url.protocol.toLowerCase() ||
+    address.host !== url.hostname.toLowerCase()
+  ) {
+    throw refusedRequest(config);
+  }
+  return url;
 }
 
 /** Whether a text can be percent-encoded: it holds no lone surrogate. */

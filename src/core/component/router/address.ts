@@ -1,7 +1,7 @@
 // An address as the router and the link handling read it: scheme, host, path, query and
 // fragment, parsed without failing. Addresses come from links in text other people wrote, so
 // nothing here throws; what cannot be read stays as it was given.
-import { hostOfAddress, isSpecialScheme } from './link/web_address';
+import { hostOfAddress, isSpecialScheme } from '@/core/shared/web_address';
 
 const PARTS = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
 

@@ -10,8 +10,7 @@ import {
   readValue,
   requireString,
 } from '@/core/json/json_reader';
-import { type RecordFields, ValueRecord } from '@/core/record/record';
-import { EMPTY_LIST } from '@/core/shared/empty_list';
+import { PropsRecordBase } from '@/core/record/props_record';
 
 import { PublicationAuthor, type PublicationAuthorJson } from './publication_author';
 import { PublicationHub, type PublicationHubJson } from './publication_hub';
@@ -25,21 +24,50 @@ import { PublicationType } from './publication_type';
 /** The time a publication holds when the site gives none. */
 export const DEFAULT_TIME_PUBLISHED = '2022-12-22T10:10:00+00:00';
 
-/** The fields of every publication; those left out take the readers' defaults. */
-export interface PublicationProps {
+/** The fields of every publication. */
+export interface PublicationFields {
   readonly id: string;
-  readonly type?: PublicationType;
+  readonly type: PublicationType;
   /** ISO 8601 with offset, kept as received. */
-  readonly timePublished?: string;
-  readonly textHtml?: string;
-  readonly author?: PublicationAuthor;
-  readonly statistics?: PublicationStatistics;
-  readonly relatedData?: PublicationRelatedData;
-  readonly hubs?: readonly PublicationHub[];
+  readonly timePublished: string;
+  readonly textHtml: string;
+  readonly author: PublicationAuthor;
+  readonly statistics: PublicationStatistics;
+  readonly relatedData: PublicationRelatedData;
+  readonly hubs: readonly PublicationHub[];
   /** Tag titles. */
-  readonly tags?: readonly string[];
+  readonly tags: readonly string[];
   /** The variant tag written back with the record; no part of equality. */
-  readonly runtimeType?: string;
+  readonly runtimeType: string;
+}
+
+/** The fields of every publication; those left out take the readers' defaults. */
+export type PublicationProps = Partial<PublicationFields> & { readonly id: string };
+
+/** The shared fields in order, first in the field list of either variant. */
+export const PUBLICATION_FIELDS = [
+  'id',
+  'type',
+  'timePublished',
+  'textHtml',
+  'author',
+  'statistics',
+  'relatedData',
+  'hubs',
+  'tags',
+] as const;
+
+/** The shared fields a variant's props may leave out, and what they then hold. */
+export function publicationDefaults(type: PublicationType, runtimeType: string) {
+  return {
+    type,
+    timePublished: DEFAULT_TIME_PUBLISHED,
+    textHtml: '',
+    author: PublicationAuthor.empty,
+    statistics: PublicationStatistics.empty,
+    relatedData: PublicationRelatedData.empty,
+    runtimeType,
+  };
 }
 
 export type PublicationJson = {
@@ -59,34 +87,20 @@ export type PublicationJson = {
  * `PublicationSealed` (declared beside its reader); lists and states hold this base type and switch on `kind` where the
  * variants differ.
  */
-export abstract class Publication extends ValueRecord {
+export abstract class Publication extends PropsRecordBase<PublicationFields> {
   /** Which variant of `PublicationSealed` this is. */
   abstract readonly kind: 'common' | 'post';
 
-  readonly id: string;
-  readonly type: PublicationType;
-  readonly timePublished: string;
-  readonly textHtml: string;
-  readonly author: PublicationAuthor;
-  readonly statistics: PublicationStatistics;
-  readonly relatedData: PublicationRelatedData;
-  readonly hubs: readonly PublicationHub[];
-  readonly tags: readonly string[];
-  readonly runtimeType: string;
-
-  protected constructor(props: PublicationProps, defaultType: PublicationType, tag: string) {
-    super();
-    this.id = props.id;
-    this.type = props.type ?? defaultType;
-    this.timePublished = props.timePublished ?? DEFAULT_TIME_PUBLISHED;
-    this.textHtml = props.textHtml ?? '';
-    this.author = props.author ?? PublicationAuthor.empty;
-    this.statistics = props.statistics ?? PublicationStatistics.empty;
-    this.relatedData = props.relatedData ?? PublicationRelatedData.empty;
-    this.hubs = frozen(props.hubs, EMPTY_LIST);
-    this.tags = frozen(props.tags, EMPTY_LIST);
-    this.runtimeType = props.runtimeType ?? tag;
-  }
+  abstract readonly id: string;
+  abstract readonly type: PublicationType;
+  abstract readonly timePublished: string;
+  abstract readonly textHtml: string;
+  abstract readonly author: PublicationAuthor;
+  abstract readonly statistics: PublicationStatistics;
+  abstract readonly relatedData: PublicationRelatedData;
+  abstract readonly hubs: readonly PublicationHub[];
+  abstract readonly tags: readonly string[];
+  abstract readonly runtimeType: string;
 
   /** `timePublished` as an instant; throws `DateFormatError` on a text that is not ISO 8601. */
   get publishedAt(): Date {
@@ -95,36 +109,6 @@ export abstract class Publication extends ValueRecord {
 
   /** True only for the empty common publication. */
   abstract get isEmpty(): boolean;
-
-  protected sharedProps(): PublicationProps {
-    return {
-      id: this.id,
-      type: this.type,
-      timePublished: this.timePublished,
-      textHtml: this.textHtml,
-      author: this.author,
-      statistics: this.statistics,
-      relatedData: this.relatedData,
-      hubs: this.hubs,
-      tags: this.tags,
-      runtimeType: this.runtimeType,
-    };
-  }
-
-  /** The shared fields in order, without the variant tag. */
-  protected sharedFields(): RecordFields {
-    return {
-      id: this.id,
-      type: this.type,
-      timePublished: this.timePublished,
-      textHtml: this.textHtml,
-      author: this.author,
-      statistics: this.statistics,
-      relatedData: this.relatedData,
-      hubs: this.hubs,
-      tags: this.tags,
-    };
-  }
 
   protected sharedJson(): PublicationJson {
     return {
@@ -139,11 +123,6 @@ export abstract class Publication extends ValueRecord {
       tags: [...this.tags],
     };
   }
-}
-
-function frozen<T>(list: readonly T[] | undefined, empty: readonly T[]): readonly T[] {
-  if (list === undefined || list.length === 0) return empty;
-  return Object.isFrozen(list) ? list : Object.freeze([...list]);
 }
 
 const readTypeText = (value: unknown, path: string): PublicationType =>

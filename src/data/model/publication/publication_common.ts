@@ -9,14 +9,15 @@ import {
   readTruncatedInt,
   readValue,
 } from '@/core/json/json_reader';
-import type { RecordFields } from '@/core/record/record';
-import { EMPTY_LIST } from '@/core/shared/empty_list';
+import { PropsRecord } from '@/core/record/props_record';
 
 import { PostLabel, type PostLabelJson } from './post_label';
 import {
+  PUBLICATION_FIELDS,
   Publication,
+  type PublicationFields,
   type PublicationJson,
-  type PublicationProps,
+  publicationDefaults,
   readPublicationProps,
 } from './publication';
 import { PublicationComplexity } from './publication_complexity';
@@ -24,17 +25,20 @@ import { PublicationFormat } from './publication_format';
 import { PublicationLeadData, type PublicationLeadDataJson } from './publication_lead_data';
 import { PublicationType } from './publication_type';
 
-export interface PublicationCommonProps extends PublicationProps {
-  readonly titleHtml?: string;
-  readonly leadData?: PublicationLeadData;
+export interface PublicationCommonFields extends PublicationFields {
+  readonly titleHtml: string;
+  readonly leadData: PublicationLeadData;
   /** Absent when the site gives none. */
-  readonly complexity?: PublicationComplexity;
+  readonly complexity: PublicationComplexity | undefined;
   /** Minutes. */
-  readonly readingTime?: number;
+  readonly readingTime: number;
   /** Absent when the site gives none or one the app does not know. */
-  readonly format?: PublicationFormat;
-  readonly postLabels?: readonly PostLabel[];
+  readonly format: PublicationFormat | undefined;
+  readonly postLabels: readonly PostLabel[];
 }
+
+/** The fields of a common publication; those left out take the readers' defaults. */
+export type PublicationCommonProps = Partial<PublicationCommonFields> & { readonly id: string };
 
 export type PublicationCommonJson = PublicationJson & {
   titleHtml: string;
@@ -53,30 +57,33 @@ const readFormat = (value: unknown, path: string): PublicationFormat | undefined
 const readLabel = asObject(PostLabel.fromJson);
 
 /** An article, a news item, or any publication that is not read as a post. */
-export class PublicationCommon extends Publication {
+export class PublicationCommon extends PropsRecord<PublicationCommonFields>()(
+  'PublicationSealed.common',
+  [
+    ...PUBLICATION_FIELDS,
+    'titleHtml',
+    'leadData',
+    'complexity?',
+    'readingTime',
+    'format?',
+    'postLabels',
+  ],
+  {
+    base: Publication,
+    defaults: {
+      ...publicationDefaults(PublicationType.unknown, 'common'),
+      titleHtml: '',
+      leadData: PublicationLeadData.empty,
+      readingTime: 0,
+    },
+    lists: ['hubs', 'tags', 'postLabels'],
+    carried: ['runtimeType'],
+  },
+) {
   /** Nothing loaded yet: id "0", type `unknown`, empty texts, parts and lists. */
   static readonly empty: PublicationCommon = new PublicationCommon({ id: '0' });
 
   readonly kind = 'common' as const;
-  readonly titleHtml: string;
-  readonly leadData: PublicationLeadData;
-  readonly complexity: PublicationComplexity | undefined;
-  readonly readingTime: number;
-  readonly format: PublicationFormat | undefined;
-  readonly postLabels: readonly PostLabel[];
-
-  constructor(props: PublicationCommonProps) {
-    super(props, PublicationType.unknown, 'common');
-    this.titleHtml = props.titleHtml ?? '';
-    this.leadData = props.leadData ?? PublicationLeadData.empty;
-    this.complexity = props.complexity;
-    this.readingTime = props.readingTime ?? 0;
-    this.format = props.format;
-    this.postLabels =
-      props.postLabels === undefined || props.postLabels.length === 0
-        ? EMPTY_LIST
-        : Object.freeze([...props.postLabels]);
-  }
 
   /**
    * Reads any publication as a common one, whatever its type. An unknown complexity fails the
@@ -114,38 +121,6 @@ export class PublicationCommon extends Publication {
       format: this.format?.value ?? null,
       postLabels: this.postLabels.map((label) => label.toJson()),
       runtimeType: this.runtimeType,
-    };
-  }
-
-  copyWith(changes: Partial<PublicationCommonProps>): PublicationCommon {
-    return new PublicationCommon({ ...this.props(), ...changes });
-  }
-
-  private props(): PublicationCommonProps {
-    return {
-      ...this.sharedProps(),
-      titleHtml: this.titleHtml,
-      leadData: this.leadData,
-      complexity: this.complexity,
-      readingTime: this.readingTime,
-      format: this.format,
-      postLabels: this.postLabels,
-    };
-  }
-
-  protected get recordName(): string {
-    return 'PublicationSealed.common';
-  }
-
-  protected fields(): RecordFields {
-    return {
-      ...this.sharedFields(),
-      titleHtml: this.titleHtml,
-      leadData: this.leadData,
-      complexity: this.complexity,
-      readingTime: this.readingTime,
-      format: this.format,
-      postLabels: this.postLabels,
     };
   }
 }

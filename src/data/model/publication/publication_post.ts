@@ -1,10 +1,12 @@
 import type { JsonObject } from '@/core/json/json_reader';
-import type { RecordFields } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import {
+  PUBLICATION_FIELDS,
   Publication,
+  type PublicationFields,
   type PublicationJson,
-  type PublicationProps,
+  publicationDefaults,
   readPublicationProps,
 } from './publication';
 import { PublicationType } from './publication_type';
@@ -12,12 +14,17 @@ import { PublicationType } from './publication_type';
 export type PublicationPostJson = PublicationJson & { runtimeType: string };
 
 /** A post: a short note without title or lead. */
-export class PublicationPost extends Publication {
+export class PublicationPost extends PropsRecord<PublicationFields>()(
+  'PublicationSealed.post',
+  PUBLICATION_FIELDS,
+  {
+    base: Publication,
+    defaults: publicationDefaults(PublicationType.post, 'post'),
+    lists: ['hubs', 'tags'],
+    carried: ['runtimeType'],
+  },
+) {
   readonly kind = 'post' as const;
-
-  constructor(props: PublicationProps) {
-    super(props, PublicationType.post, 'post');
-  }
 
   /** Reads the shared fields only; a missing type is `post`. */
   static fromJson(json: JsonObject): PublicationPost {
@@ -32,17 +39,5 @@ export class PublicationPost extends Publication {
   /** The record as a map; the type under "type" and the tags as plain texts. */
   toJson(): PublicationPostJson {
     return { ...this.sharedJson(), runtimeType: this.runtimeType };
-  }
-
-  copyWith(changes: Partial<PublicationProps>): PublicationPost {
-    return new PublicationPost({ ...this.sharedProps(), ...changes });
-  }
-
-  protected get recordName(): string {
-    return 'PublicationSealed.post';
-  }
-
-  protected fields(): RecordFields {
-    return this.sharedFields();
   }
 }

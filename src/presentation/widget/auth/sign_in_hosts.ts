@@ -1,5 +1,5 @@
-import { hostOfAddress } from '@/core/component/router/link/web_address';
 import { hosts } from '@/core/constants/hosts';
+import { hostOfAddress } from '@/core/shared/web_address';
 
 /** Where the sign-in web view may go. The values are settings. */
 export interface SignInHosts {

@@ -1,6 +1,6 @@
 // What the sign-in web view may open, and how its addresses are written to the log. The host is
 // read as a browser reads it, so "https://kintra.ru@evil.example/" is evil.example.
-import { parseWebAddress } from '@/core/component/router/link/web_address';
+import { parseWebAddress } from '@/core/shared/web_address';
 
 import type { SignInHosts } from './sign_in_hosts';
 

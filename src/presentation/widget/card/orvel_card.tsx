@@ -24,6 +24,11 @@ export interface OrvelCardProps {
   readonly onPress?: () => void;
   /** The spoken name of a tappable card. */
   readonly accessibilityLabel?: string;
+  /**
+   * Off for a tappable card that holds controls of its own, so screen readers reach each of
+   * them instead of one button for the whole card.
+   */
+  readonly accessible?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
@@ -58,6 +63,7 @@ export function OrvelCard({
   radius,
   onPress,
   accessibilityLabel,
+  accessible = true,
   style,
   testID,
   children,
@@ -83,7 +89,8 @@ export function OrvelCard({
               rippleColor={theme.splashColor}
               borderless
               style={{ borderRadius }}
-              accessibilityRole="button"
+              accessible={accessible}
+              accessibilityRole={accessible ? 'button' : undefined}
               accessibilityLabel={accessibilityLabel}
             >
               {inner}

@@ -51,6 +51,7 @@ export function SecretTextField({
         contextMenuHidden={disabled}
         accessibilityLabel={label}
         accessibilityLabelledBy={testID && `${testID}.label`}
+        style={styles.input}
         testID={testID}
       />
     </View>
@@ -61,5 +62,7 @@ const useStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     column: { gap: 4, alignSelf: 'stretch' },
     label: { ...theme.textTheme.labelMedium.style, color: theme.scheme.onSurfaceVariant },
+    // The surface it stands on shows through, in a dialog as on a page.
+    input: { backgroundColor: 'transparent' },
   }),
 );

@@ -34,8 +34,16 @@ import type { BoxStyle, RenderBlock, RenderTree, TableCell, TextAlign } from './
 
 export type { HtmlBaseTextStyle, HtmlRenderTheme };
 
+/**
+ * `body`: a publication, comment or about text, with the app's links, code blocks and frames.
+ * `card`: the short lead of a publication card: no links, lazy blocks or frames, no line
+ * breaks, paragraphs and images only as the config allows, images as fixed-height pictures.
+ */
+export type HtmlForm = 'body' | 'card';
+
 export interface RenderTreeOptions extends StyleInputs {
   readonly blockedFrames?: readonly string[];
+  readonly form?: HtmlForm;
 }
 
 /**
@@ -262,12 +270,14 @@ function contextWith(
 class RenderTreeBuilder {
   private readonly factory: CustomFactory;
   private readonly book: StyleBook;
+  private readonly isCard: boolean;
   private keyCounter = 0;
   readonly nextKey = (): string => `b${this.keyCounter++}`;
 
   constructor(private readonly options: RenderTreeOptions) {
     this.factory = new CustomFactory(options.config, options.blockedFrames);
     this.book = styleBookOf(options);
+    this.isCard = options.form === 'card';
   }
 
   build(document: Document): RenderTree {
@@ -352,6 +362,7 @@ class RenderTreeBuilder {
   private enter(element: Element, frame: Frame): Frame | undefined {
     if (!isDrawn(element)) return undefined;
     const tag = element.name;
+    if (this.isCard && this.isLeftOutOfCard(element)) return undefined;
     if (frame.kind === 'table') return this.enterCell(element, frame);
     if (frame.kind === 'list' && tag === 'li' && frame.depth < MAX_RENDER_DEPTH) {
       const item = this.enterItem(element, frame);
@@ -362,10 +373,11 @@ class RenderTreeBuilder {
     }
     const context = frame.context;
     if (tag === 'img') {
-      this.image(element, frame);
+      if (this.isCard) this.cardImage(element, frame);
+      else this.image(element, frame);
       return undefined;
     }
-    const ops = this.factory.parse(element);
+    const ops = this.isCard ? noOps : this.factory.parse(element);
     const build: ElementBuild = { element, link: context.link, nextKey: this.nextKey };
     for (let i = 0; i < ops.length; i++) ops[i].onParsed?.(build);
     const style = this.book.styleOf(element, parentElementOf(element));
@@ -746,6 +758,40 @@ class RenderTreeBuilder {
     });
   }
 
+  /** What a card leaves out: line breaks, frames, and paragraphs or images when turned off. */
+  private isLeftOutOfCard(element: Element): boolean {
+    switch (element.name) {
+      case 'br':
+      case 'iframe':
+        return true;
+      case 'p':
+        return !this.options.config.isParagraphsVisible;
+      case 'img':
+        return !this.options.config.isImagesVisible;
+      default:
+        return false;
+    }
+  }
+
+  /** A card's image is a picture of its own, wherever it stands; one the app never loads, none. */
+  private cardImage(element: Element, frame: Frame): void {
+    const src = HtmlCustomParser.extractSource(element);
+    if (src === '') {
+      this.image(element, frame);
+      return;
+    }
+    if (loadableImageAddress(src) === undefined) return;
+    this.flush(frame.inline, frame.context, frame.out);
+    push(frame.out, {
+      kind: 'image',
+      key: this.nextKey(),
+      box: undefined,
+      anchors: undefined,
+      link: undefined,
+      image: { kind: 'cardImage', src, label: HtmlCustomParser.extractImgLabel(element) },
+    });
+  }
+
   private ruleOf(box: BoxStyle | undefined, context: Context): RenderBlock {
     return { kind: 'rule', key: this.nextKey(), box, anchors: undefined, link: context.link };
   }
@@ -759,7 +805,8 @@ class RenderTreeBuilder {
   ): RenderBlock[] {
     const codes: Element[] = [];
     for (const node of element.children) if (isTag(node) && node.name === 'code') codes.push(node);
-    if (codes.length > 0) {
+    // A card shows code as the text it is, without the highlighted block.
+    if (codes.length > 0 && !this.isCard) {
       const blocks: RenderBlock[] = [];
       for (const code of codes) {
         if (!isDrawn(code)) continue;

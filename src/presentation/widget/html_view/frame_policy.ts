@@ -1,7 +1,7 @@
 // What an embedded frame may load. The frame shows a page of another site inside the body:
 // it may load its own address and the sub-frames of that page, nothing else, so a page in a
 // frame cannot turn the frame into a browser of its own.
-import { parseWebAddress } from '@/core/component/router/link/web_address';
+import { parseWebAddress } from '@/core/shared/web_address';
 
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
 

@@ -7,6 +7,7 @@ import { AppTextSpan } from '@/presentation/app/app_text';
 import { withOpacity } from '@/presentation/theme/color';
 import { resolveImageAddress } from '@/presentation/widget/image/image_address';
 import { LazyImageWidget } from '@/presentation/widget/lazy';
+import { NetworkImageWidget } from '@/presentation/widget/network_image_widget';
 
 import { FrameWebView } from './frame_web_view';
 import { type CodeLook, HtmlCodeBlock } from './html_code_block';
@@ -38,6 +39,9 @@ function useBlockEnvironment(): HtmlBlockEnvironment {
 }
 
 const SIXTEEN_NINTHS = 16 / 9;
+
+/** A card keeps its images this high. */
+export const CARD_IMAGE_HEIGHT = 200;
 
 // The tree's styles are made once per kind of element and shared by every body: registered as
 // style sheets, the browser build gives them class names instead of writing each element's
@@ -207,6 +211,13 @@ function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
         </View>
       );
     case 'image':
+      if (block.image.kind === 'cardImage') {
+        return (
+          <View style={[sheet(block.box), styles.center]}>
+            <NetworkImageWidget url={block.image.src} height={CARD_IMAGE_HEIGHT} isTapEnabled />
+          </View>
+        );
+      }
       return (
         <View style={sheet(block.box)}>
           <LazyImageWidget
@@ -331,6 +342,7 @@ export class BlockErrorBoundary extends Component<
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  center: { alignItems: 'center' },
   fill: { flex: 1 },
   marker: { minWidth: 22, paddingRight: 6, textAlign: 'right' },
   rule: { height: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch' },

@@ -12,7 +12,14 @@ export interface LazyImageReplacement {
   readonly label: string | undefined;
 }
 
-export type HtmlWidgetReplacement = LazyImageReplacement;
+/** An image of a card's lead: a picture of a fixed height, loaded at once. */
+export interface CardImageReplacement {
+  readonly kind: 'cardImage';
+  readonly src: string;
+  readonly label: string | undefined;
+}
+
+export type HtmlWidgetReplacement = LazyImageReplacement | CardImageReplacement;
 
 /** Whether an image sits among other elements of a paragraph and stays inline. */
 function shouldSkipInlineImage(element: Element): boolean {

@@ -16,6 +16,8 @@ export {
   HtmlLinkEnvironmentProvider,
 } from './html_link_environment';
 export type { HtmlListItem } from './html_list_items';
+export { CARD_IMAGE_HEIGHT } from './html_block_view';
+export { HtmlCardView } from './html_card_view';
 export { HtmlRenderCache, HtmlRenderCacheProvider, useHtmlRenderCache } from './html_render_cache';
 export { type HtmlRenderMode, HtmlView, type HtmlViewProps, LONG_BODY_LENGTH } from './html_view';
 export { LazyCodeBlock, type LazyCodeBlockProps } from './lazy_code_block';

@@ -4,8 +4,8 @@
 // schemes other than web, mail and messenger ones are never opened at all.
 import { Address } from '@/core/component/router/address';
 import { isHostSafe } from '@/core/component/router/link/site_hosts';
-import { parseWebAddress } from '@/core/component/router/link/web_address';
 import { hosts } from '@/core/constants/hosts';
+import { parseWebAddress } from '@/core/shared/web_address';
 
 export type LinkDecision =
   /** Opened at once: in the app for the site's pages, else in another app. */

@@ -3,7 +3,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { CodeBlockModel } from './code_block_model';
-import type { LazyImageReplacement } from './html_custom_widget';
+import type { HtmlWidgetReplacement } from './html_custom_widget';
 
 /** The box fields of a block, named as React Native names them. */
 export interface BoxStyle {
@@ -91,7 +91,7 @@ export interface ListItemBlock extends BlockBase {
 
 export interface ImageBlock extends BlockBase {
   readonly kind: 'image';
-  readonly image: LazyImageReplacement;
+  readonly image: HtmlWidgetReplacement;
 }
 
 export interface CodeBlock extends BlockBase {

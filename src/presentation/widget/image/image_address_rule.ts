@@ -1,6 +1,6 @@
 // Which image addresses the app loads at all: every image, of a card, an avatar or a body
 // (block or inline), is judged by this one rule before anything is fetched or drawn.
-import { parseWebAddress } from '@/core/component/router/link/web_address';
+import { parseWebAddress } from '@/core/shared/web_address';
 
 /** A loadable image address, before a bundled asset is looked up. */
 export type LoadableImageAddress =

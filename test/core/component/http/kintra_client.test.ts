@@ -509,6 +509,35 @@ describe('KintraClient', () => {
     expect(site.requests).toEqual([]);
   });
 
+  it("refuses an address whose host the platform's URL class reads unlike a browser", async () => {
+    // React Native's URL class reads the host with a pattern, as this stand-in does.
+    const BrowserUrl = globalThis.URL;
+    class PatternUrl extends BrowserUrl {
+      private readonly text: string;
+      constructor(text: string | URL, base?: string | URL) {
+        super(text, base);
+        this.text = String(text);
+      }
+      override get hostname(): string {
+        return /^https?:\/\/(?:[^@]+@)?([^:/?#]+)/.exec(this.text)?.[1] ?? '';
+      }
+    }
+    const { client, tokens } = await siteClient();
+    await tokens.saveToken('abc');
+    csrfPage(signedInPage);
+    const port = new BrowserUrl(site.origin).port;
+    globalThis.URL = PatternUrl;
+    try {
+      const request = client.get(`http://evil.example\\@127.0.0.1:${port}${ME}`);
+      await expect(request).rejects.toMatchObject({ errorType: FetchErrorType.unknown });
+      // Where both readings agree the request goes out as before.
+      await expect(client.get('/v2/me')).resolves.toMatchObject({ statusCode: 200 });
+    } finally {
+      globalThis.URL = BrowserUrl;
+    }
+    expect(site.requests.map((request) => request.path)).toEqual([CSRF_PAGE, ME]);
+  });
+
   it.each([
     ['a path', '/v2/articles/\uD800'],
     ['a query value', '/v2/me'],

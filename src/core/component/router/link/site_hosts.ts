@@ -1,7 +1,7 @@
 import { hosts } from '@/core/constants/hosts';
+import { hostOfAddress } from '@/core/shared/web_address';
 
 import { Address } from '../address';
-import { hostOfAddress } from './web_address';
 
 // The site's older name; its links still circulate.
 const OLDER_SITE_HOST = 'kintrakintra.ru';

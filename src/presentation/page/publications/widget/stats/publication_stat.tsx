@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { Color } from '@/presentation/theme/color';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
 import type { IconName } from '@/presentation/widget/card/card_avatar_widget';
+import { GlyphIcon } from '@/presentation/widget/glyph_icon';
 
 import { STAT_ICON_SIZE } from './publication_stat_icon_button';
 
@@ -28,7 +28,7 @@ export const PublicationStat = memo(function PublicationStat({
   const styles = useStyles();
   return (
     <View style={styles.row} testID={testID}>
-      <MaterialCommunityIcons
+      <GlyphIcon
         name={icon}
         size={STAT_ICON_SIZE}
         color={iconColor ?? colors.statIcon}

@@ -1,16 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useTranslations } from '@/i18n/translations';
 import { AppText } from '@/presentation/app/app_text';
 import type { Color } from '@/presentation/theme/color';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
-import { useAppColors } from '@/presentation/theme/use_app_theme';
+import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import type { IconName } from '@/presentation/widget/card/card_avatar_widget';
-
-import { TapFeedback } from '../tap_feedback';
+import { GlyphIcon } from '@/presentation/widget/glyph_icon';
 
 export const STAT_ICON_SIZE = 18;
 
@@ -24,14 +21,17 @@ export interface PublicationStatIconButtonProps {
   /** A spinner in place of the icon; the value stays. */
   readonly isLoading?: boolean;
   /** Without it the counter is a plain statistic with no insets. */
-  readonly onPress?: () => void;
+  readonly onPress?: (event: GestureResponderEvent) => void;
   /** The spoken name of the counter; needed when it is tappable. */
   readonly accessibilityLabel?: string;
-  readonly accessibilityState?: { readonly selected?: boolean; readonly busy?: boolean };
+  readonly isSelected?: boolean;
   readonly testID?: string;
 }
 
-/** The counter of cards, footers and lists: an 18 px icon and its compact value. */
+/**
+ * The counter of cards, footers and lists: an 18 px icon and its compact value. A list holds
+ * hundreds of them, so it is one pressable with the icon and the text in it, nothing more.
+ */
 export const PublicationStatIconButton = memo(function PublicationStatIconButton({
   icon,
   value,
@@ -40,64 +40,84 @@ export const PublicationStatIconButton = memo(function PublicationStatIconButton
   isLoading = false,
   onPress,
   accessibilityLabel,
-  accessibilityState,
+  isSelected,
   testID,
 }: PublicationStatIconButtonProps): ReactNode {
-  const colors = useAppColors();
+  const theme = useAppTheme();
   const styles = useStyles();
-  const tr = useTranslations();
+  const colors = theme.extensions.colors;
   const tint = isActive ? colors.accent : (color ?? colors.statIcon);
   const leading = isLoading ? (
-    <View style={styles.leading} accessibilityLabel={tr.common.loading}>
+    <View style={styles.leading}>
       <ActivityIndicator size={14} color={tint} testID={testID && `${testID}.loading`} />
     </View>
   ) : icon === undefined ? null : (
-    <MaterialCommunityIcons name={icon} size={STAT_ICON_SIZE} color={tint} />
+    <GlyphIcon name={icon} size={STAT_ICON_SIZE} color={tint} testID={`stat_icon.${icon}`} />
   );
-  const content = (
-    <View style={[styles.row, onPress === undefined ? undefined : styles.inset]}>
-      {leading}
-      {value.length > 0 ? (
-        <AppText
-          style={[styles.value, leading === null ? undefined : styles.gap, { color: tint }]}
-          numberOfLines={1}
-        >
-          {value}
-        </AppText>
-      ) : null}
-    </View>
-  );
+  const text =
+    value.length > 0 ? (
+      <AppText
+        style={[styles.value, leading === null ? undefined : styles.gap, { color: tint }]}
+        numberOfLines={1}
+      >
+        {value}
+      </AppText>
+    ) : null;
   if (onPress === undefined) {
     return (
       <View
-        style={styles.plain}
+        style={styles.row}
         accessible={accessibilityLabel !== undefined}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
-        {content}
+        {leading}
+        {text}
       </View>
     );
   }
   return (
-    <TapFeedback
+    <Pressable
       onPress={onPress}
-      radius={6}
-      style={styles.plain}
+      android_ripple={theme.splashColor === undefined ? undefined : { color: theme.splashColor }}
+      style={Platform.OS === 'android' ? styles.button : pressedStyle(styles)}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? value}
-      accessibilityState={{ ...accessibilityState, busy: isLoading }}
+      accessibilityState={{ busy: isLoading, selected: isSelected }}
       testID={testID}
     >
-      {content}
-    </TapFeedback>
+      {leading}
+      {text}
+    </Pressable>
   );
 });
 
+type Styles = ReturnType<typeof useStyles>;
+
+// One function per style set, so a pressable does not get a new one on every draw.
+const pressedStyles = new WeakMap<Styles, (state: { pressed: boolean }) => unknown>();
+
+function pressedStyle(styles: Styles): (state: { pressed: boolean }) => never {
+  let style = pressedStyles.get(styles);
+  if (style === undefined) {
+    style = ({ pressed }) => (pressed ? [styles.button, styles.pressed] : styles.button);
+    pressedStyles.set(styles, style);
+  }
+  return style as (state: { pressed: boolean }) => never;
+}
+
 const useStyles = createThemedStyles((theme) =>
   StyleSheet.create({
-    plain: { alignSelf: 'center' },
-    row: { flexDirection: 'row', alignItems: 'center' },
-    inset: { padding: 8 },
+    row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      padding: 8,
+      borderRadius: 6,
+      overflow: 'hidden',
+    },
+    pressed: { backgroundColor: theme.splashColor },
     leading: {
       width: STAT_ICON_SIZE,
       height: STAT_ICON_SIZE,

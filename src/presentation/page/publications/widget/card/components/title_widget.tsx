@@ -1,5 +1,5 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { RenderType } from '@/data/model/publication/render_type';
 import { AppText } from '@/presentation/app/app_text';
@@ -11,14 +11,19 @@ import { HtmlView } from '@/presentation/widget/html_view';
 export const TitleWidget = memo(function TitleWidget({
   titleHtml,
   renderType,
+  onPress,
+  testID,
 }: {
   readonly titleHtml: string;
   readonly renderType: RenderType;
+  /** Makes the title a link that opens its publication. */
+  readonly onPress?: () => void;
+  readonly testID?: string;
 }): ReactNode {
   const styles = useStyles();
   const typography = useAppTypography();
   if (renderType === RenderType.html) {
-    return (
+    const html = (
       <HtmlView
         html={titleHtml}
         textStyle={typography.publicationTitleStyle}
@@ -26,9 +31,20 @@ export const TitleWidget = memo(function TitleWidget({
         testID="publication_title.html"
       />
     );
+    if (onPress === undefined) return html;
+    return (
+      <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
+        {html}
+      </Pressable>
+    );
   }
   return (
-    <AppText style={styles.title} accessibilityRole="header">
+    <AppText
+      style={styles.title}
+      onPress={onPress}
+      accessibilityRole={onPress === undefined ? 'header' : 'link'}
+      testID={testID}
+    >
       {titleHtml}
     </AppText>
   );

@@ -1,5 +1,5 @@
 import { Address } from '@/core/component/router/address';
-import { hostOfAddress, parseWebAddress } from '@/core/component/router/link/web_address';
+import { hostOfAddress, parseWebAddress } from '@/core/shared/web_address';
 
 // Node's URL is the WHATWG parser, as in browsers: the app's reading must give what it gives.
 function whatwg(text: string): { scheme: string; host: string; port: string } | undefined {

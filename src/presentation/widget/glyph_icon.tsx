@@ -1,0 +1,55 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { isLoaded } from 'expo-font';
+import { type ReactNode, memo } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { AppTextSpan } from '@/presentation/app/app_text';
+
+import type { IconName } from './card/card_avatar_widget';
+
+const FAMILY = MaterialCommunityIcons.getFontFamily();
+const GLYPHS = MaterialCommunityIcons.getRawGlyphMap() as Readonly<Record<string, number>>;
+
+const bySize = new Map<number, TextStyle>();
+
+function styleOf(size: number): TextStyle {
+  let style = bySize.get(size);
+  if (style === undefined) {
+    style = { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal', fontSize: size };
+    bySize.set(size, style);
+  }
+  return style;
+}
+
+/**
+ * An icon of the icon font as one glyph of text: what the icon library draws, without its two
+ * views around it, for icons a list repeats many times. Until the font is loaded it is the
+ * library's icon, which loads it.
+ */
+export const GlyphIcon = memo(function GlyphIcon({
+  name,
+  size,
+  color,
+  testID,
+}: {
+  readonly name: IconName;
+  readonly size: number;
+  readonly color: string;
+  readonly testID?: string;
+}): ReactNode {
+  const glyph = GLYPHS[name];
+  if (glyph === undefined || !isLoaded(FAMILY)) {
+    return <MaterialCommunityIcons name={name} size={size} color={color} testID={testID} />;
+  }
+  return (
+    <AppTextSpan
+      style={[styleOf(size), { color }]}
+      selectable={false}
+      accessible={false}
+      importantForAccessibility="no"
+      testID={testID}
+    >
+      {String.fromCodePoint(glyph)}
+    </AppTextSpan>
+  );
+});
