@@ -6,6 +6,7 @@ import type { HubListResponse } from '@/data/model/hub/hub_list_response';
 import { HubProfile } from '@/data/model/hub/hub_profile';
 import type { CompanyRepository } from '@/data/repository/company_repository';
 import type { HubRepository } from '@/data/repository/hub_repository';
+import type { UserRepository } from '@/data/repository/user_repository';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -87,5 +88,31 @@ export class ManualHubRepository extends ManualAnswers<HubProfile> implements Hu
 
   fetchProfile(alias: string): Promise<HubProfile> {
     return this.ask(alias);
+  }
+}
+
+/** Users whose cards are only asked for: each ask is recorded and never answered. */
+export class AskedUserRepository implements UserRepository {
+  readonly asked: string[] = [];
+
+  fetchCard(alias: string): ReturnType<UserRepository['fetchCard']> {
+    this.asked.push(alias);
+    return new Promise(() => {});
+  }
+
+  fetchAll(): ReturnType<UserRepository['fetchAll']> {
+    return notHere('fetchAll');
+  }
+
+  fetchWhois(): ReturnType<UserRepository['fetchWhois']> {
+    return new Promise(() => {});
+  }
+
+  fetchComments(): ReturnType<UserRepository['fetchComments']> {
+    return notHere('fetchComments');
+  }
+
+  fetchCommentsInBookmarks(): ReturnType<UserRepository['fetchCommentsInBookmarks']> {
+    return notHere('fetchCommentsInBookmarks');
   }
 }

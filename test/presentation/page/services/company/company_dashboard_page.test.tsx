@@ -11,7 +11,7 @@ import { RecordingLogger } from '@test/recording_logger';
 import { RecordingLauncher } from '@test/recording_router';
 import { type RenderedApp, renderApp } from '@test/render_app';
 
-import { companyCard, ManualCompanyRepository } from '../profile_fixtures';
+import { AskedUserRepository, companyCard, ManualCompanyRepository } from '../profile_fixtures';
 
 const requestFailed = () =>
   new FetchException(FetchExceptionType.requestFailed, FetchErrorType.connectionError);
@@ -19,14 +19,19 @@ const requestFailed = () =>
 interface Opened {
   readonly app: RenderedApp;
   readonly companies: ManualCompanyRepository;
+  readonly users: AskedUserRepository;
 }
 
 /** The company's dashboard opened by its address, its card not answered yet. */
 async function openCompany(alias = 'acme', address = `/companies/${alias}`): Promise<Opened> {
   const companies = new ManualCompanyRepository();
-  const app = await renderApp(null, { address, deps: { companyRepository: companies } });
+  const users = new AskedUserRepository();
+  const app = await renderApp(null, {
+    address,
+    deps: { companyRepository: companies, userRepository: users },
+  });
   await screen.findByTestId('page-CompanyDetailPage');
-  return { app, companies };
+  return { app, companies, users };
 }
 
 /** Opens the dashboard and answers its card. */
@@ -128,12 +133,14 @@ describe('CompanyDashboardPage', () => {
   });
 
   it('a representative without a full name shows their alias and opens their profile tab', async () => {
-    await showCard({ representativeUser: { alias: 'bob', fullname: '' } });
+    const { users } = await showCard({ representativeUser: { alias: 'bob', fullname: '' } });
     expect(valueOf('representative')).toHaveTextContent('bob');
 
     await act(async () => fireEvent.press(screen.getByTestId('company_details.representative')));
 
-    expect(await screen.findByTestId('page-UserDetailPage')).toHaveTextContent(/alias: bob/);
+    const profile = await screen.findByTestId('page-UserDetailPage');
+    expect(screen.getByTestId('page-UserDashboardPage')).toContainElement(profile);
+    expect(users.asked).toEqual(['bob']);
   });
 
   it('opens contacts and the website through the link rules only', async () => {
