@@ -17,6 +17,8 @@ import { TrackerDashboardPage } from '@/presentation/page/publications/tracker/t
 import { TrackerPublicationsPage } from '@/presentation/page/publications/tracker/tracker_publications_page';
 import { TrackerSubscriptionPage } from '@/presentation/page/publications/tracker/tracker_subscription_page';
 import { TrackerSystemPage } from '@/presentation/page/publications/tracker/tracker_system_page';
+import { CompanyDashboardPage } from '@/presentation/page/services/company/company_dashboard_page';
+import { CompanyDetailPage } from '@/presentation/page/services/company/company_detail_page';
 import { CompanyListPage } from '@/presentation/page/services/company/company_list_page';
 import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
 import { ServicesPage } from '@/presentation/page/services/services_page';
@@ -61,6 +63,7 @@ const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'PublicationSettingsPage',
   'UserDashboardPage',
   'SearchAnywherePage',
+  'CompanyDashboardPage',
 ]);
 
 const PAGES: PageRegistry = {
@@ -80,8 +83,8 @@ const PAGES: PageRegistry = {
   HubDashboardPage: placeholder('HubDashboardPage'),
   HubDetailPage: placeholder('HubDetailPage'),
   CompanyListPage,
-  CompanyDashboardPage: placeholder('CompanyDashboardPage'),
-  CompanyDetailPage: placeholder('CompanyDetailPage'),
+  CompanyDashboardPage,
+  CompanyDetailPage,
   UserListPage,
   UserDashboardPage,
   UserDetailPage,
