@@ -54,7 +54,7 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
   const [state, setState] = useState<{ url: string; status: Status }>({ url, status: 'loading' });
   const status = state.url === url ? state.status : 'loading';
   const address = resolveImageAddress(url);
-  const box = { height, width };
+  const box = boxStyle(height, width);
 
   if (address === undefined) {
     return <View style={box}>{errorBuilder === undefined ? <ImageError /> : errorBuilder()}</View>;
@@ -64,27 +64,36 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
     return <View style={box}>{errorBuilder === undefined ? <ImageError /> : errorBuilder()}</View>;
   }
 
-  const image = (
-    <View style={box}>
-      <Image
-        source={sourceOf(address)}
-        style={StyleSheet.absoluteFill}
-        contentFit={contentFit}
-        cachePolicy="memory-disk"
-        allowDownscaling
-        tintColor={isSvg ? tintColor : undefined}
-        onLoad={() => setState({ url, status: 'loaded' })}
-        onError={() => setState({ url, status: 'failed' })}
-        testID={testID}
-      />
-      {!isSvg && status === 'loading' ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          {placeholder ?? <ImageSkeleton height={height} />}
-        </View>
-      ) : null}
-    </View>
+  const picture = (
+    <Image
+      source={sourceOf(address)}
+      style={StyleSheet.absoluteFill}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      allowDownscaling
+      tintColor={isSvg ? tintColor : undefined}
+      onLoad={() => setState({ url, status: 'loaded' })}
+      onError={() => setState({ url, status: 'failed' })}
+      testID={testID}
+    />
   );
-  if (!isTapEnabled) return image;
+  const loading =
+    isSvg || status !== 'loading' ? null : placeholder === undefined ? (
+      <ImageSkeleton height={height} fill />
+    ) : (
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {placeholder}
+      </View>
+    );
+  if (!isTapEnabled) {
+    return (
+      <View style={box}>
+        {picture}
+        {loading}
+      </View>
+    );
+  }
+  // The pressable is the image's box itself.
   return (
     <Pressable
       style={box}
@@ -93,10 +102,29 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
       accessibilityLabel={tr.html.display.image}
       testID={`${testID}.open`}
     >
-      {image}
+      {picture}
+      {loading}
     </Pressable>
   );
 });
+
+// Boxes by their size, made once: a list repeats the same few sizes.
+const boxes = new Map<string, { readonly height: number; readonly width: DimensionValue }>();
+
+function boxStyle(
+  height: number,
+  width: DimensionValue,
+): { readonly height: number; readonly width: DimensionValue } {
+  // An animated width is the caller's own and changes; it is not kept.
+  if (width !== null && typeof width === 'object') return { height, width };
+  const key = `${height}|${String(width)}`;
+  let style = boxes.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({ style: { height, width } }).style;
+    boxes.set(key, style);
+  }
+  return style;
+}
 
 function sourceOf(address: ImageAddress): ImageSource | number {
   if (address.kind === 'asset') return address.source as number;

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, type ReactNode, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
+import { GlyphIcon } from '@/presentation/widget/glyph_icon';
 import { NetworkImageWidget } from '@/presentation/widget/network_image_widget';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -21,8 +22,8 @@ function PlaceholderAvatar({
 }): ReactNode {
   const theme = useAppTheme();
   return (
-    <View style={{ width: size, height: size }} testID="avatar.placeholder">
-      <MaterialCommunityIcons name={icon} size={size} color={theme.extensions.colors.statIcon} />
+    <View style={sizeStyles(size).square} testID="avatar.placeholder">
+      <GlyphIcon name={icon} size={size} color={theme.extensions.colors.statIcon} />
     </View>
   );
 }
@@ -40,7 +41,7 @@ export const CardAvatarWidget = memo(function CardAvatarWidget({
   const fallback = <PlaceholderAvatar size={size} icon={placeholder} />;
   if (url.length === 0) return fallback;
   return (
-    <View style={[styles.clip, { width: size, height: size }]}>
+    <View style={sizeStyles(size).clip}>
       <NetworkImageWidget
         url={avatarAddress(url)}
         height={size}
@@ -55,6 +56,17 @@ export const CardAvatarWidget = memo(function CardAvatarWidget({
   );
 });
 
-const styles = StyleSheet.create({
-  clip: { borderRadius: 6, overflow: 'hidden' },
-});
+// The avatar's boxes by size, made once: a list draws the same size many times.
+const bySize = new Map<number, { readonly square: ViewStyle; readonly clip: ViewStyle }>();
+
+function sizeStyles(size: number): { readonly square: ViewStyle; readonly clip: ViewStyle } {
+  let styles = bySize.get(size);
+  if (styles === undefined) {
+    styles = StyleSheet.create({
+      square: { width: size, height: size },
+      clip: { width: size, height: size, borderRadius: 6, overflow: 'hidden' },
+    });
+    bySize.set(size, styles);
+  }
+  return styles;
+}

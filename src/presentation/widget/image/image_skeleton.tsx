@@ -1,41 +1,68 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 
-/** A full-width box of the surface-container colour under a slow shimmer, while loading. */
-export function ImageSkeleton({ height }: { readonly height: number }): ReactNode {
+// One shimmer for every skeleton on screen: a list of cards loading their images runs one
+// animation, not one per card. It runs while at least one skeleton is mounted.
+const pulse = new Animated.Value(0);
+const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.55] });
+let shown = 0;
+let loop: Animated.CompositeAnimation | undefined;
+
+function startPulse(): void {
+  shown += 1;
+  if (loop !== undefined) return;
+  const step = (toValue: number) =>
+    Animated.timing(pulse, {
+      toValue,
+      duration: 700,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+  loop = Animated.loop(Animated.sequence([step(1), step(0)]));
+  loop.start();
+}
+
+function stopPulse(): void {
+  shown -= 1;
+  if (shown > 0 || loop === undefined) return;
+  loop.stop();
+  loop = undefined;
+  pulse.setValue(0);
+}
+
+const heights = new Map<number, { readonly height: number }>();
+
+function heightStyle(height: number): { readonly height: number } {
+  let style = heights.get(height);
+  if (style === undefined) {
+    style = StyleSheet.create({ style: { height } }).style;
+    heights.set(height, style);
+  }
+  return style;
+}
+
+/**
+ * A full-width box of the surface-container colour under a slow shimmer, while loading. With
+ * `fill` it covers its parent instead (the image's own box, when it is the image's placeholder).
+ */
+export function ImageSkeleton({
+  height,
+  fill = false,
+}: {
+  readonly height: number;
+  readonly fill?: boolean;
+}): ReactNode {
   const styles = useStyles();
-  const [pulse] = useState(() => new Animated.Value(0));
-
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
-  const opacity = useMemo(
-    () => pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.55] }),
-    [pulse],
-  );
+    startPulse();
+    return stopPulse;
+  }, []);
   return (
     <Animated.View
-      style={[styles.box, { height, opacity }]}
+      style={[styles.box, heightStyle(height), fill ? styles.fill : undefined, { opacity }]}
+      pointerEvents={fill ? 'none' : undefined}
       testID="image.skeleton"
       accessibilityRole="progressbar"
     />
@@ -45,5 +72,6 @@ export function ImageSkeleton({ height }: { readonly height: number }): ReactNod
 const useStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     box: { width: '100%', backgroundColor: theme.scheme.surfaceContainer ?? theme.scheme.surface },
+    fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   }),
 );
