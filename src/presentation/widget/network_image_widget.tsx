@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { memo, type ReactNode, useState } from 'react';
-import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
+import { type DimensionValue, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '@/i18n/translations';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
@@ -27,6 +27,8 @@ export interface NetworkImageWidgetProps {
   /** Paints an SVG picture in this one colour. */
   readonly tintColor?: string;
   readonly contentFit?: ImageContentFit;
+  /** Rounds the box's corners and clips the picture to them. */
+  readonly radius?: number;
   readonly testID?: string;
 }
 
@@ -46,6 +48,7 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
   errorBuilder,
   tintColor,
   contentFit = 'contain',
+  radius,
   testID = 'network_image',
 }: NetworkImageWidgetProps): ReactNode {
   const theme = useAppTheme();
@@ -54,7 +57,7 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
   const [state, setState] = useState<{ url: string; status: Status }>({ url, status: 'loading' });
   const status = state.url === url ? state.status : 'loading';
   const address = resolveImageAddress(url);
-  const box = boxStyle(height, width);
+  const box = boxStyle(height, width, radius);
 
   if (address === undefined) {
     return <View style={box}>{errorBuilder === undefined ? <ImageError /> : errorBuilder()}</View>;
@@ -109,18 +112,17 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
 });
 
 // Boxes by their size, made once: a list repeats the same few sizes.
-const boxes = new Map<string, { readonly height: number; readonly width: DimensionValue }>();
+const boxes = new Map<string, ViewStyle>();
 
-function boxStyle(
-  height: number,
-  width: DimensionValue,
-): { readonly height: number; readonly width: DimensionValue } {
+function boxStyle(height: number, width: DimensionValue, radius: number | undefined): ViewStyle {
+  const corners: ViewStyle =
+    radius === undefined ? {} : { borderRadius: radius, overflow: 'hidden' };
   // An animated width is the caller's own and changes; it is not kept.
-  if (width !== null && typeof width === 'object') return { height, width };
-  const key = `${height}|${String(width)}`;
+  if (width !== null && typeof width === 'object') return { height, width, ...corners };
+  const key = `${height}|${String(width)}|${radius}`;
   let style = boxes.get(key);
   if (style === undefined) {
-    style = StyleSheet.create({ style: { height, width } }).style;
+    style = StyleSheet.create({ style: { height, width, ...corners } }).style;
     boxes.set(key, style);
   }
   return style;

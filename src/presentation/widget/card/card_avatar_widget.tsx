@@ -22,7 +22,7 @@ function PlaceholderAvatar({
 }): ReactNode {
   const theme = useAppTheme();
   return (
-    <View style={sizeStyles(size).square} testID="avatar.placeholder">
+    <View style={squareStyle(size)} testID="avatar.placeholder">
       <GlyphIcon name={icon} size={size} color={theme.extensions.colors.statIcon} />
     </View>
   );
@@ -41,32 +41,28 @@ export const CardAvatarWidget = memo(function CardAvatarWidget({
   const fallback = <PlaceholderAvatar size={size} icon={placeholder} />;
   if (url.length === 0) return fallback;
   return (
-    <View style={sizeStyles(size).clip}>
-      <NetworkImageWidget
-        url={avatarAddress(url)}
-        height={size}
-        width={size}
-        isTapEnabled={false}
-        contentFit="cover"
-        placeholder={fallback}
-        errorBuilder={() => fallback}
-        testID="avatar.image"
-      />
-    </View>
+    <NetworkImageWidget
+      url={avatarAddress(url)}
+      height={size}
+      width={size}
+      radius={6}
+      isTapEnabled={false}
+      contentFit="cover"
+      placeholder={fallback}
+      errorBuilder={() => fallback}
+      testID="avatar.image"
+    />
   );
 });
 
-// The avatar's boxes by size, made once: a list draws the same size many times.
-const bySize = new Map<number, { readonly square: ViewStyle; readonly clip: ViewStyle }>();
+// The placeholder's box by size, made once: a list draws the same size many times.
+const squares = new Map<number, ViewStyle>();
 
-function sizeStyles(size: number): { readonly square: ViewStyle; readonly clip: ViewStyle } {
-  let styles = bySize.get(size);
-  if (styles === undefined) {
-    styles = StyleSheet.create({
-      square: { width: size, height: size },
-      clip: { width: size, height: size, borderRadius: 6, overflow: 'hidden' },
-    });
-    bySize.set(size, styles);
+function squareStyle(size: number): ViewStyle {
+  let style = squares.get(size);
+  if (style === undefined) {
+    style = StyleSheet.create({ style: { width: size, height: size } }).style;
+    squares.set(size, style);
   }
-  return styles;
+  return style;
 }
