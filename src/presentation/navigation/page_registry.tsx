@@ -2,17 +2,24 @@
 // arguments; a screen replaces its own entry here, and nothing else changes. Outlets show only
 // their child route. Every page stands in the shell's frame: a pushed page gets the shared bar
 // with back until its screen draws its own and is named in PAGES_WITH_OWN_BAR.
-import { type ComponentType, type ReactNode, useEffect } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { PageProps, PageRegistry } from '@/core/component/router/navigator/page_props';
 import type { PageName } from '@/core/component/router/page_name';
-import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager_context';
-import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
+import { PublicationDashboardPage } from '@/presentation/page/publications/dashboard/publication_dashboard_page';
+import { SearchAnywherePage } from '@/presentation/page/publications/search/search_anywhere_page';
+import { TrackerDashboardPage } from '@/presentation/page/publications/tracker/tracker_dashboard_page';
+import { TrackerPublicationsPage } from '@/presentation/page/publications/tracker/tracker_publications_page';
+import { TrackerSubscriptionPage } from '@/presentation/page/publications/tracker/tracker_subscription_page';
+import { TrackerSystemPage } from '@/presentation/page/publications/tracker/tracker_system_page';
 import { CompanyListPage } from '@/presentation/page/services/company/company_list_page';
 import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
 import { ServicesPage } from '@/presentation/page/services/services_page';
+import { ProfileDashboardPage } from '@/presentation/page/services/user/profile_dashboard_page';
+import { UserDashboardPage } from '@/presentation/page/services/user/user_dashboard_page';
+import { UserDetailPage } from '@/presentation/page/services/user/user_detail_page';
 import { UserListPage } from '@/presentation/page/services/user/user_list_page';
 import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
 import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
@@ -41,15 +48,6 @@ function outlet(page: PageName): ComponentType<PageProps> {
   return Outlet;
 }
 
-/** Stands for the home screen; like it, it handles launcher shortcut taps from its start. */
-function PublicationDashboardPlaceholder(props: PageProps): ReactNode {
-  const shortcuts = useShortcutsManager();
-  useEffect(() => {
-    shortcuts?.handleShortcuts().catch(reportError);
-  }, [shortcuts]);
-  return <PlaceholderPage {...props} page="PublicationDashboardPage" />;
-}
-
 /** Pages whose screen draws its own top bar (with a way back) when it stands over another. */
 const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'FontsSettingsPage',
@@ -57,17 +55,19 @@ const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'InterfaceSettingsPage',
   'FeedSettingsPage',
   'PublicationSettingsPage',
+  'UserDashboardPage',
+  'SearchAnywherePage',
 ]);
 
 const PAGES: PageRegistry = {
-  PublicationDashboardPage: PublicationDashboardPlaceholder,
+  PublicationDashboardPage,
   FeedListPage: placeholder('FeedListPage'),
   ArticleListPage: placeholder('ArticleListPage'),
-  SearchAnywherePage: placeholder('SearchAnywherePage'),
-  TrackerDashboardPage: placeholder('TrackerDashboardPage'),
-  TrackerPublicationsPage: placeholder('TrackerPublicationsPage'),
-  TrackerSystemPage: placeholder('TrackerSystemPage'),
-  TrackerSubscriptionPage: placeholder('TrackerSubscriptionPage'),
+  SearchAnywherePage,
+  TrackerDashboardPage,
+  TrackerPublicationsPage,
+  TrackerSystemPage,
+  TrackerSubscriptionPage,
   PublicationFlowPage: outlet('PublicationFlowPage'),
   PublicationDetailPage: placeholder('PublicationDetailPage'),
   PublicationCommentsPage,
@@ -79,8 +79,8 @@ const PAGES: PageRegistry = {
   CompanyDashboardPage: placeholder('CompanyDashboardPage'),
   CompanyDetailPage: placeholder('CompanyDetailPage'),
   UserListPage,
-  UserDashboardPage: placeholder('UserDashboardPage'),
-  UserDetailPage: placeholder('UserDetailPage'),
+  UserDashboardPage,
+  UserDetailPage,
   UserPublicationListPage: placeholder('UserPublicationListPage'),
   UserCommentListPage: placeholder('UserCommentListPage'),
   UserBookmarkListPage: placeholder('UserBookmarkListPage'),
@@ -90,7 +90,7 @@ const PAGES: PageRegistry = {
   FontsSettingsPage,
   FeedSettingsPage,
   PublicationSettingsPage,
-  ProfileDashboardPage: placeholder('ProfileDashboardPage'),
+  ProfileDashboardPage,
   SplashPage: placeholder('SplashPage'),
   DashboardPage,
   FeedFlowPage: outlet('FeedFlowPage'),

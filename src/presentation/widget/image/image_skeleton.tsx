@@ -1,36 +1,8 @@
-import { type ReactNode, useEffect } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
+import { useSkeletonPulse } from '@/presentation/helper/use_skeleton_pulse';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
-
-// One shimmer for every skeleton on screen: a list of cards loading their images runs one
-// animation, not one per card. It runs while at least one skeleton is mounted.
-const pulse = new Animated.Value(0);
-const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.55] });
-let shown = 0;
-let loop: Animated.CompositeAnimation | undefined;
-
-function startPulse(): void {
-  shown += 1;
-  if (loop !== undefined) return;
-  const step = (toValue: number) =>
-    Animated.timing(pulse, {
-      toValue,
-      duration: 700,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-  loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-  loop.start();
-}
-
-function stopPulse(): void {
-  shown -= 1;
-  if (shown > 0 || loop === undefined) return;
-  loop.stop();
-  loop = undefined;
-  pulse.setValue(0);
-}
 
 const heights = new Map<number, { readonly height: number }>();
 
@@ -55,10 +27,7 @@ export function ImageSkeleton({
   readonly fill?: boolean;
 }): ReactNode {
   const styles = useStyles();
-  useEffect(() => {
-    startPulse();
-    return stopPulse;
-  }, []);
+  const opacity = useSkeletonPulse();
   return (
     <Animated.View
       style={[styles.box, heightStyle(height), fill ? styles.fill : undefined, { opacity }]}

@@ -31,11 +31,20 @@ import { collectReportedErrors } from '@test/state';
 
 // Built screens stand as placeholders here, which show the route and arguments they were given,
 // in the shell's frame as every page.
-const PLACEHOLDERS = {
-  PublicationCommentsPage: (props: PageProps) => (
-    <PlaceholderPage {...props} page="PublicationCommentsPage" />
-  ),
-} as Partial<PageRegistry> as PageRegistry;
+const PLACEHOLDERS = Object.fromEntries(
+  (
+    [
+      'PublicationCommentsPage',
+      'ProfileDashboardPage',
+      'UserDashboardPage',
+      'UserDetailPage',
+      'TrackerDashboardPage',
+      'TrackerPublicationsPage',
+      'TrackerSystemPage',
+      'TrackerSubscriptionPage',
+    ] as const
+  ).map((name) => [name, (props: PageProps) => <PlaceholderPage {...props} page={name} />]),
+) as Partial<PageRegistry> as PageRegistry;
 const ROUTE_PAGES: PageRegistry = {
   ...PAGE_REGISTRY,
   ...withPageFrames(PLACEHOLDERS, new Set()),
@@ -486,7 +495,7 @@ describe('AppNavigator: routing errors', () => {
     const reported = collectReportedErrors();
     try {
       const pages: PageRegistry = {
-        ...PAGE_REGISTRY,
+        ...ROUTE_PAGES,
         UserBookmarkListPage: ({ data }) => <Text>{JSON.stringify(pageArguments(data))}</Text>,
       };
       const shell = await open('/', { pages });
