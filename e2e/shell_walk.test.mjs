@@ -105,22 +105,26 @@ test('the tabs tell which is selected, and the active one returns to its first p
   }
 });
 
-test('a route that cannot be opened says "not found" and logs why', async () => {
+test('the bookmarks shortcut signed out says the profile cannot load, with a retry and back', async () => {
   // Where the bookmarks shortcut lands before the profile is known.
   app = await openApp('dist', { path: '/profile/bookmarks', viewport: PHONE });
   const { page } = app;
   await shown(page, 'page-ProfileDashboardPage');
-  await page.getByText('Не найдено', { exact: true }).first().waitFor(WAIT);
-  const text = await page.locator('body').innerText();
-  assert.doesNotMatch(text, /needs the path parameter/);
+  await page.getByText('Не удалось загрузить ваш профиль', { exact: true }).waitFor(WAIT);
+  // The shell's alert of a failed profile load stands over it; closing it keeps the page.
+  await page.getByTestId('alert.close').click();
+  await page.getByRole('button', { name: 'Попробовать снова' }).click();
+  await page.getByTestId('alert.close').click();
+  await page.getByText('Не удалось загрузить ваш профиль', { exact: true }).waitFor(WAIT);
   await page.getByRole('button', { name: 'Назад' }).click();
   await feedShown(page);
-  // The detail goes to the developer log, not to the screen.
-  const logged = app.errors.filter((line) => !/RouteParameterError/.test(line));
-  assert.deepEqual(logged, []);
-  assert.ok(
-    app.errors.some((line) => /UserBookmarkListRoute needs the path parameter "alias"/.test(line)),
+  // The demo build reaches no site: each failed profile request goes to the developer log,
+  // nothing else does.
+  const logged = app.errors.filter(
+    (line) => !/ERR_NAME_NOT_RESOLVED|FetchException[^]*fetchMe/.test(line),
   );
+  assert.deepEqual(logged, []);
+  assert.ok(app.errors.length > 0);
 });
 
 test('the bookmarks address leaves an empty type out and opens the same page again', async () => {

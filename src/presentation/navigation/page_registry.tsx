@@ -13,6 +13,9 @@ import { PublicationCommentsPage } from '@/presentation/page/publications/commen
 import { CompanyListPage } from '@/presentation/page/services/company/company_list_page';
 import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
 import { ServicesPage } from '@/presentation/page/services/services_page';
+import { ProfileDashboardPage } from '@/presentation/page/services/user/profile_dashboard_page';
+import { UserDashboardPage } from '@/presentation/page/services/user/user_dashboard_page';
+import { UserDetailPage } from '@/presentation/page/services/user/user_detail_page';
 import { UserListPage } from '@/presentation/page/services/user/user_list_page';
 import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
 import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
@@ -57,6 +60,7 @@ const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'InterfaceSettingsPage',
   'FeedSettingsPage',
   'PublicationSettingsPage',
+  'UserDashboardPage',
 ]);
 
 const PAGES: PageRegistry = {
@@ -79,8 +83,8 @@ const PAGES: PageRegistry = {
   CompanyDashboardPage: placeholder('CompanyDashboardPage'),
   CompanyDetailPage: placeholder('CompanyDetailPage'),
   UserListPage,
-  UserDashboardPage: placeholder('UserDashboardPage'),
-  UserDetailPage: placeholder('UserDetailPage'),
+  UserDashboardPage,
+  UserDetailPage,
   UserPublicationListPage: placeholder('UserPublicationListPage'),
   UserCommentListPage: placeholder('UserCommentListPage'),
   UserBookmarkListPage: placeholder('UserBookmarkListPage'),
@@ -90,7 +94,7 @@ const PAGES: PageRegistry = {
   FontsSettingsPage,
   FeedSettingsPage,
   PublicationSettingsPage,
-  ProfileDashboardPage: placeholder('ProfileDashboardPage'),
+  ProfileDashboardPage,
   SplashPage: placeholder('SplashPage'),
   DashboardPage,
   FeedFlowPage: outlet('FeedFlowPage'),

@@ -16,6 +16,7 @@ import { RouteParameterError } from '@/core/component/router/route_parameter_err
 import { usePageArgs } from '@/core/component/router/use_page_args';
 import { PublicationType } from '@/data/model/publication/publication_type';
 import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
+import { PlaceholderPage } from '@/presentation/navigation/placeholder_page';
 
 import { expectConsole } from '@test/console_expectations';
 import { renderApp } from '@test/render_app';
@@ -81,7 +82,12 @@ describe('usePageArgs in the app', () => {
     expectConsole('error', 'UserBookmarkListRoute needs the path parameter "alias"');
     const app = await renderApp(null, {
       address: '/services/users/alice/bookmarks/comments',
-      pages: { ...PAGE_REGISTRY, UserBookmarkListPage: BookmarksPage },
+      pages: {
+        ...PAGE_REGISTRY,
+        UserBookmarkListPage: BookmarksPage,
+        // Its own page gives way to the user's dashboard; standing in, it shows its children.
+        ProfileDashboardPage: (props) => <PlaceholderPage {...props} page="ProfileDashboardPage" />,
+      },
     });
     expect(await screen.findByTestId('bookmarks')).toHaveTextContent('alice comments');
 

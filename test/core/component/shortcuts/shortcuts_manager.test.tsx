@@ -1,18 +1,21 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { RouteParameterError } from '@/core/component/router/route_parameter_error';
+import { ProfileBloc } from '@/bloc/profile/profile_bloc';
+import { ProfileEvent } from '@/bloc/profile/profile_event';
 import { ShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager';
 import { QuickShortcuts } from '@/core/component/shortcuts/quick_shortcuts';
 import { Shortcut } from '@/core/component/shortcuts/shortcut';
 import { ShortcutAction } from '@/core/component/shortcuts/shortcut_action';
 import { ShortcutMapper } from '@/core/component/shortcuts/shortcut_mapper';
 import { Language } from '@/data/model/language/language';
+import { UserMe } from '@/data/model/user/user_me';
 import { LocalizationManager } from '@/i18n/localization_manager';
 
+import { RecordingProfile } from '@test/app_fakes';
 import { RecordingLogger } from '@test/recording_logger';
 import { RecordingRouter } from '@test/recording_router';
-import { type RenderedApp, renderApp } from '@test/render_app';
-import { collectReportedErrors } from '@test/state';
+import { type RenderAppOptions, type RenderedApp, renderApp } from '@test/render_app';
+import { whenIdle } from '@test/state';
 import { FakeQuickActions } from '@test/test_platform';
 
 afterEach(() => LocalizationManager.setLocale(Language.ru));
@@ -86,30 +89,36 @@ describe('shortcut records', () => {
 describe('shortcut taps', () => {
   type Home = RenderedApp & { readonly quickActions: FakeQuickActions };
 
-  async function openHome(before?: (launcher: FakeQuickActions) => void): Promise<Home> {
+  async function openHome(
+    before?: (launcher: FakeQuickActions) => void,
+    options: RenderAppOptions = {},
+  ): Promise<Home> {
     const quickActions = new FakeQuickActions();
     before?.(quickActions);
-    const app = await renderApp(null, { address: '/', platform: { quickActions } });
+    const app = await renderApp(null, { ...options, address: '/', platform: { quickActions } });
     await screen.findByTestId('page-PublicationDashboardPage', { includeHiddenElements: true });
     return { ...app, quickActions };
   }
 
   it('are handled once the publication dashboard is up: bookmarks open the profile’s bookmarks', async () => {
-    const shell = await openHome();
-    // Until the profile is loaded, its pages have no alias and stand as not found.
-    const reported = collectReportedErrors();
-    const rendererLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      await act(async () => shell.quickActions.tap('action_bookmarks'));
-      const profile = await screen.findByTestId('page-ProfileDashboardPage');
-      expect(within(profile).getByRole('tab', { name: 'Закладки' })).toBeSelected();
-      expect(reported.errors).toContainEqual(
-        new RouteParameterError('UserBookmarkListRoute', 'alias'),
-      );
-    } finally {
-      rendererLog.mockRestore();
-      reported.restore();
-    }
+    const profile = new ProfileBloc(
+      new RecordingProfile(
+        new UserMe({ id: '1', alias: 'ann', fullname: '', avatarUrl: '', email: '' }),
+      ),
+    );
+    profile.add(ProfileEvent.fetchMe());
+    await whenIdle(profile);
+    const shell = await openHome(undefined, { holders: { profile } });
+
+    await act(async () => shell.quickActions.tap('action_bookmarks'));
+
+    // The profile gives its place to the signed-in user's dashboard, on the bookmarks tab.
+    const dashboard = await screen.findByTestId('page-UserDashboardPage');
+    expect(screen.getByTestId('user_dashboard.tab.bookmarks')).toBeSelected();
+    expect(within(dashboard).getByTestId('page-UserBookmarkListPage')).toHaveTextContent(
+      /alias: ann/,
+    );
+    expect(screen.queryByTestId('page-ProfileDashboardPage')).toBeNull();
   });
 
   it('open the article lists in the publications tab and the search page', async () => {

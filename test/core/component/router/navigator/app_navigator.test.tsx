@@ -35,6 +35,11 @@ const PLACEHOLDERS = {
   PublicationCommentsPage: (props: PageProps) => (
     <PlaceholderPage {...props} page="PublicationCommentsPage" />
   ),
+  ProfileDashboardPage: (props: PageProps) => (
+    <PlaceholderPage {...props} page="ProfileDashboardPage" />
+  ),
+  UserDashboardPage: (props: PageProps) => <PlaceholderPage {...props} page="UserDashboardPage" />,
+  UserDetailPage: (props: PageProps) => <PlaceholderPage {...props} page="UserDetailPage" />,
 } as Partial<PageRegistry> as PageRegistry;
 const ROUTE_PAGES: PageRegistry = {
   ...PAGE_REGISTRY,
@@ -486,7 +491,7 @@ describe('AppNavigator: routing errors', () => {
     const reported = collectReportedErrors();
     try {
       const pages: PageRegistry = {
-        ...PAGE_REGISTRY,
+        ...ROUTE_PAGES,
         UserBookmarkListPage: ({ data }) => <Text>{JSON.stringify(pageArguments(data))}</Text>,
       };
       const shell = await open('/', { pages });
