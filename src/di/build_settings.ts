@@ -13,3 +13,16 @@ export function buildHosts(): Partial<Hosts> {
     process.env.EXPO_PUBLIC_ORVEL_SUMMARY_ORIGIN,
   );
 }
+
+/** Where the developer can be reached: an e-mail address and a messenger account. */
+export interface DeveloperContacts {
+  readonly email: string;
+  readonly messenger: string;
+}
+
+export function buildDeveloperContacts(): DeveloperContacts {
+  return {
+    email: process.env.EXPO_PUBLIC_ORVEL_DEVELOPER_EMAIL || 'orvel.developer@example.org',
+    messenger: process.env.EXPO_PUBLIC_ORVEL_DEVELOPER_TELEGRAM || 'orvel_developer',
+  };
+}

@@ -230,6 +230,8 @@ const texts = {
     unknownNotification: {
       wanted: 'The developer is looking for this notification type!',
       help: 'To display the data, I need to know its structure.\nI have not received this type of notification, so I need a little help:\ntapping the email or Telegram icon will copy the notification structure and open the selected app.\nSend the message, and no one gets hurt. Thank you!',
+      mail: 'Send the developer an e-mail',
+      messenger: 'Message the developer on Telegram',
     },
   },
   user: {

@@ -73,7 +73,7 @@ const DIRECT_TEXTS: Record<string, number> = {
   'tracker.publications': 4,
   'tracker.notifications': 2,
   'tracker.subscription': 1,
-  'tracker.unknownNotification': 2,
+  'tracker.unknownNotification': 4,
   user: 14,
   'user.dashboard': 4,
   'user.list': 3,
@@ -266,10 +266,10 @@ function readPath(root: Translations, key: string): unknown {
 }
 
 describe('the Russian tree', () => {
-  it('has 26 sections in order, 72 sub-sections and 332 texts', () => {
+  it('has 26 sections in order, 72 sub-sections and 334 texts', () => {
     expect(Object.keys(ru)).toEqual(SECTIONS);
     expect(subSectionPaths(ru)).toHaveLength(72);
-    expect(ruTable.size).toBe(332);
+    expect(ruTable.size).toBe(334);
     expect(translationKeys).toEqual([...ruTable.keys()]);
   });
 
@@ -299,7 +299,7 @@ describe('the Russian tree', () => {
 });
 
 describe('the English tree', () => {
-  it('has no key that Russian lacks, each of the same kind, and today all 332', () => {
+  it('has no key that Russian lacks, each of the same kind, and today all 334', () => {
     for (const [key, value] of enOwnTable) {
       expect([key, typeof ruTable.get(key)]).toEqual([key, typeof value]);
     }

@@ -10,6 +10,10 @@ import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts
 import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
+import { TrackerDashboardPage } from '@/presentation/page/publications/tracker/tracker_dashboard_page';
+import { TrackerPublicationsPage } from '@/presentation/page/publications/tracker/tracker_publications_page';
+import { TrackerSubscriptionPage } from '@/presentation/page/publications/tracker/tracker_subscription_page';
+import { TrackerSystemPage } from '@/presentation/page/publications/tracker/tracker_system_page';
 import { CompanyListPage } from '@/presentation/page/services/company/company_list_page';
 import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
 import { ServicesPage } from '@/presentation/page/services/services_page';
@@ -68,10 +72,10 @@ const PAGES: PageRegistry = {
   FeedListPage: placeholder('FeedListPage'),
   ArticleListPage: placeholder('ArticleListPage'),
   SearchAnywherePage: placeholder('SearchAnywherePage'),
-  TrackerDashboardPage: placeholder('TrackerDashboardPage'),
-  TrackerPublicationsPage: placeholder('TrackerPublicationsPage'),
-  TrackerSystemPage: placeholder('TrackerSystemPage'),
-  TrackerSubscriptionPage: placeholder('TrackerSubscriptionPage'),
+  TrackerDashboardPage,
+  TrackerPublicationsPage,
+  TrackerSystemPage,
+  TrackerSubscriptionPage,
   PublicationFlowPage: outlet('PublicationFlowPage'),
   PublicationDetailPage: placeholder('PublicationDetailPage'),
   PublicationCommentsPage,

@@ -31,6 +31,17 @@ function sameOptions(a: RenderTreeOptions, b: RenderTreeOptions): boolean {
   );
 }
 
+/** The text of an HTML fragment as written, entities decoded, without markup. */
+export function htmlText(html: string): string {
+  return textOfDocument(parseHtml(html));
+}
+
+function textOfDocument(document: Document): string {
+  let text = '';
+  for (const node of document.children) text += textContentOf(node);
+  return text;
+}
+
 /** Each body's render tree, made once for equal options, and its plain text. */
 export class HtmlRenderCache {
   private readonly sets: { options: RenderTreeOptions; trees: Map<string, RenderTree> }[] = [];
@@ -66,9 +77,7 @@ export class HtmlRenderCache {
   private parse(html: string): Document {
     this.parseCount++;
     const document = parseHtml(html);
-    let text = '';
-    for (const node of document.children) text += textContentOf(node);
-    this.texts.set(html, text);
+    this.texts.set(html, textOfDocument(document));
     this.parsed.set(html, document);
     return document;
   }

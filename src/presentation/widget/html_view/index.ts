@@ -14,11 +14,17 @@ export {
   type ClipboardPort,
   type HtmlLinkEnvironment,
   HtmlLinkEnvironmentProvider,
+  useHtmlLinkEnvironment,
 } from './html_link_environment';
 export type { HtmlListItem } from './html_list_items';
 export { CARD_IMAGE_HEIGHT } from './html_block_view';
 export { HtmlCardView } from './html_card_view';
-export { HtmlRenderCache, HtmlRenderCacheProvider, useHtmlRenderCache } from './html_render_cache';
+export {
+  HtmlRenderCache,
+  HtmlRenderCacheProvider,
+  htmlText,
+  useHtmlRenderCache,
+} from './html_render_cache';
 export { type HtmlRenderMode, HtmlView, type HtmlViewProps, LONG_BODY_LENGTH } from './html_view';
 export { LazyCodeBlock, type LazyCodeBlockProps } from './lazy_code_block';
 export { LazyWebViewBlock, type LazyWebViewBlockProps } from './lazy_web_view_block';

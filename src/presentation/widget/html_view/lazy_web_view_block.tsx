@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useTranslations } from '@/i18n/translations';
 import { AppText } from '@/presentation/app/app_text';
+import { useSkeletonPulse } from '@/presentation/helper/use_skeleton_pulse';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { LazyVisibilityWidget } from '@/presentation/widget/lazy';
 
@@ -95,23 +96,7 @@ function FrameSkeleton({
   readonly aspectRatio: number;
   readonly color: string;
 }): ReactNode {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: 700,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const opacity = useMemo(
-    () => pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.55] }),
-    [pulse],
-  );
+  const opacity = useSkeletonPulse();
   return (
     <Animated.View
       style={{ aspectRatio, width: '100%', backgroundColor: color, opacity }}

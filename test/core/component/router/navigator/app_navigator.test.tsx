@@ -31,16 +31,20 @@ import { collectReportedErrors } from '@test/state';
 
 // Built screens stand as placeholders here, which show the route and arguments they were given,
 // in the shell's frame as every page.
-const PLACEHOLDERS = {
-  PublicationCommentsPage: (props: PageProps) => (
-    <PlaceholderPage {...props} page="PublicationCommentsPage" />
-  ),
-  ProfileDashboardPage: (props: PageProps) => (
-    <PlaceholderPage {...props} page="ProfileDashboardPage" />
-  ),
-  UserDashboardPage: (props: PageProps) => <PlaceholderPage {...props} page="UserDashboardPage" />,
-  UserDetailPage: (props: PageProps) => <PlaceholderPage {...props} page="UserDetailPage" />,
-} as Partial<PageRegistry> as PageRegistry;
+const PLACEHOLDERS = Object.fromEntries(
+  (
+    [
+      'PublicationCommentsPage',
+      'ProfileDashboardPage',
+      'UserDashboardPage',
+      'UserDetailPage',
+      'TrackerDashboardPage',
+      'TrackerPublicationsPage',
+      'TrackerSystemPage',
+      'TrackerSubscriptionPage',
+    ] as const
+  ).map((name) => [name, (props: PageProps) => <PlaceholderPage {...props} page={name} />]),
+) as Partial<PageRegistry> as PageRegistry;
 const ROUTE_PAGES: PageRegistry = {
   ...PAGE_REGISTRY,
   ...withPageFrames(PLACEHOLDERS, new Set()),

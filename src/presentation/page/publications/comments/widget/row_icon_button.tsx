@@ -1,20 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import type { IconName } from '@/presentation/widget/card/card_avatar_widget';
 
-/**
- * A round icon button for views a list repeats: a plain pressable with the platform's ripple,
- * lighter than the library's icon button.
- */
+import { TapFeedback } from '../../widget/tap_feedback';
+
+/** A round icon button for views a list repeats, lighter than the library's icon button. */
 export function RowIconButton({
   icon,
   size,
@@ -40,31 +32,23 @@ export function RowIconButton({
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }): ReactNode {
-  const theme = useAppTheme();
   const shape: ViewStyle = {
     width: size,
     height: size,
-    borderRadius: size / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: background,
-    overflow: 'hidden',
   };
   return (
-    <Pressable
+    <TapFeedback
       onPress={onPress}
-      android_ripple={{ color: theme.splashColor, borderless: background === undefined }}
-      style={({ pressed }) => [
-        shape,
-        style,
-        pressed && Platform.OS !== 'android' ? { backgroundColor: theme.splashColor } : undefined,
-      ]}
-      accessibilityRole="button"
+      radius={size / 2}
+      style={[shape, style]}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       testID={testID}
     >
       <MaterialCommunityIcons name={icon} size={iconSize} color={color} />
-    </Pressable>
+    </TapFeedback>
   );
 }
