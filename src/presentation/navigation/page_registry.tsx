@@ -9,11 +9,14 @@ import type { PageName } from '@/core/component/router/page_name';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
 import { PublicationDashboardPage } from '@/presentation/page/publications/dashboard/publication_dashboard_page';
+import { PublicationDetailRoutePage } from '@/presentation/page/publications/publication_detail_page';
 import { SearchAnywherePage } from '@/presentation/page/publications/search/search_anywhere_page';
 import { TrackerDashboardPage } from '@/presentation/page/publications/tracker/tracker_dashboard_page';
 import { TrackerPublicationsPage } from '@/presentation/page/publications/tracker/tracker_publications_page';
 import { TrackerSubscriptionPage } from '@/presentation/page/publications/tracker/tracker_subscription_page';
 import { TrackerSystemPage } from '@/presentation/page/publications/tracker/tracker_system_page';
+import { CompanyDashboardPage } from '@/presentation/page/services/company/company_dashboard_page';
+import { CompanyDetailPage } from '@/presentation/page/services/company/company_detail_page';
 import { CompanyListPage } from '@/presentation/page/services/company/company_list_page';
 import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
 import { ServicesPage } from '@/presentation/page/services/services_page';
@@ -51,12 +54,14 @@ function outlet(page: PageName): ComponentType<PageProps> {
 /** Pages whose screen draws its own top bar (with a way back) when it stands over another. */
 const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'FontsSettingsPage',
+  'PublicationDetailPage',
   'AccountSettingsPage',
   'InterfaceSettingsPage',
   'FeedSettingsPage',
   'PublicationSettingsPage',
   'UserDashboardPage',
   'SearchAnywherePage',
+  'CompanyDashboardPage',
 ]);
 
 const PAGES: PageRegistry = {
@@ -69,15 +74,15 @@ const PAGES: PageRegistry = {
   TrackerSystemPage,
   TrackerSubscriptionPage,
   PublicationFlowPage: outlet('PublicationFlowPage'),
-  PublicationDetailPage: placeholder('PublicationDetailPage'),
+  PublicationDetailPage: PublicationDetailRoutePage,
   PublicationCommentsPage,
   ServicesPage,
   HubListPage,
   HubDashboardPage: placeholder('HubDashboardPage'),
   HubDetailPage: placeholder('HubDetailPage'),
   CompanyListPage,
-  CompanyDashboardPage: placeholder('CompanyDashboardPage'),
-  CompanyDetailPage: placeholder('CompanyDetailPage'),
+  CompanyDashboardPage,
+  CompanyDetailPage,
   UserListPage,
   UserDashboardPage,
   UserDetailPage,

@@ -34,6 +34,7 @@ import { collectReportedErrors } from '@test/state';
 const PLACEHOLDERS = Object.fromEntries(
   (
     [
+      'PublicationDetailPage',
       'PublicationCommentsPage',
       'ProfileDashboardPage',
       'UserDashboardPage',
