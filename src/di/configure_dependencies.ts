@@ -14,6 +14,7 @@ import type { Logger } from '@/core/component/logger/logger';
 import { SharedStorage } from '@/core/component/storage/shared_storage';
 import { configureHosts } from '@/core/constants/hosts';
 import { DemoPublicationService } from '@/data/demo/demo_publication_service';
+import { DemoSearchService } from '@/data/demo/demo_search_service';
 import { ListResponse } from '@/data/model/list_response';
 import { CompanyRepositoryApi } from '@/data/repository/company_repository';
 import { CompanySubscriptionRepository } from '@/data/repository/company_subscription_repository';
@@ -168,7 +169,14 @@ export async function configureDependencies(
     (c) => new SettingsRepositoryImpl(c.sharedStorage, c.logger),
     notTest,
   );
-  r.add('searchService', 'lazySingleton', (c) => new SearchServiceImpl(c.siteClient));
+  r.add('searchService', 'lazySingleton', (c) => new SearchServiceImpl(c.siteClient), [
+    'prod',
+    'dev',
+    'test',
+  ]);
+  r.add('searchService', 'lazySingleton', (c) => new DemoSearchService(c.languageRepository), [
+    'demo',
+  ]);
   r.add('profileService', 'singleton', (c) => new ProfileServiceImpl(c.siteClient));
   r.add('trackerService', 'lazySingleton', (c) => new TrackerServiceImpl(c.siteClient));
   r.add(

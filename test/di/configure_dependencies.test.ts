@@ -1,8 +1,10 @@
 import { SettingsCubit } from '@/bloc/settings/settings_cubit';
 import { configureHosts, resetHosts } from '@/core/constants/hosts';
 import { DemoPublicationService } from '@/data/demo/demo_publication_service';
+import { DemoSearchService } from '@/data/demo/demo_search_service';
 import { CompanyRepositoryApi } from '@/data/repository/company_repository';
 import { PublicationServiceImpl } from '@/data/service/publication_service_impl';
+import { SearchServiceImpl } from '@/data/service/search_service';
 import { appContainer, configureDependencies } from '@/di/configure_dependencies';
 import { environmentFrom, hostsFrom } from '@/di/environment';
 import { SUMMARY_TOKEN_KEY } from '@/summary_client/summary_client';
@@ -75,17 +77,21 @@ describe('configureDependencies', () => {
   });
 
   it.each([
-    ['prod', PublicationServiceImpl],
-    ['demo', DemoPublicationService],
-  ] as const)('gives the %s publication service', async (environment, service) => {
-    const container = await configureDependencies(
-      new RecordingLogger(),
-      testPlatform({ environment }),
-    );
+    ['prod', PublicationServiceImpl, SearchServiceImpl],
+    ['demo', DemoPublicationService, DemoSearchService],
+  ] as const)(
+    'gives the %s publication and search services',
+    async (environment, service, search) => {
+      const container = await configureDependencies(
+        new RecordingLogger(),
+        testPlatform({ environment }),
+      );
 
-    expect(container.resolve('publicationService')).toBeInstanceOf(service);
-    expect(container.resolve('companyRepository')).toBeInstanceOf(CompanyRepositoryApi);
-  });
+      expect(container.resolve('publicationService')).toBeInstanceOf(service);
+      expect(container.resolve('searchService')).toBeInstanceOf(search);
+      expect(container.resolve('companyRepository')).toBeInstanceOf(CompanyRepositoryApi);
+    },
+  );
 
   it('has the settings holder and the profile repository as soon as it completes', async () => {
     const container = await configureDependencies(new RecordingLogger(), testPlatform());

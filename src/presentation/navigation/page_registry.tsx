@@ -2,18 +2,23 @@
 // arguments; a screen replaces its own entry here, and nothing else changes. Outlets show only
 // their child route. Every page stands in the shell's frame: a pushed page gets the shared bar
 // with back until its screen draws its own and is named in PAGES_WITH_OWN_BAR.
-import { type ComponentType, type ReactNode, useEffect } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { PageProps, PageRegistry } from '@/core/component/router/navigator/page_props';
 import type { PageName } from '@/core/component/router/page_name';
-import { useShortcutsManager } from '@/core/component/router/shortcuts/shortcuts_manager_context';
-import { reportError } from '@/core/component/state';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
+import { PublicationDashboardPage } from '@/presentation/page/publications/dashboard/publication_dashboard_page';
+import { ArticleListPage } from '@/presentation/page/publications/list/article_list_page';
+import { FeedListPage } from '@/presentation/page/publications/list/feed_list_page';
+import { PublicationDetailRoutePage } from '@/presentation/page/publications/publication_detail_page';
+import { SearchAnywherePage } from '@/presentation/page/publications/search/search_anywhere_page';
 import { TrackerDashboardPage } from '@/presentation/page/publications/tracker/tracker_dashboard_page';
 import { TrackerPublicationsPage } from '@/presentation/page/publications/tracker/tracker_publications_page';
 import { TrackerSubscriptionPage } from '@/presentation/page/publications/tracker/tracker_subscription_page';
 import { TrackerSystemPage } from '@/presentation/page/publications/tracker/tracker_system_page';
+import { CompanyDashboardPage } from '@/presentation/page/services/company/company_dashboard_page';
+import { CompanyDetailPage } from '@/presentation/page/services/company/company_detail_page';
 import { CompanyListPage } from '@/presentation/page/services/company/company_list_page';
 import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
 import { ServicesPage } from '@/presentation/page/services/services_page';
@@ -49,44 +54,38 @@ function outlet(page: PageName): ComponentType<PageProps> {
   return Outlet;
 }
 
-/** Stands for the home screen; like it, it handles launcher shortcut taps from its start. */
-function PublicationDashboardPlaceholder(props: PageProps): ReactNode {
-  const shortcuts = useShortcutsManager();
-  useEffect(() => {
-    shortcuts?.handleShortcuts().catch(reportError);
-  }, [shortcuts]);
-  return <PlaceholderPage {...props} page="PublicationDashboardPage" />;
-}
-
 /** Pages whose screen draws its own top bar (with a way back) when it stands over another. */
 const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'FontsSettingsPage',
+  'PublicationDetailPage',
   'AccountSettingsPage',
   'InterfaceSettingsPage',
   'FeedSettingsPage',
   'PublicationSettingsPage',
   'UserDashboardPage',
+  'SearchAnywherePage',
+  'CompanyDashboardPage',
 ]);
 
 const PAGES: PageRegistry = {
-  PublicationDashboardPage: PublicationDashboardPlaceholder,
-  FeedListPage: placeholder('FeedListPage'),
-  ArticleListPage: placeholder('ArticleListPage'),
-  SearchAnywherePage: placeholder('SearchAnywherePage'),
+  PublicationDashboardPage,
+  FeedListPage,
+  ArticleListPage,
+  SearchAnywherePage,
   TrackerDashboardPage,
   TrackerPublicationsPage,
   TrackerSystemPage,
   TrackerSubscriptionPage,
   PublicationFlowPage: outlet('PublicationFlowPage'),
-  PublicationDetailPage: placeholder('PublicationDetailPage'),
+  PublicationDetailPage: PublicationDetailRoutePage,
   PublicationCommentsPage,
   ServicesPage,
   HubListPage,
   HubDashboardPage: placeholder('HubDashboardPage'),
   HubDetailPage: placeholder('HubDetailPage'),
   CompanyListPage,
-  CompanyDashboardPage: placeholder('CompanyDashboardPage'),
-  CompanyDetailPage: placeholder('CompanyDetailPage'),
+  CompanyDashboardPage,
+  CompanyDetailPage,
   UserListPage,
   UserDashboardPage,
   UserDetailPage,

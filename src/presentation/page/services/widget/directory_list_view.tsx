@@ -31,12 +31,9 @@ import { IndicatorSize } from '@/presentation/widget/feedback/indicator_size';
 import { showSnack } from '@/presentation/widget/feedback/snack_host';
 import { AppInsets } from '@/presentation/widget/list/app_insets';
 import { FloatingContainer } from '@/presentation/widget/list/floating_container';
+import { ListLoadingRow } from '@/presentation/widget/list/list_loading_row';
 import { Pagination } from '@/presentation/widget/list/pagination';
 
-/** How long the loading row waits before it scrolls itself into view. */
-export const LOADING_ROW_JUMP_MS = 200;
-/** The height of the loading row under the cards. */
-export const LOADING_ROW_HEIGHT = 60;
 // Cards keep a line length a reader can follow on a wide screen.
 const MAX_LIST_WIDTH = 840;
 
@@ -71,28 +68,6 @@ const languagesChanged = (next: SettingsState, prev: SettingsState): boolean =>
 
 function start(fetch: () => Promise<void>): void {
   fetch().catch(reportError);
-}
-
-/** The medium indicator under the cards while the next page loads, scrolled into view. */
-function LoadingRow({
-  scroll,
-  testID,
-}: {
-  readonly scroll: ScrollCubit;
-  readonly testID: string;
-}): ReactNode {
-  useEffect(() => {
-    // Once the row is gone (the page came) there is nothing to bring into view.
-    const timer = setTimeout(() => {
-      scroll.animateToBottom().catch(reportError);
-    }, LOADING_ROW_JUMP_MS);
-    return () => clearTimeout(timer);
-  }, [scroll]);
-  return (
-    <View style={styles.loadingRow} testID={testID}>
-      <CircleIndicator size={IndicatorSize.medium} />
-    </View>
-  );
 }
 
 /**
@@ -192,7 +167,7 @@ export function DirectoryListView<S extends DirectoryListState, T>({
         );
       }
     } else if (status === LoadingStatus.loading) {
-      footer = <LoadingRow scroll={scroll} testID={`${testID}.loading`} />;
+      footer = <ListLoadingRow scroll={scroll} testID={`${testID}.loading`} />;
     }
     content = (
       <FlashList
@@ -230,7 +205,6 @@ const listInsets = {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingRow: { height: LOADING_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   floating: { position: 'absolute', right: 16, bottom: 16 },
   list: { flex: 1, width: '100%', maxWidth: MAX_LIST_WIDTH, alignSelf: 'center' },
 });

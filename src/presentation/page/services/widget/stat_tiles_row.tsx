@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatReal } from '@/core/json/json_writer';
@@ -8,18 +8,28 @@ import { getColorByScore } from '@/presentation/extension/stat_type_extension';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
 import { ProfileStatCardWidget } from '@/presentation/widget/profile/profile_stat_card_widget';
 
-/** Statistic tiles of equal width side by side, 8 px apart, `spaceAbove` under what precedes. */
+/**
+ * Statistic tiles of equal width side by side, `gap` apart, `spaceAbove` under what precedes;
+ * a tile given as nothing takes no place.
+ */
 export function StatTilesRow({
   spaceAbove = 0,
+  gap = 8,
   children,
 }: {
   readonly spaceAbove?: number;
+  readonly gap?: number;
   readonly children?: ReactNode;
 }): ReactNode {
   return (
-    <View style={[styles.row, { marginTop: spaceAbove }]}>
-      {Children.map(children, (tile) => (
-        <View style={styles.tile}>{tile}</View>
+    <View style={[styles.row, { marginTop: spaceAbove, gap }]}>
+      {Children.toArray(children).map((tile, index) => (
+        <View
+          key={isValidElement(tile) && tile.key !== null ? tile.key : index}
+          style={styles.tile}
+        >
+          {tile}
+        </View>
       ))}
     </View>
   );
@@ -64,6 +74,6 @@ export function RatingFollowersRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
   tile: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText, AppTextSpan } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
@@ -16,12 +16,17 @@ const bold = { fontWeight: '700' } as const;
 const italic = { fontStyle: 'italic' } as const;
 const boldItalic = { fontWeight: '700', fontStyle: 'italic' } as const;
 
-/** A company's description from its HTML: a plain column of paragraphs in the medium label style. */
+/**
+ * A short HTML text (a company's description, a hub's) as a plain column of paragraphs, in the
+ * medium label style unless told.
+ */
 export const CompanyDescriptionWidget = memo(function CompanyDescriptionWidget({
   html,
+  textStyle,
   testID,
 }: {
   readonly html: string;
+  readonly textStyle?: StyleProp<TextStyle>;
   readonly testID?: string;
 }): ReactNode {
   const styles = useStyles();
@@ -30,7 +35,7 @@ export const CompanyDescriptionWidget = memo(function CompanyDescriptionWidget({
   return (
     <View style={styles.column} testID={testID}>
       {blocks.map((runs, index) => (
-        <AppText key={index} style={styles.block}>
+        <AppText key={index} style={textStyle ?? styles.block}>
           {runs.map((run, at) => (
             <AppTextSpan key={at} style={runStyle(run)}>
               {run.text}
