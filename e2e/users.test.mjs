@@ -56,3 +56,24 @@ test('the comments tab loads its first page when it is shown, and the next one a
   );
   assert.deepEqual(app.errors, []);
 });
+
+test('the publications tab loads its first page when it is shown', async () => {
+  app = await openSiteApp({ path: '/ru/users/anna_k/', viewport: PHONE });
+  const { page, site } = app;
+  await page.getByTestId('user_profile_card').waitFor(WAIT);
+  const own = () =>
+    site.requestsTo('/kek/v2/articles/').filter((request) => request.param('user') === 'anna_k');
+  assert.equal(own().length, 0);
+
+  await page.getByTestId('user_dashboard.tab.publications').click();
+  await page.getByTestId('user_publications').waitFor(WAIT);
+  await page
+    .getByTestId('publication_list.skeleton')
+    .first()
+    .waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(
+    own().map((request) => request.param('page')),
+    ['1'],
+  );
+  assert.deepEqual(app.errors, []);
+});

@@ -23,10 +23,12 @@ import { CompanyListPage } from '@/presentation/page/services/company/company_li
 import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
 import { ServicesPage } from '@/presentation/page/services/services_page';
 import { ProfileDashboardPage } from '@/presentation/page/services/user/profile_dashboard_page';
+import { UserBookmarkListPage } from '@/presentation/page/services/user/user_bookmark_list_page';
 import { UserCommentListPage } from '@/presentation/page/services/user/user_comment_list_page';
 import { UserDashboardPage } from '@/presentation/page/services/user/user_dashboard_page';
 import { UserDetailPage } from '@/presentation/page/services/user/user_detail_page';
 import { UserListPage } from '@/presentation/page/services/user/user_list_page';
+import { UserPublicationListPage } from '@/presentation/page/services/user/user_publication_list_page';
 import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
 import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
@@ -89,9 +91,9 @@ const PAGES: PageRegistry = {
   UserListPage,
   UserDashboardPage,
   UserDetailPage,
-  UserPublicationListPage: placeholder('UserPublicationListPage'),
+  UserPublicationListPage,
   UserCommentListPage,
-  UserBookmarkListPage: placeholder('UserBookmarkListPage'),
+  UserBookmarkListPage,
   SettingsPage,
   AccountSettingsPage,
   InterfaceSettingsPage,

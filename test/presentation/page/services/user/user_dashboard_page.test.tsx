@@ -40,9 +40,7 @@ describe('ProfileDashboardPage', () => {
     const dashboard = await screen.findByTestId('page-UserDashboardPage');
     expect(screen.queryByTestId('page-ProfileDashboardPage')).toBeNull();
     expect(tabButton('bookmarks')).toBeSelected();
-    expect(within(dashboard).getByTestId('page-UserBookmarkListPage')).toHaveTextContent(
-      /alias: ann/,
-    );
+    expect(within(dashboard).getByTestId('page-UserBookmarkListPage')).toBeOnTheScreen();
     // The card and the comments are other tabs', which are not shown yet.
     expect(repository.requestsOf('card')).toEqual([]);
     expect(repository.requestsOf('comments')).toEqual([]);

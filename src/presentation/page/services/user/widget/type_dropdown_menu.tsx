@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu, TouchableRipple } from 'react-native-paper';
+import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
@@ -12,7 +12,7 @@ export interface TypeDropdownItem {
   readonly label: string;
 }
 
-/** The selected entry's label with a drop-down arrow; a tap opens the entries to choose from. */
+/** The selected entry's label with a drop-down arrow; a tap unfolds the entries to choose from. */
 export function TypeDropdownMenu({
   value,
   onChanged,
@@ -30,44 +30,50 @@ export function TypeDropdownMenu({
   const selected = items.find((item) => item.value === value);
   return (
     <View style={styles.box}>
-      <Menu
-        visible={isOpen}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        anchor={
-          <TouchableRipple
-            onPress={() => setOpen(true)}
-            rippleColor={theme.splashColor}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={selected?.label ?? value}
-            accessibilityState={{ expanded: isOpen }}
-            testID={testID}
-          >
-            <View style={styles.row}>
-              <AppText style={styles.label}>{selected?.label ?? value}</AppText>
-              <MaterialCommunityIcons
-                name="menu-down"
-                size={24}
-                color={theme.scheme.onSurfaceVariant}
-              />
-            </View>
-          </TouchableRipple>
-        }
+      <TouchableRipple
+        onPress={() => setOpen((open) => !open)}
+        rippleColor={theme.splashColor}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={selected?.label ?? value}
+        accessibilityState={{ expanded: isOpen }}
+        testID={testID}
       >
-        {items.map((item) => (
-          <Menu.Item
-            key={item.value}
-            title={item.label}
-            onPress={() => {
-              setOpen(false);
-              onChanged(item.value);
-            }}
-            accessibilityState={{ selected: item.value === value }}
-            testID={`${testID}.${item.value}`}
+        <View style={styles.row}>
+          <AppText style={styles.label}>{selected?.label ?? value}</AppText>
+          <MaterialCommunityIcons
+            name={isOpen ? 'menu-up' : 'menu-down'}
+            size={24}
+            color={theme.scheme.onSurfaceVariant}
           />
-        ))}
-      </Menu>
+        </View>
+      </TouchableRipple>
+      {isOpen ? (
+        // The entries unfold under the button, in the list's own flow.
+        <Surface style={styles.entries} elevation={2}>
+          {items.map((item) => (
+            <TouchableRipple
+              key={item.value}
+              onPress={() => {
+                setOpen(false);
+                onChanged(item.value);
+              }}
+              rippleColor={theme.splashColor}
+              style={styles.entry}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: item.value === value }}
+              testID={`${testID}.${item.value}`}
+            >
+              <AppText
+                style={[styles.entryText, item.value === value ? styles.selected : undefined]}
+              >
+                {item.label}
+              </AppText>
+            </TouchableRipple>
+          ))}
+        </Surface>
+      ) : null}
     </View>
   );
 }
@@ -78,5 +84,15 @@ const useStyles = createThemedStyles((theme) =>
     button: { borderRadius: theme.components.button.radius, paddingVertical: 8, paddingLeft: 4 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 32 },
     label: theme.textTheme.titleMedium.style,
+    entries: {
+      minWidth: 180,
+      borderRadius: 4,
+      paddingVertical: 4,
+      marginBottom: 8,
+      backgroundColor: theme.scheme.surfaceContainer,
+    },
+    entry: { paddingHorizontal: 16, paddingVertical: 12 },
+    entryText: theme.textTheme.bodyLarge.style,
+    selected: { color: theme.scheme.primary },
   }),
 );
