@@ -5,7 +5,8 @@ import { afterEach, test } from 'node:test';
 
 import { openApp } from './harness.mjs';
 
-const DEMO_ARTICLE = '604318';
+// A demo article of the interface language the tests run in.
+const DEMO_ARTICLE = '350962';
 const WAIT = { timeout: 30000 };
 const PHONE = { width: 412, height: 860 };
 

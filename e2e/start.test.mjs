@@ -3,7 +3,8 @@ import { afterEach, test } from 'node:test';
 
 import { openApp } from './harness.mjs';
 
-const DEMO_ARTICLE = '604318';
+// A demo article of the interface language the tests run in.
+const DEMO_ARTICLE = '350962';
 const WAIT = { timeout: 30000 };
 
 let app;
@@ -23,9 +24,11 @@ test('"/" shows the splash, then the dashboard on the feed tab', async () => {
 
 test('a publication address opens that publication over the dashboard', async () => {
   app = await openApp('dist', { path: `/publication/article/${DEMO_ARTICLE}` });
-  const detail = app.page.getByTestId('page-PublicationDetailPage');
-  await detail.waitFor(WAIT);
-  assert.match(await detail.innerText(), new RegExp(`id: ${DEMO_ARTICLE}`));
+  await app.page.getByTestId(`publication_detail.${DEMO_ARTICLE}`).waitFor(WAIT);
+  assert.equal(
+    await app.page.getByTestId('publication_detail.app_bar.title').innerText(),
+    'Холодный старт за секунду: как мы разгрузили запуск приложения',
+  );
   // The dashboard stands below it on the stack.
   assert.equal(await app.page.getByTestId('page-DashboardPage').count(), 1);
   assert.deepEqual(app.errors, []);

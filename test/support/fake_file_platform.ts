@@ -20,6 +20,8 @@ export class FakeDirectoryPicker implements DirectoryPicker {
   saveError: unknown;
   pickError: unknown;
   readonly saved: SavedFile[] = [];
+  /** What each folder holds, by file name: a save under a held name replaces the file. */
+  readonly files = new Map<string, SavedFile>();
   picks = 0;
   checks = 0;
 
@@ -41,7 +43,9 @@ export class FakeDirectoryPicker implements DirectoryPicker {
     bytes: Uint8Array,
   ): Promise<void> {
     if (this.saveError !== undefined) throw this.saveError;
-    this.saved.push({ directory: directory.uri, name, mimeType, bytes });
+    const file = { directory: directory.uri, name, mimeType, bytes };
+    this.saved.push(file);
+    this.files.set(`${directory.uri}/${name}`, file);
   }
 
   /** How many calls it got beyond the availability check. */

@@ -1,11 +1,16 @@
 // A publication repository in memory for view tests: pages of articles cut from one list
-// (every list request recorded, any page held back or failed), and comments by publication id.
+// (every list request recorded, any page held back or failed), publications by id, the
+// most-read list, and comments by publication id.
 //
 //   const repository = new MemoryPublicationRepository({ count: 45 });   // 3 pages of 20
 //   repository.failPage(3);                     // page 3 fails until `answerPage(3)`
 //   const pending = repository.holdPage(2);     // page 2 waits for `pending.release()`
 //   repository.requests                          // [{ list: 'feed', page: '1', filter }, …]
 //   repository.comments.set('42', response)     // what `fetchComments('42', …)` answers
+//   repository.useMostReading([...])            // what `fetchMostReading()` answers
+//
+// `fetchPublicationById` finds its answer among `publications`; it and `fetchMostReading` are
+// recorded in `calls`, wait while `isHeld` is set, and fail with `error` while it is set.
 import type { CommentListResponse } from '@/data/model/comment/comment_list_response';
 import type { FeedFilter } from '@/data/model/filter/feed_filter';
 import type { FlowFilter } from '@/data/model/filter/flow_filter';
@@ -52,6 +57,15 @@ export class MemoryPublicationRepository implements PublicationRepository {
   readonly comments = new Map<string, CommentListResponse | Error>();
   /** Every `fetchComments` call, in order. */
   readonly commentRequests: { readonly id: string; readonly source: PublicationSource }[] = [];
+  /** Makes the next publication and most-read calls fail with it; undefined answers again. */
+  error: unknown;
+  /** While set, publication and most-read answers wait until `release()`. */
+  isHeld = false;
+  /** Each publication and most-read call by name, with its arguments. */
+  readonly calls: { readonly name: string; readonly args: readonly unknown[] }[] = [];
+  /** Runs at each of those calls, before it answers. */
+  onCall?: (name: string) => void;
+  private waiting: (() => void)[] = [];
   readonly publications: readonly Publication[];
   readonly pageSize: number;
   private readonly failing = new Set<number>();
@@ -120,12 +134,28 @@ export class MemoryPublicationRepository implements PublicationRepository {
     return this.answer({ list: 'bookmarks', page });
   }
 
+  /** Lets every held publication and most-read answer go. */
+  release(): void {
+    this.isHeld = false;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const go of waiting) go();
+  }
+
+  callsTo(name: string): number {
+    return this.calls.filter((call) => call.name === name).length;
+  }
+
   async fetchMostReading(): Promise<readonly PublicationCommon[]> {
+    await this.answerCall('fetchMostReading', []);
     return this.mostReading;
   }
 
-  fetchPublicationById(): Promise<Publication> {
-    return Promise.reject(new Error('fetchPublicationById: not in this memory repository'));
+  async fetchPublicationById(id: string, source: PublicationSource): Promise<Publication> {
+    await this.answerCall('fetchPublicationById', [id, source]);
+    const publication = this.publications.find((p) => p.id === id);
+    if (publication === undefined) throw new Error(`No publication ${id}`);
+    return publication;
   }
 
   async fetchComments(id: string, source: PublicationSource): Promise<CommentListResponse> {
@@ -167,5 +197,12 @@ export class MemoryPublicationRepository implements PublicationRepository {
       shown.map((publication) => publication.id),
       shown,
     );
+  }
+
+  private async answerCall(name: string, args: readonly unknown[]): Promise<void> {
+    this.calls.push({ name, args });
+    this.onCall?.(name);
+    if (this.isHeld) await new Promise<void>((go) => this.waiting.push(go));
+    if (this.error !== undefined) throw this.error;
   }
 }

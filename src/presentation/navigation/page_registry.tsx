@@ -9,6 +9,9 @@ import type { PageName } from '@/core/component/router/page_name';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
 import { PublicationDashboardPage } from '@/presentation/page/publications/dashboard/publication_dashboard_page';
+import { ArticleListPage } from '@/presentation/page/publications/list/article_list_page';
+import { FeedListPage } from '@/presentation/page/publications/list/feed_list_page';
+import { PublicationDetailRoutePage } from '@/presentation/page/publications/publication_detail_page';
 import { SearchAnywherePage } from '@/presentation/page/publications/search/search_anywhere_page';
 import { TrackerDashboardPage } from '@/presentation/page/publications/tracker/tracker_dashboard_page';
 import { TrackerPublicationsPage } from '@/presentation/page/publications/tracker/tracker_publications_page';
@@ -53,6 +56,7 @@ function outlet(page: PageName): ComponentType<PageProps> {
 /** Pages whose screen draws its own top bar (with a way back) when it stands over another. */
 const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'FontsSettingsPage',
+  'PublicationDetailPage',
   'AccountSettingsPage',
   'InterfaceSettingsPage',
   'FeedSettingsPage',
@@ -64,15 +68,15 @@ const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
 
 const PAGES: PageRegistry = {
   PublicationDashboardPage,
-  FeedListPage: placeholder('FeedListPage'),
-  ArticleListPage: placeholder('ArticleListPage'),
+  FeedListPage,
+  ArticleListPage,
   SearchAnywherePage,
   TrackerDashboardPage,
   TrackerPublicationsPage,
   TrackerSystemPage,
   TrackerSubscriptionPage,
   PublicationFlowPage: outlet('PublicationFlowPage'),
-  PublicationDetailPage: placeholder('PublicationDetailPage'),
+  PublicationDetailPage: PublicationDetailRoutePage,
   PublicationCommentsPage,
   ServicesPage,
   HubListPage,

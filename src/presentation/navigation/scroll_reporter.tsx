@@ -1,7 +1,7 @@
 // React Native scroll events do not bubble, so lists report their user scrolls here and the
 // reports travel outwards through the providers, each of which may consume one.
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 
 import { ScrollDirection } from '@/core/component/scroll/scroll_direction';
 
@@ -60,14 +60,26 @@ export interface UserScrollHandlers {
   readonly scrollEventThrottle: number;
 }
 
+/** How long a browser's list must stay still to count as resting. */
+export const WEB_SCROLL_REST_MS = 150;
+
 /**
  * Scroll handlers that report the direction of the user's scrolling whenever it changes: while
  * the user drags and while the content coasts on after the drag; `idle` when it comes to rest.
- * Scrolling the app does by itself reports nothing.
+ * Scrolling the app does by itself reports nothing, except in a browser: it tells of no drags
+ * (wheel, keys and the scroll bar move the list directly), so there every movement counts as
+ * the user's and rests once the list has stayed still for a moment.
  */
 export function useUserScrollHandlers(axis: ScrollAxis = 'vertical'): UserScrollHandlers {
   const report = useScrollReporter();
-  const track = useRef({ user: false, offset: 0, direction: ScrollDirection.idle });
+  const track = useRef({
+    user: false,
+    offset: 0,
+    direction: ScrollDirection.idle,
+    resting: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
+  useEffect(() => () => clearTimeout(track.current.resting), []);
+  const isBrowser = Platform.OS === 'web';
   return useMemo<UserScrollHandlers>(() => {
     const s = track.current;
     const offsetOf = (event: ScrollEvent): number =>
@@ -90,9 +102,13 @@ export function useUserScrollHandlers(axis: ScrollAxis = 'vertical'): UserScroll
         const offset = offsetOf(event);
         const delta = offset - s.offset;
         s.offset = offset;
-        if (!s.user || delta === 0) return;
+        if ((!s.user && !isBrowser) || delta === 0) return;
         // Offsets grow as the user reads on towards the end: the content moves in reverse.
         turn(delta > 0 ? ScrollDirection.reverse : ScrollDirection.forward);
+        if (isBrowser) {
+          clearTimeout(s.resting);
+          s.resting = setTimeout(rest, WEB_SCROLL_REST_MS);
+        }
       },
       onScrollEndDrag(event) {
         const velocity = event.nativeEvent.velocity;
@@ -104,7 +120,7 @@ export function useUserScrollHandlers(axis: ScrollAxis = 'vertical'): UserScroll
       },
       scrollEventThrottle: 16,
     };
-  }, [axis, report]);
+  }, [axis, report, isBrowser]);
 }
 
 type ScrollHandlerSet = Partial<Record<string, unknown>>;

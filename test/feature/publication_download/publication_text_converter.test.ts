@@ -29,7 +29,7 @@ describe('PublicationTextConverter to Markdown', () => {
   });
 
   it('keeps headings, links, lists, code blocks and images', () => {
-    expect(text).toContain('Rust в ядре\n===========');
+    expect(text).toContain('Rust в ядре\n===========\n');
     expect(text).toContain('Списки\n------');
     expect(text).toContain('### Код');
     expect(text).toContain('[ссылкой](https://kintra.ru/x)');
@@ -44,6 +44,23 @@ describe('PublicationTextConverter to Markdown', () => {
     expect(text).toContain('**жирным**.  \nДальше.');
     expect(text.startsWith('Rust')).toBe(true);
     expect(text).not.toMatch(/\s$/);
+  });
+
+  it.each([
+    ['<h1>T</h1>', 'T\n='],
+    ['<h2>Two</h2>', 'Two\n---'],
+    ['<h3>T</h3>', '### T'],
+    ['<hr>', '* * *'],
+    ['<ul><li>a</li><li>b</li></ul>', '* a\n* b'],
+    ['<pre><code>x = 1\n  y</code></pre>', '    x = 1\n      y'],
+    ['a<br>b', 'a  \nb'],
+    ['<p>a </p>\n\n  ', 'a'],
+    [
+      '<table><thead><tr><th>A</th><th>B</th></tr></thead><tbody><tr><td>1</td><td>2</td></tr></tbody></table>',
+      '| A | B |\n| - | - |\n| 1 | 2 |',
+    ],
+  ])('%j gives %j', (html, expected) => {
+    expect(markdown(html)).toBe(expected);
   });
 
   it('gives an empty text for an empty body and does not fail on broken HTML', () => {

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { ScrollDirection } from '@/core/component/scroll/scroll_direction';
 import {
@@ -7,6 +7,7 @@ import {
   ScrollNotificationListener,
   type UserScrollNotification,
   useUserScrollHandlers,
+  WEB_SCROLL_REST_MS,
 } from '@/presentation/navigation/scroll_reporter';
 
 const at = (y: number, x = 0, velocity = 0) => ({
@@ -59,5 +60,30 @@ describe('scroll reports', () => {
     combined.onScroll?.(1);
     expect(calls).toEqual(['a1', 'b1']);
     expect(combined.scrollEventThrottle).toBe(32);
+  });
+
+  it('in a browser, which tells of no drags, count every movement and rest when it stops', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    try {
+      const seen: string[] = [];
+      function List() {
+        return <ScrollView testID="list" {...useUserScrollHandlers()} />;
+      }
+      await render(
+        <ScrollNotificationListener onNotification={(n) => seen.push(n.direction.name) > 0}>
+          <List />
+        </ScrollNotificationListener>,
+      );
+      const list = screen.getByTestId('list');
+      await fireEvent.scroll(list, at(100));
+      await fireEvent.scroll(list, at(180));
+      expect(seen).toEqual(['reverse']);
+      await act(async () => jest.advanceTimersByTime(WEB_SCROLL_REST_MS));
+      await fireEvent.scroll(list, at(120));
+      expect(seen).toEqual(['reverse', 'idle', 'forward']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

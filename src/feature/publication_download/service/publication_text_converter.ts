@@ -21,10 +21,11 @@ const setext =
   () => ({
     surroundingNewlines: 2,
     postprocess: ({ content }) => {
-      // The underline ends a one-line title; an empty heading would leave a bare rule.
+      // The underline, as long as the title, ends a one-line title; an empty heading would
+      // leave a bare rule.
       const title = content.trim().replace(/\s*\n\s*/g, ' ');
       if (title === '') return PostProcessResult.RemoveNode;
-      return `${title}\n${underline.repeat(Math.max(3, title.length))}`;
+      return `${title}\n${underline.repeat(title.length)}`;
     },
   });
 

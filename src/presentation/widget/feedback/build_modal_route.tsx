@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
 
-import { useTranslationProvider } from '@/i18n/translations';
-import { closeLabel } from '@/presentation/helper/close_label';
 import { withOpacity } from '@/presentation/theme/color';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 
+import { ModalBarrier } from './modal_barrier';
 import { pushOverlay } from './overlay_host';
 
 /** The largest box of the child on a screen: 90 % of its width, 50 % of its height. */
@@ -32,14 +24,11 @@ const blurred: ViewStyle | undefined = Platform.select<ViewStyle | undefined>({
 function ModalRoute({ child, onClose }: { child: ReactNode; onClose: () => void }): ReactNode {
   const styles = useStyles();
   const { width, height } = useWindowDimensions();
-  const { locale } = useTranslationProvider();
   return (
     <View style={styles.root} pointerEvents="box-none">
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier, blurred]}
+      <ModalBarrier
+        style={[styles.barrier, blurred]}
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel(locale)}
         testID="modal_route.barrier"
       />
       <View style={modalBoxLimits(width, height)} testID="modal_route.box">

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { useTranslationProvider } from '@/i18n/translations';
-import { closeLabel } from '@/presentation/helper/close_label';
 import { withOpacity } from '@/presentation/theme/color';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
+
+import { ModalBarrier } from './modal_barrier';
 
 export interface DialogFrameProps {
   /** Called on a tap on the barrier; nothing happens when absent. */
@@ -19,14 +19,11 @@ export interface DialogFrameProps {
 /** A modal dialog: a dimming barrier and, centred on it, the dialog's surface. */
 export function DialogFrame({ onDismiss, width, children, testID }: DialogFrameProps): ReactNode {
   const styles = useStyles();
-  const { locale } = useTranslationProvider();
   return (
     <View style={styles.root} pointerEvents="box-none">
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
+      <ModalBarrier
+        style={styles.barrier}
         onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel(locale)}
         testID={testID === undefined ? undefined : `${testID}.barrier`}
       />
       <Surface

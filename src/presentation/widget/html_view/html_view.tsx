@@ -19,6 +19,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { useVisibilityHost } from '@/core/component/visibility';
@@ -46,6 +47,22 @@ import { useLinkTap } from './use_link_tap';
 
 export type HtmlRenderMode = 'column' | 'list';
 
+/**
+ * List mode: more of the page's list: its drag, momentum and size handlers (a scroll
+ * controller's) and the insets of its content.
+ */
+export type HtmlListProps = Pick<
+  ScrollViewProps,
+  | 'contentContainerStyle'
+  | 'onScrollBeginDrag'
+  | 'onScrollEndDrag'
+  | 'onMomentumScrollBegin'
+  | 'onMomentumScrollEnd'
+  | 'onLayout'
+  | 'onContentSizeChange'
+  | 'scrollEventThrottle'
+>;
+
 /** Bodies longer than this are prepared after a first frame that shows a spinner. */
 export const LONG_BODY_LENGTH = 64 * 1024;
 
@@ -62,6 +79,7 @@ export interface HtmlViewProps {
   readonly listFooter?: ReactElement;
   readonly listRef?: Ref<FlashListRef<HtmlListItem> | null>;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly listProps?: HtmlListProps;
   /** Column mode: the page scrolls to this offset within the view for an in-page link. */
   readonly onAnchorOffset?: (offset: number) => void;
   readonly testID?: string;
@@ -162,6 +180,7 @@ export function HtmlView({
   listFooter,
   listRef,
   onScroll,
+  listProps,
   onAnchorOffset,
   testID = 'html_view',
 }: HtmlViewProps): ReactNode {
@@ -198,6 +217,20 @@ export function HtmlView({
       onScroll?.(event);
     },
     [visibilityHost, onScroll],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      visibilityHost.onLayout(event);
+      listProps?.onLayout?.(event);
+    },
+    [visibilityHost, listProps],
+  );
+  const onListContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      visibilityHost.onContentSizeChange(width, height);
+      listProps?.onContentSizeChange?.(width, height);
+    },
+    [visibilityHost, listProps],
   );
   const codeLook = useMemo(() => codeLookOf(theme, config.fontScale), [theme, config.fontScale]);
   const environment = useMemo<HtmlBlockEnvironment>(
@@ -241,9 +274,10 @@ export function HtmlView({
               {listFooter}
             </>
           }
+          {...listProps}
           onScroll={onListScroll}
-          onLayout={visibilityHost.onLayout}
-          onContentSizeChange={visibilityHost.onContentSizeChange}
+          onLayout={onListLayout}
+          onContentSizeChange={onListContentSizeChange}
         />
       </HtmlBlockContext.Provider>
     );

@@ -25,6 +25,12 @@ export {
   htmlText,
   useHtmlRenderCache,
 } from './html_render_cache';
-export { type HtmlRenderMode, HtmlView, type HtmlViewProps, LONG_BODY_LENGTH } from './html_view';
+export {
+  type HtmlListProps,
+  type HtmlRenderMode,
+  HtmlView,
+  type HtmlViewProps,
+  LONG_BODY_LENGTH,
+} from './html_view';
 export { LazyCodeBlock, type LazyCodeBlockProps } from './lazy_code_block';
 export { LazyWebViewBlock, type LazyWebViewBlockProps } from './lazy_web_view_block';

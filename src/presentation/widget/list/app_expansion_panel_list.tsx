@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Divider, Surface, TouchableRipple } from 'react-native-paper';
 
@@ -43,7 +43,11 @@ function PanelSlice({
 }): ReactNode {
   const theme = useAppTheme();
   const [progress] = useState(() => new Animated.Value(panel.isExpanded ? 1 : 0));
+  const shown = useRef(panel.isExpanded);
   useEffect(() => {
+    // Only a change moves it; the first frame already stands where it should.
+    if (shown.current === panel.isExpanded) return;
+    shown.current = panel.isExpanded;
     Animated.timing(progress, {
       toValue: panel.isExpanded ? 1 : 0,
       duration,

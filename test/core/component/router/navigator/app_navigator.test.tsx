@@ -34,6 +34,9 @@ import { collectReportedErrors } from '@test/state';
 const PLACEHOLDERS = Object.fromEntries(
   (
     [
+      'FeedListPage',
+      'ArticleListPage',
+      'PublicationDetailPage',
       'PublicationCommentsPage',
       'ProfileDashboardPage',
       'UserDashboardPage',

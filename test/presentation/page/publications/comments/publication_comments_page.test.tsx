@@ -9,6 +9,8 @@ import { MemoryPublicationRepository } from '@test/memory_publication_repository
 import { renderApp } from '@test/render_app';
 
 async function openComments(repository: MemoryPublicationRepository, address: string) {
+  // The publication's page stands under its comments and loads it too: "5" is among the
+  // repository's articles.
   await renderApp(null, { address, deps: { publicationRepository: repository } });
 }
 
