@@ -38,34 +38,40 @@ async function showHub(): Promise<Opened> {
   return opened;
 }
 
+/** The pages of the hub's articles asked for (the feed beneath asks for its own). */
+const hubPages = ({ publications }: Opened) =>
+  publications.requests.filter((request) => request.list === 'hub').map((request) => request.page);
+
 const requestFailed = () =>
   new FetchException(FetchExceptionType.requestFailed, FetchErrorType.connectionError);
 
 describe('HubDashboardPage', () => {
   it('asks for the profile once while it loads, then shows the card with the articles below', async () => {
-    const { hubs, publications } = await openHub();
+    const opened = await openHub();
+    const { hubs } = opened;
     expect(screen.getByRole('tab', { name: 'Профиль' })).toBeSelected();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(hubs.asked).toEqual(['go']);
     // The articles wait for the profile.
-    expect(publications.requests).toEqual([]);
+    expect(hubPages(opened)).toEqual([]);
 
     await act(async () => hubs.answer(hubProfile('go')));
 
     expect(await screen.findByTestId('hub_profile_card.go')).toBeOnTheScreen();
     expect(await screen.findByText('Статья 1')).toBeOnTheScreen();
-    expect(publications.requests.map((r) => [r.list, r.page])).toEqual([['hub', '1']]);
+    expect(hubPages(opened)).toEqual(['1']);
     expect(hubs.asked).toEqual(['go']);
   });
 
   it('shows a failed profile with a retry that asks again, and no articles', async () => {
-    const { hubs, publications } = await openHub();
+    const opened = await openHub();
+    const { hubs } = opened;
     await act(async () => hubs.fail(requestFailed()));
 
     expect(await screen.findByTestId('hub_detail.error.message')).toHaveTextContent(
       'Не удалось выполнить запрос',
     );
-    expect(publications.requests).toEqual([]);
+    expect(hubPages(opened)).toEqual([]);
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Попробовать снова' })),
     );
@@ -76,19 +82,21 @@ describe('HubDashboardPage', () => {
   });
 
   it('refreshes the articles from page 1 on a pull and leaves the profile as it is', async () => {
-    const { hubs, publications } = await showHub();
+    const opened = await showHub();
+    const { hubs } = opened;
     const list = screen.getByTestId('hub_detail.list');
 
     await act(async () => list.props.refreshControl.props.onRefresh());
 
     await screen.findByText('Статья 1');
-    expect(publications.pages).toEqual(['1', '1']);
+    expect(hubPages(opened)).toEqual(['1', '1']);
     expect(hubs.asked).toEqual(['go']);
     expect(screen.getByTestId('hub_profile_card.go')).toBeOnTheScreen();
   });
 
   it('starts the articles over from page 1 with a filter applied from the floating button', async () => {
-    const { hubs, publications } = await showHub();
+    const opened = await showHub();
+    const { hubs, publications } = opened;
 
     await act(async () => fireEvent.press(screen.getByTestId('floating.filter')));
     const sheet = await screen.findByTestId('filter_sheet');
@@ -99,8 +107,8 @@ describe('HubDashboardPage', () => {
     );
 
     await screen.findByText('Статья 1');
-    const filter = publications.requests.at(-1)?.filter;
-    expect(publications.pages).toEqual(['1', '1']);
+    const filter = publications.requests.filter((request) => request.list === 'hub').at(-1)?.filter;
+    expect(hubPages(opened)).toEqual(['1', '1']);
     expect(filter).toBeInstanceOf(FlowFilter);
     expect((filter as FlowFilter).sort).toBe(Sort.byBest);
     expect((filter as FlowFilter).period.value).toBe('weekly');
