@@ -61,20 +61,23 @@ test("a hub's address shows its card over its articles, scrolling loads the next
     await card.getByTestId('hub_profile_card.programming.title').innerText(),
     'Программирование',
   );
-  const cards = page.locator('[data-testid^="publication_card."][data-testid$=".title"]');
+  // The feed stands below the hub's page with cards of its own.
+  const list = page.getByTestId('hub_detail.list');
+  const cards = list.locator('[data-testid^="publication_card."][data-testid$=".title"]');
   await cards.first().waitFor(WAIT);
   // The card stands above the first article.
   const cardBox = await card.boundingBox();
   const firstBox = await cards.first().boundingBox();
   assert.ok(cardBox.y + cardBox.height <= firstBox.y);
+  // The hub's pages only: the feed below asks for its own.
   const pages = () =>
     site
       .requestsTo('/kek/v2/articles/')
+      .filter((request) => request.param('queryType') === 'hubs')
       .map((request) => [request.param('hub'), request.param('page')]);
   assert.deepEqual(pages(), [['programming', '1']]);
 
   // Down to the end of the list: the next page comes.
-  const list = page.getByTestId('hub_detail.list');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 40 && pages().length < 2; i++) {
