@@ -14,6 +14,7 @@ import {
   recordErrors,
 } from '../e2e/harness.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { siteBody } from './support/site_body.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BUILD = join(root, 'dist', 'e2e-html');
@@ -22,48 +23,6 @@ const SLOWDOWN = 4;
 const SECONDS = Number(process.env.SCROLL_SECONDS ?? 6);
 // Pixels per second: a reader flicking through a long text, fast.
 const SPEED = Number(process.env.SCROLL_SPEED ?? 4000);
-
-/** A body of about `bytes` shaped as the site's publications: prose, code, images, tables, lists. */
-function siteBody(bytes, origin) {
-  const prose = (i) =>
-    `<p>Paragraph ${i} with <strong>strong</strong>, <em>emphasis</em>, <code>inline()</code> ` +
-    `and <a href="https://example.org/${i}">a link</a>; the rest is plain text that wraps over ` +
-    `a few lines of the screen as real prose does, long enough to fill them.</p>`;
-  const code = (i) =>
-    `<pre><code class="python">def f${i}(x):\n    y = x * 2\n    if y > 10:\n        return y\n` +
-    `    return x\n\nprint(f${i}(3))</code></pre>`;
-  const image = (i) =>
-    `<figure><img src="${origin}/img/${i}.png" alt="figure ${i}"><figcaption>Figure ${i}</figcaption></figure>`;
-  const table = (i) =>
-    '<table><thead><tr><th>Name</th><th>Value</th><th>Note</th></tr></thead><tbody>' +
-    Array.from(
-      { length: 5 },
-      (_, r) => `<tr><td>row ${i}.${r}</td><td>${r * i}</td><td>a note</td></tr>`,
-    ).join('') +
-    '</tbody></table>';
-  const list = (i) =>
-    `<ul><li>item ${i}<ul><li>nested <b>one</b></li><li>nested two</li></ul></li><li><p>item in p</p></li></ul>`;
-  const parts = ['<div class="article">'];
-  let size = 0;
-  for (let i = 0; size < bytes; i++) {
-    const piece =
-      i % 12 === 5
-        ? table(i)
-        : i % 12 === 9
-          ? list(i)
-          : i % 12 === 3
-            ? code(i)
-            : i % 24 === 7
-              ? image(i)
-              : i % 4 === 2
-                ? `<h2 id="s${i}">Section ${i}</h2>`
-                : prose(i);
-    parts.push(piece);
-    size += piece.length;
-  }
-  parts.push('</div>');
-  return parts.join('');
-}
 
 async function startBodyServer() {
   const png = await readFile(join(root, 'assets', 'demo', 'avatar.png'));

@@ -1,6 +1,7 @@
 // The publication page in the browser on demo data, opened by the site's address: the bars give
 // way while the reader reads on and come back at the end, the reading sheet changes the text
-// size under the reader's eyes, and the browser offers no folder to save into.
+// size under the reader's eyes and closes on Escape, and the browser offers no folder to save
+// into.
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
@@ -89,6 +90,13 @@ test('the reading sheet makes the text larger and the body follows at once', asy
     await page.evaluate(() => window.localStorage.getItem('typography_config')),
     /"publicationTextStyle":\{[^}]*"size":24/,
   );
+
+  // Escape closes the sheet as back does on a phone, and leaves the page where it is.
+  await page.keyboard.press('Escape');
+  await page
+    .getByTestId('publication_detail.reading_sheet')
+    .waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('publication_detail.350962').waitFor(WAIT);
   assert.deepEqual(app.errors, []);
 });
 

@@ -1,7 +1,7 @@
 // Dialogs and modal pages over the whole app, stacked, each completing a promise with the
 // value it closes with. Mount `OverlayHost` once, inside the theme and translation providers.
 import { type ReactNode, createContext, useContext, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 export type CloseOverlay = (value?: unknown) => void;
@@ -91,6 +91,19 @@ export function OverlayHost(): ReactNode {
       return true;
     });
     return () => subscription.remove();
+  }, [top]);
+  useEffect(() => {
+    // A browser has no back button of its own for an overlay: Escape stands in for it.
+    if (top === undefined || Platform.OS !== 'web' || typeof window === 'undefined') {
+      return undefined;
+    }
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      if (top.dismissable) top.close();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
   }, [top]);
 
   if (entries.length === 0) return null;

@@ -15,10 +15,14 @@ import { PublicationDownload } from '@/feature/publication_download/widget/publi
 import { useTranslations } from '@/i18n/translations';
 import { withOpacity } from '@/presentation/theme/color';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
-import { showBottomSheet } from '@/presentation/widget/feedback/show_bottom_sheet';
+import {
+  BOTTOM_SHEET_MAX_WIDTH,
+  showBottomSheet,
+} from '@/presentation/widget/feedback/show_bottom_sheet';
 
 import { BarIconButton } from './bar_icon_button';
 import { decelerate } from './publication_detail_app_bar';
+import { READING_COLUMN_WIDTH } from './publication_detail_content';
 import { useAnimatedTo } from './use_animated_to';
 import { PublicationFooterWidget } from '../card/components/publication_footer_widget';
 
@@ -52,7 +56,12 @@ function MoreButton({ publication }: { readonly publication: PublicationSealed }
       <DirectoryPickerProvider value={picker}>
         <PublicationMoreButton publication={publication} />
       </DirectoryPickerProvider>,
-      { height: MORE_SHEET_HEIGHT, testID: 'publication_detail.more_sheet' },
+      {
+        height: MORE_SHEET_HEIGHT,
+        // As wide as the reading sheet on a wide screen: two buttons across it read as a pair.
+        maxWidth: BOTTOM_SHEET_MAX_WIDTH,
+        testID: 'publication_detail.more_sheet',
+      },
     );
   return (
     <BarIconButton
@@ -89,15 +98,24 @@ export function PublicationDetailBottomBar({
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       testID="publication_detail.bottom_bar"
     >
-      <View style={styles.footer}>
-        <PublicationFooterWidget publication={publication} isCard={false} />
+      {/* Over the reading column, so its buttons do not drift apart on a wide screen. */}
+      <View style={styles.row}>
+        <View style={styles.footer}>
+          <PublicationFooterWidget publication={publication} isCard={false} />
+        </View>
+        <MoreButton publication={publication} />
       </View>
-      <MoreButton publication={publication} />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: READING_COLUMN_WIDTH,
+  },
   footer: { flex: 1 },
 });
 
@@ -106,8 +124,8 @@ const useStyles = createThemedStyles((theme) =>
     bar: {
       maxHeight: BOTTOM_BAR_HEIGHT,
       height: BOTTOM_BAR_HEIGHT,
-      flexDirection: 'row',
       alignItems: 'center',
+      justifyContent: 'center',
       paddingHorizontal: 4,
       backgroundColor: withOpacity(theme.scheme.surface, 0.94),
     },
