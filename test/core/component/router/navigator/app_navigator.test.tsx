@@ -44,6 +44,8 @@ const PLACEHOLDERS = Object.fromEntries(
       'UserPublicationListPage',
       'UserCommentListPage',
       'UserBookmarkListPage',
+      'HubDashboardPage',
+      'HubDetailPage',
       'TrackerDashboardPage',
       'TrackerPublicationsPage',
       'TrackerSystemPage',
