@@ -116,11 +116,10 @@ test('the bookmarks shortcut signed out says the profile cannot load, with a ret
   const { page } = app;
   await shown(page, 'page-ProfileDashboardPage');
   await page.getByText('Не удалось загрузить ваш профиль', { exact: true }).waitFor(WAIT);
-  // The shell's alert of a failed profile load stands over it; closing it keeps the page.
-  await page.getByTestId('alert.close').click();
   await page.getByRole('button', { name: 'Попробовать снова' }).click();
-  await page.getByTestId('alert.close').click();
   await page.getByText('Не удалось загрузить ваш профиль', { exact: true }).waitFor(WAIT);
+  // Signed out there is no token to warn about.
+  assert.equal(await page.getByText('Ошибка авторизации').count(), 0);
   await page.getByRole('button', { name: 'Назад' }).click();
   await feedShown(page);
   // The demo build reaches no site: each failed profile request goes to the developer log,

@@ -52,7 +52,9 @@ function useProfileCorruptedAlert(): void {
   const t = useTranslations();
 
   useEffect(() => {
-    if (profile.state.status !== LoadingStatus.failure) return undefined;
+    // The alert is about a token: someone signed out has none to be wrong.
+    if (profile.state.status !== LoadingStatus.failure || !auth.state.isAuthorized)
+      return undefined;
     // After the first frame, once the dashboard is on screen.
     const frame = requestAnimationFrame(() => void showProfileCorruptedAlert(auth, t));
     return () => cancelAnimationFrame(frame);
@@ -63,7 +65,10 @@ function useProfileCorruptedAlert(): void {
   useHolderListener(
     profile,
     () => void showProfileCorruptedAlert(auth, t),
-    (next, prev) => prev.status === LoadingStatus.loading && next.status === LoadingStatus.failure,
+    (next, prev) =>
+      prev.status === LoadingStatus.loading &&
+      next.status === LoadingStatus.failure &&
+      auth.state.isAuthorized,
   );
 }
 

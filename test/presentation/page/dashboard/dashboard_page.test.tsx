@@ -250,15 +250,19 @@ describe('DashboardPage: the profile failure alert', () => {
     expect(shell.holders.auth.state.status).toBe(AuthStatus.authorized);
   });
 
-  it('shows once after the first frame when the profile has already failed, and again on the next failure', async () => {
+  it('says nothing of a token to someone signed out; signed in, it shows once a failure', async () => {
     await setWidth(400);
     const profileRepository = new ManualProfileRepository();
     const profile = new ProfileBloc(profileRepository);
     await failProfile(profile, profileRepository);
-    await renderShell('/', null, { holders: { profile } });
-    expect(await screen.findAllByText('Ошибка авторизации')).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('alert.close'));
+    const shell = await renderShell('/', null, { holders: { profile } });
+    await screen.findByTestId('page-FeedListPage');
+    await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(screen.queryByText('Ошибка авторизации')).toBeNull();
+    await failProfile(profile, profileRepository);
+    expect(screen.queryByText('Ошибка авторизации')).toBeNull();
 
+    await signIn(shell);
     await failProfile(profile, profileRepository);
     expect(await screen.findAllByText('Ошибка авторизации')).toHaveLength(1);
   });
