@@ -30,6 +30,7 @@ import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_p
 import { InterfaceSettingsPage } from '@/presentation/page/settings/interface_settings_page';
 import { PublicationSettingsPage } from '@/presentation/page/settings/publication_settings_page';
 import { SettingsPage } from '@/presentation/page/settings/settings_page';
+import { SplashPage } from '@/presentation/page/splash/splash_page';
 
 import { OutletPage } from './outlet_page';
 import { withPageFrames } from './page_frame';
@@ -96,7 +97,7 @@ const PAGES: PageRegistry = {
   FeedSettingsPage,
   PublicationSettingsPage,
   ProfileDashboardPage,
-  SplashPage: placeholder('SplashPage'),
+  SplashPage,
   DashboardPage,
   FeedFlowPage: outlet('FeedFlowPage'),
   ArticlesFlowPage: outlet('ArticlesFlowPage'),
