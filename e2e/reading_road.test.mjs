@@ -16,7 +16,13 @@ afterEach(async () => {
   app = undefined;
 });
 
-const shown = (page, testId) => page.getByTestId(testId).waitFor({ ...WAIT, state: 'visible' });
+// Pages the stack has left may stay in the document, hidden: only the one on screen counts.
+const shown = (page, testId) =>
+  page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ ...WAIT, state: 'visible' });
 const pathOf = (page) => new URL(page.url()).pathname;
 
 /** The id of the first card the feed shows, once it shows. */
@@ -58,7 +64,9 @@ async function walkTheRoad(page, { word, found }) {
   await page.keyboard.type(word);
   assert.equal(await field.inputValue(), word);
   await page.keyboard.press('Enter');
-  const card = page.getByTestId(`publication_card.${found}.title`);
+  const card = page
+    .getByTestId('page-SearchAnywherePage')
+    .getByTestId(`publication_card.${found}.title`);
   await card.waitFor({ ...WAIT, state: 'visible' });
   await card.click();
   await shown(page, `publication_detail.${found}`);
