@@ -3,12 +3,13 @@
 // each, on a build whose root is bench/comments/comment_screen_harness.tsx. Each run is a fresh
 // page; the two are measured in turns after a warm-up of each, and the ratio of the medians is
 // printed. The time of a screen is that of the frame from which the rows inside the window, and
-// their places, no longer change (rows the list draws ahead, below the window, do not count).
+// their places, no longer change (bench/support/first_screen.mjs).
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportHarness, launchBrowser } from '../e2e/harness.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { timeFirstScreen } from './support/first_screen.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.COMMENT_SCREEN_RUNS ?? 9);
@@ -24,41 +25,7 @@ async function measure(browser, url, which) {
   try {
     await page.goto(url);
     await page.getByTestId('bench.ready').waitFor({ timeout: 60000 });
-    const result = await page.evaluate(
-      ([selector, shown]) =>
-        new Promise((done) => {
-          // What the window shows: each row inside it with its place.
-          let last = '';
-          let changedAt = 0;
-          let rows = 0;
-          let still = 0;
-          const tick = () => {
-            const now = performance.now();
-            const inside = [];
-            for (const row of document.querySelectorAll(selector)) {
-              const box = row.getBoundingClientRect();
-              if (box.height > 0 && box.top < window.innerHeight && box.bottom > 0) {
-                inside.push(`${Math.round(box.top)}:${Math.round(box.height)}`);
-              }
-            }
-            const shape = inside.join(',');
-            if (shape !== last) {
-              last = shape;
-              rows = inside.length;
-              changedAt = now;
-              still = 0;
-            } else if (rows > 0) {
-              still++;
-            }
-            if (still === 10) done({ ms: changedAt - window.__start, rows });
-            else requestAnimationFrame(tick);
-          };
-          window.__show(shown);
-          requestAnimationFrame(tick);
-        }),
-      [ROWS[which], which],
-    );
-    return result;
+    return await timeFirstScreen(page, ROWS[which], which);
   } finally {
     await page.close();
   }

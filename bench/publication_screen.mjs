@@ -5,7 +5,8 @@
 //
 // Each timing is a fresh page, so each side starts as cold as the other; the sides and sizes
 // are measured in turns after an untimed warm-up of each. The time of a screen is that of the
-// frame from which the texts inside the window, and their places, no longer change. Prints the
+// frame from which the texts inside the window, and their places, no longer change
+// (bench/support/first_screen.mjs). Prints the
 // ratio of the medians (screen / pass), the ratio of the 1 MB screen to the 200 KB one, and the
 // scroll's long tasks.
 import { createServer } from 'node:http';
@@ -20,6 +21,7 @@ import {
   recordErrors,
 } from '../e2e/harness.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { timeFirstScreen } from './support/first_screen.mjs';
 import { siteBody } from './support/site_body.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -69,39 +71,7 @@ async function timePass(browser, url, html) {
 async function timeScreen(browser, url, html, then) {
   const { page, errors } = await openPage(browser, url);
   try {
-    const ms = await page.evaluate(
-      ([body, selector]) =>
-        new Promise((done) => {
-          let last = '';
-          let changedAt = 0;
-          let still = 0;
-          const tick = () => {
-            const now = performance.now();
-            const inside = [];
-            for (const text of document.querySelectorAll(selector)) {
-              const box = text.getBoundingClientRect();
-              if (box.height > 0 && box.top < window.innerHeight && box.bottom > 0) {
-                inside.push(
-                  `${Math.round(box.left)}:${Math.round(box.top)}:${Math.round(box.height)}`,
-                );
-              }
-            }
-            const shape = inside.join(',');
-            if (shape !== last) {
-              last = shape;
-              changedAt = now;
-              still = 0;
-            } else if (inside.length > 0) {
-              still++;
-            }
-            if (still === 10) done(changedAt - window.__start);
-            else requestAnimationFrame(tick);
-          };
-          window.__show(body);
-          requestAnimationFrame(tick);
-        }),
-      [html, TEXTS],
-    );
+    const { ms } = await timeFirstScreen(page, TEXTS, html);
     if (then !== undefined) return { ms, then: await then(page, errors) };
     return { ms };
   } finally {

@@ -47,7 +47,10 @@ test('services → hubs: page 2 at the end of the list, back to the top, and a h
 
   // A little way back up, the floating button takes the list to its top.
   await page.mouse.wheel(0, -300);
-  await page.getByTestId('floating.scroll_to_top.button').click(WAIT);
+  await page
+    .getByTestId('page-HubListPage')
+    .getByTestId('floating.scroll_to_top.button')
+    .click(WAIT);
   await page.waitForFunction(
     () => document.querySelector('[data-testid="hub_list"]')?.scrollTop === 0,
     undefined,

@@ -38,9 +38,10 @@ test('the fake-site build reaches the seeded site, headers and all', async () =>
   // A header outside the simple ones makes the browser ask first, as the CSRF header does.
   const answer = await fetchFromPage(page, url, { 'csrf-token': 'x' });
   assert.match(answer, /^200 \{"publicationIds":\[/);
-  const [request] = site.requestsTo('/kek/v2/articles/');
-  assert.equal(request.param('page'), '2');
-  assert.equal(site.preflights.length, 1);
+  // The lists of the first screen ask for their first pages by themselves.
+  const asked = site.requestsTo('/kek/v2/articles/').map((request) => request.param('page'));
+  assert.ok(asked.includes('2'), asked.join());
+  assert.ok(site.preflights.length >= 1);
   assert.deepEqual(app.errors, []);
 });
 

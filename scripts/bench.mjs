@@ -1,10 +1,11 @@
 // Runs every bench/**/*.bench.ts one after another in one process, so timings are not
 // disturbed by parallel workers, then the browser figures: the start-up (bench/startup.mjs),
 // the HTML view's scroll (bench/html_scroll.mjs), the comment tree's first screen
-// (bench/comment_screen.mjs), the cards' mount (bench/card_mount.mjs) and the publication
-// body's first screen (bench/publication_screen.mjs). Extra arguments go to Jest (e.g. a file
-// name to run one); "startup", "scroll", "comment_screen", "cards" or "publication_screen"
-// alone runs only that figure.
+// (bench/comment_screen.mjs), the cards' mount (bench/card_mount.mjs), the publication body's
+// first screen (bench/publication_screen.mjs) and the paged list's scroll
+// (bench/list_scroll.mjs). Extra arguments go to Jest (e.g. a file name to run one); "startup",
+// "scroll", "comment_screen", "cards", "publication_screen" or "lists" alone runs only that
+// figure.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,6 +26,7 @@ const FIGURES = [
   ['comment_screen', 'comment_screen.mjs'],
   ['cards', 'card_mount.mjs'],
   ['publication_screen', 'publication_screen.mjs'],
+  ['lists', 'list_scroll.mjs'],
 ];
 const only = extra.length === 1 ? FIGURES.find(([word]) => word === extra[0])?.[0] : undefined;
 let status = only === undefined ? run([...args, ...extra]) : 0;

@@ -2,28 +2,17 @@
 // a column of one card of each kind and a placeholder card, a router that only records. Only
 // e2e builds contain it.
 import { registerRootComponent } from 'expo';
-import { type ReactNode, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Bootstrap } from '@/bootstrap';
-import { APP_CONFIG } from '@/core/component/config/app_config';
-import { ConsoleLogger } from '@/core/component/logger/console_logger';
-import { AppRouterProvider } from '@/core/component/router/app_router_context';
 import type { RouterPort } from '@/core/component/router/router_port';
-import { appPlatform } from '@/di/app_platform';
-import type { AppContainer } from '@/di/configure_dependencies';
-import { appLayers, composeLayers, replaceLayers } from '@/presentation/app/app_providers';
-import {
-  GLOBAL_HOLDERS,
-  GlobalBlocProvider,
-  type GlobalHolders,
-} from '@/presentation/app/global_bloc_provider';
 import { PublicationCardWidget } from '@/presentation/page/publications/widget/card/publication_card_widget';
 import { SkeletonCardWidget } from '@/presentation/page/publications/widget/card/skeleton_card_widget';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
 
 import { cardFixtures } from './card_fixtures';
 import { MountBench } from './mount_bench';
+import { StartedAppRoot } from '../support/started_app';
 
 // What a card asks of the router is written where the test reads it.
 const pushed: string[] = [];
@@ -38,26 +27,6 @@ const router: RouterPort = {
     return Promise.resolve();
   },
 };
-
-interface Started {
-  readonly container: AppContainer;
-  readonly holders: GlobalHolders;
-}
-
-async function start(): Promise<Started> {
-  const container = await Bootstrap.init(new ConsoleLogger(), appPlatform());
-  const holders: GlobalHolders = {
-    settings: GLOBAL_HOLDERS.settings.create(container),
-    auth: GLOBAL_HOLDERS.auth.create(container),
-    summaryAuth: GLOBAL_HOLDERS.summaryAuth.create(container),
-    profile: GLOBAL_HOLDERS.profile.create(container),
-    bookmarks: GLOBAL_HOLDERS.bookmarks.create(container),
-  };
-  await holders.settings.init();
-  await holders.auth.init();
-  await holders.summaryAuth.init();
-  return { container, holders };
-}
 
 const benchCount = Number(new URLSearchParams(window.location.search).get('bench') ?? 0);
 
@@ -80,23 +49,14 @@ function Gallery(): ReactNode {
 }
 
 export function Main(): ReactNode {
-  const [started, setStarted] = useState<Started>();
-  const [error, setError] = useState('');
-  useEffect(() => {
-    start()
-      .then(setStarted)
-      .catch((e: unknown) => setError(String(e)));
-  }, []);
-  if (started === undefined) return <Text testID="harness.status">{error || 'loading'}</Text>;
-  const layers = replaceLayers(appLayers({ config: APP_CONFIG, container: started.container }), {
-    holders: (c) => <GlobalBlocProvider holders={started.holders}>{c}</GlobalBlocProvider>,
-    router: (c) => <AppRouterProvider router={router}>{c}</AppRouterProvider>,
-  });
-  return composeLayers(
-    layers,
-    <View style={styles.fill} testID="app-root">
-      {benchCount > 0 ? <MountBench count={benchCount} /> : <Gallery />}
-    </View>,
+  return (
+    <StartedAppRoot router={router}>
+      {() => (
+        <View style={styles.fill} testID="app-root">
+          {benchCount > 0 ? <MountBench count={benchCount} /> : <Gallery />}
+        </View>
+      )}
+    </StartedAppRoot>
   );
 }
 

@@ -29,6 +29,7 @@ import {
 import type { AppThemeData } from '@/presentation/theme/app_theme';
 import { AppThemeProvider } from '@/presentation/theme/app_theme_provider';
 
+import { MemoryPublicationRepository } from '@test/memory_publication_repository';
 import { RecordingLogger } from '@test/recording_logger';
 import { RecordingRouter } from '@test/recording_router';
 import { FakeQuickActions, MemoryPreferences, testPlatform } from '@test/test_platform';
@@ -108,7 +109,11 @@ export async function renderApp(
       ...options.platform,
       quickActions,
     }),
-    options.deps,
+    // With the navigator open, the feed under the dashboard loads: from an empty memory unless
+    // the test gives publications of its own.
+    options.address === undefined
+      ? options.deps
+      : { publicationRepository: new MemoryPublicationRepository({ count: 0 }), ...options.deps },
   );
   const holders = makeHolders(container, options.holders ?? {});
   const appRouter = container.resolve('appRouter');

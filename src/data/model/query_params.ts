@@ -1,21 +1,16 @@
-import { ValueRecord, type RecordFields } from '@/core/record/record';
+import { PropsRecord, PropsRecordBase } from '@/core/record/props_record';
+
+export interface QueryParamsProps {
+  readonly page: string;
+}
 
 /**
- * The page of a list request. Kinds of query add their fields to `fields()` and their own
- * `toQueryString`; `toMap` turns any query text into the request's parameters.
+ * The page of a list request, the base of every kind of query: each kind is a props record over
+ * it with its own fields and `toQueryString`; `toMap` turns any query text into the request's
+ * parameters.
  */
-export class QueryParams extends ValueRecord {
-  constructor(readonly page: string) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'QueryParams';
-  }
-
-  protected fields(): RecordFields {
-    return { page: this.page };
-  }
+export abstract class QueryParamsBase extends PropsRecordBase<unknown, never> {
+  abstract readonly page: string;
 
   toQueryString(): string {
     return `page=${this.page}`;
@@ -26,6 +21,11 @@ export class QueryParams extends ValueRecord {
     return parseQuery(this.toQueryString());
   }
 }
+
+/** The page alone. */
+export class QueryParams extends PropsRecord<QueryParamsProps>()('QueryParams', ['page'], {
+  base: QueryParamsBase,
+}) {}
 
 /**
  * Splits a URL query into its parameters: pairs at "&", name and value at the first "=",

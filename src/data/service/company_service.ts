@@ -20,7 +20,7 @@ export class CompanyServiceImpl implements CompanyService {
 
   async fetchAll(page: number): Promise<CompanyListResponse> {
     return getRecord(this.client, '/v2/companies/', CompanyListResponse.fromMap, {
-      queryParams: new CompanyListParams(String(page)).toMap(),
+      queryParams: new CompanyListParams({ page: String(page) }).toMap(),
     });
   }
 

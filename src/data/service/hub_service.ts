@@ -19,7 +19,7 @@ export class HubServiceImpl implements HubService {
 
   async fetchAll(page: number): Promise<HubListResponse> {
     return getRecord(this.client, '/v2/hubs', HubListResponse.fromMap, {
-      queryParams: new QueryParams(String(page)).toMap(),
+      queryParams: new QueryParams({ page: String(page) }).toMap(),
     });
   }
 

@@ -25,7 +25,7 @@ export class TrackerServiceImpl implements TrackerService {
     byAuthor: boolean,
     page: string,
   ): Promise<TrackerPublicationListResponse> {
-    const params = new TrackerPublicationListParams(page, byAuthor);
+    const params = new TrackerPublicationListParams({ page, byAuthor });
     return getRecord(
       this.client,
       '/v2/tracker/publications',
@@ -48,7 +48,7 @@ export class TrackerServiceImpl implements TrackerService {
     category: string,
     page: string,
   ): Promise<TrackerNotificationListResponse> {
-    const params = new TrackerNotificationListParams(page, category);
+    const params = new TrackerNotificationListParams({ page, category });
     return getRecord(this.client, '/v2/me/notifications', TrackerNotificationListResponse.fromMap, {
       queryParams: params.toMap(),
     });

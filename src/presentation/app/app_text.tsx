@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { I18nManager, Text as NativeText, type TextStyle } from 'react-native';
+import { I18nManager, Text as NativeText, StyleSheet, type TextStyle } from 'react-native';
 import { type MD3Theme, Text, useTheme } from 'react-native-paper';
 
 export type AppTextProps = ComponentProps<typeof Text>;
@@ -11,12 +11,14 @@ const baseStyles = new WeakMap<MD3Theme, TextStyle>();
 function baseStyleOf(theme: MD3Theme): TextStyle {
   let style = baseStyles.get(theme);
   if (style === undefined) {
-    style = {
-      textAlign: 'left',
-      ...theme.fonts.default,
-      color: theme.colors.onSurface,
-      writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
-    } as TextStyle;
+    style = StyleSheet.create({
+      base: {
+        textAlign: 'left',
+        ...theme.fonts.default,
+        color: theme.colors.onSurface,
+        writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+      } as TextStyle,
+    }).base;
     baseStyles.set(theme, style);
   }
   return style;

@@ -13,8 +13,25 @@ function formatterFor(locale: string): Intl.NumberFormat {
   return formatter;
 }
 
+// Lists show the same small counts again and again; compact formatting is slow enough to keep
+// its answers (a bounded number of them per locale).
+const KEPT_TEXTS = 2000;
+const texts = new Map<string, Map<number, string>>();
+
 export function compact(value: number): string {
-  return formatterFor(defaultIntlLocale()).format(value);
+  const locale = defaultIntlLocale();
+  let byValue = texts.get(locale);
+  if (byValue === undefined) {
+    byValue = new Map();
+    texts.set(locale, byValue);
+  }
+  let text = byValue.get(value);
+  if (text === undefined) {
+    text = formatterFor(locale).format(value);
+    if (byValue.size >= KEPT_TEXTS) byValue.clear();
+    byValue.set(value, text);
+  }
+  return text;
 }
 
 export const NumX = Object.freeze({ compact });

@@ -9,6 +9,8 @@ import type { PageName } from '@/core/component/router/page_name';
 import { DashboardPage } from '@/presentation/page/dashboard/dashboard_page';
 import { PublicationCommentsPage } from '@/presentation/page/publications/comments/publication_comments_page';
 import { PublicationDashboardPage } from '@/presentation/page/publications/dashboard/publication_dashboard_page';
+import { ArticleListPage } from '@/presentation/page/publications/list/article_list_page';
+import { FeedListPage } from '@/presentation/page/publications/list/feed_list_page';
 import { PublicationDetailRoutePage } from '@/presentation/page/publications/publication_detail_page';
 import { SearchAnywherePage } from '@/presentation/page/publications/search/search_anywhere_page';
 import { TrackerDashboardPage } from '@/presentation/page/publications/tracker/tracker_dashboard_page';
@@ -67,8 +69,8 @@ const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
 
 const PAGES: PageRegistry = {
   PublicationDashboardPage,
-  FeedListPage: placeholder('FeedListPage'),
-  ArticleListPage: placeholder('ArticleListPage'),
+  FeedListPage,
+  ArticleListPage,
   SearchAnywherePage,
   TrackerDashboardPage,
   TrackerPublicationsPage,

@@ -4,6 +4,7 @@ import { type ReactNode, memo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { AppTextSpan } from '@/presentation/app/app_text';
+import { colorStyle } from '@/presentation/theme/color_styles';
 
 import type { IconName } from './card/card_avatar_widget';
 
@@ -43,7 +44,7 @@ export const GlyphIcon = memo(function GlyphIcon({
   }
   return (
     <AppTextSpan
-      style={[styleOf(size), { color }]}
+      style={[styleOf(size), colorStyle(color)]}
       selectable={false}
       accessible={false}
       importantForAccessibility="no"

@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { memo, type ReactNode, useState } from 'react';
-import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
+import { type DimensionValue, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '@/i18n/translations';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
@@ -27,6 +27,8 @@ export interface NetworkImageWidgetProps {
   /** Paints an SVG picture in this one colour. */
   readonly tintColor?: string;
   readonly contentFit?: ImageContentFit;
+  /** Rounds the box's corners and clips the picture to them. */
+  readonly radius?: number;
   readonly testID?: string;
 }
 
@@ -46,6 +48,7 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
   errorBuilder,
   tintColor,
   contentFit = 'contain',
+  radius,
   testID = 'network_image',
 }: NetworkImageWidgetProps): ReactNode {
   const theme = useAppTheme();
@@ -54,7 +57,7 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
   const [state, setState] = useState<{ url: string; status: Status }>({ url, status: 'loading' });
   const status = state.url === url ? state.status : 'loading';
   const address = resolveImageAddress(url);
-  const box = { height, width };
+  const box = boxStyle(height, width, radius);
 
   if (address === undefined) {
     return <View style={box}>{errorBuilder === undefined ? <ImageError /> : errorBuilder()}</View>;
@@ -64,27 +67,36 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
     return <View style={box}>{errorBuilder === undefined ? <ImageError /> : errorBuilder()}</View>;
   }
 
-  const image = (
-    <View style={box}>
-      <Image
-        source={sourceOf(address)}
-        style={StyleSheet.absoluteFill}
-        contentFit={contentFit}
-        cachePolicy="memory-disk"
-        allowDownscaling
-        tintColor={isSvg ? tintColor : undefined}
-        onLoad={() => setState({ url, status: 'loaded' })}
-        onError={() => setState({ url, status: 'failed' })}
-        testID={testID}
-      />
-      {!isSvg && status === 'loading' ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          {placeholder ?? <ImageSkeleton height={height} />}
-        </View>
-      ) : null}
-    </View>
+  const picture = (
+    <Image
+      source={sourceOf(address)}
+      style={StyleSheet.absoluteFill}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      allowDownscaling
+      tintColor={isSvg ? tintColor : undefined}
+      onLoad={() => setState({ url, status: 'loaded' })}
+      onError={() => setState({ url, status: 'failed' })}
+      testID={testID}
+    />
   );
-  if (!isTapEnabled) return image;
+  const loading =
+    isSvg || status !== 'loading' ? null : placeholder === undefined ? (
+      <ImageSkeleton height={height} fill />
+    ) : (
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {placeholder}
+      </View>
+    );
+  if (!isTapEnabled) {
+    return (
+      <View style={box}>
+        {picture}
+        {loading}
+      </View>
+    );
+  }
+  // The pressable is the image's box itself.
   return (
     <Pressable
       style={box}
@@ -93,10 +105,28 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
       accessibilityLabel={tr.html.display.image}
       testID={`${testID}.open`}
     >
-      {image}
+      {picture}
+      {loading}
     </Pressable>
   );
 });
+
+// Boxes by their size, made once: a list repeats the same few sizes.
+const boxes = new Map<string, ViewStyle>();
+
+function boxStyle(height: number, width: DimensionValue, radius: number | undefined): ViewStyle {
+  const corners: ViewStyle =
+    radius === undefined ? {} : { borderRadius: radius, overflow: 'hidden' };
+  // An animated width is the caller's own and changes; it is not kept.
+  if (width !== null && typeof width === 'object') return { height, width, ...corners };
+  const key = `${height}|${String(width)}|${radius}`;
+  let style = boxes.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({ style: { height, width, ...corners } }).style;
+    boxes.set(key, style);
+  }
+  return style;
+}
 
 function sourceOf(address: ImageAddress): ImageSource | number {
   if (address.kind === 'asset') return address.source as number;

@@ -2,16 +2,18 @@ import { QueryParams, parseQuery } from '@/data/model/query_params';
 
 describe('QueryParams', () => {
   it('gives the page as query text and as parameters', () => {
-    const params = new QueryParams('2');
+    const params = new QueryParams({ page: '2' });
     expect(params.toQueryString()).toBe('page=2');
     expect(params.toMap()).toEqual({ page: '2' });
   });
 
   it('compares by page', () => {
-    expect(new QueryParams('2').equals(new QueryParams('2'))).toBe(true);
-    expect(new QueryParams('2').hashCode()).toBe(new QueryParams('2').hashCode());
-    expect(new QueryParams('2').equals(new QueryParams('3'))).toBe(false);
-    expect(String(new QueryParams('2'))).toBe('QueryParams(page: 2)');
+    expect(new QueryParams({ page: '2' }).equals(new QueryParams({ page: '2' }))).toBe(true);
+    expect(new QueryParams({ page: '2' }).hashCode()).toBe(
+      new QueryParams({ page: '2' }).hashCode(),
+    );
+    expect(new QueryParams({ page: '2' }).equals(new QueryParams({ page: '3' }))).toBe(false);
+    expect(String(new QueryParams({ page: '2' }))).toBe('QueryParams(page: 2)');
   });
 });
 

@@ -26,7 +26,7 @@ describe('text that cannot be encoded', () => {
 
   it('is refused as search text with ValueException, before any query is built', () => {
     expect(refusal(() => encodeQueryComponent('go\uD800'))).toBeInstanceOf(ValueException);
-    const params = new SearchHubParams('1', 'go\uDC00', 'relevance');
+    const params = new SearchHubParams({ page: '1', query: 'go\uDC00', order: 'relevance' });
     expect(refusal(() => params.toQueryString())).toBeInstanceOf(ValueException);
   });
 

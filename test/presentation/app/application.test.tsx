@@ -14,6 +14,7 @@ import { ThemeMode } from '@/presentation/page/settings/model/theme_mode';
 import { TypographyConfigModel } from '@/presentation/page/settings/model/typography_config_model';
 import { AppTheme } from '@/presentation/theme/app_theme';
 
+import { MemoryPublicationRepository } from '@test/memory_publication_repository';
 import { RecordingLogger } from '@test/recording_logger';
 import { MemoryPreferences, testPlatform } from '@test/test_platform';
 
@@ -34,6 +35,8 @@ async function renderApp(stored: Readonly<Record<string, string>>): Promise<void
       preferences: new MemoryPreferences(stored),
       createAppRouter: () => new AppRouter(),
     }),
+    // The feed on the first screen loads from an empty memory.
+    { publicationRepository: new MemoryPublicationRepository({ count: 0 }) },
   );
   await render(<Application config={APP_CONFIG} container={container} />);
   await act(async () => {

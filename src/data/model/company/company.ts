@@ -1,23 +1,11 @@
-import {
-  type JsonObject,
-  asObject,
-  readList,
-  readObject,
-  readString,
-} from '@/core/json/json_reader';
+import { type JsonObject, asObject, readList, readObject } from '@/core/json/json_reader';
 import { PropsRecord } from '@/core/record/props_record';
 
-import { CompanyBase } from './company_base';
+import { CompanyBase, type CompanyBaseProps, readCompanyBaseProps } from './company_base';
 import { CompanyHub } from './company_hub';
-import { CompanyRelatedData } from './company_related_data';
 import { CompanyStatistics } from './company_statistics';
 
-export interface CompanyProps {
-  readonly alias: string;
-  readonly titleHtml: string;
-  readonly imageUrl: string;
-  readonly descriptionHtml: string;
-  readonly relatedData: CompanyRelatedData;
+export interface CompanyProps extends CompanyBaseProps {
   readonly statistics: CompanyStatistics;
   readonly commonHubs: readonly CompanyHub[];
 }
@@ -30,16 +18,7 @@ export class Company extends PropsRecord<CompanyProps>()(
 ) {
   static fromMap(json: JsonObject): Company {
     return new Company({
-      alias: readString(json, 'alias'),
-      titleHtml: readString(json, 'titleHtml'),
-      imageUrl: readString(json, 'imageUrl'),
-      descriptionHtml: readString(json, 'descriptionHtml'),
-      relatedData: readObject(
-        json,
-        'relatedData',
-        CompanyRelatedData.fromMap,
-        CompanyRelatedData.empty,
-      ),
+      ...readCompanyBaseProps(json),
       statistics: readObject(
         json,
         'statistics',

@@ -1,25 +1,14 @@
-import {
-  type JsonObject,
-  asObject,
-  readList,
-  readObject,
-  readString,
-} from '@/core/json/json_reader';
+import { type JsonObject, asObject, readList, readObject } from '@/core/json/json_reader';
 import { PropsRecord } from '@/core/record/props_record';
 import { EMPTY_LIST } from '@/core/shared/empty_list';
 
-import { CompanyBase } from './company_base';
+import { CompanyBase, type CompanyBaseProps, readCompanyBaseProps } from './company_base';
 import { CompanyCardInformation } from './company_card_information';
 import { CompanyCardStatistics } from './company_card_statistics';
 import { CompanyContact } from './company_contact';
 import { CompanyRelatedData } from './company_related_data';
 
-export interface CompanyCardProps {
-  readonly alias: string;
-  readonly titleHtml: string;
-  readonly imageUrl: string;
-  readonly descriptionHtml: string;
-  readonly relatedData: CompanyRelatedData;
+export interface CompanyCardProps extends CompanyBaseProps {
   readonly statistics: CompanyCardStatistics;
   readonly information: CompanyCardInformation;
   readonly contacts: readonly CompanyContact[];
@@ -57,16 +46,7 @@ export class CompanyCard extends PropsRecord<CompanyCardProps>()(
     const information = CompanyCardInformation.fromMap(json);
     const contacts = readList(json, 'contacts', asObject(CompanyContact.fromMap));
     return new CompanyCard({
-      alias: readString(json, 'alias'),
-      titleHtml: readString(json, 'titleHtml'),
-      imageUrl: readString(json, 'imageUrl'),
-      descriptionHtml: readString(json, 'descriptionHtml'),
-      relatedData: readObject(
-        json,
-        'relatedData',
-        CompanyRelatedData.fromMap,
-        CompanyRelatedData.empty,
-      ),
+      ...readCompanyBaseProps(json),
       statistics: readObject(
         json,
         'statistics',

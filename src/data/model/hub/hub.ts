@@ -1,27 +1,11 @@
-import {
-  type JsonObject,
-  asString,
-  readList,
-  readObject,
-  readString,
-  requireBool,
-  requireString,
-} from '@/core/json/json_reader';
+import { type JsonObject, asString, readList, requireBool } from '@/core/json/json_reader';
 import { PropsRecord } from '@/core/record/props_record';
 
-import { HubBase } from './hub_base';
-import { HubRelatedData } from './hub_related_data';
-import { HubStatistics } from './hub_statistics';
+import { HubBase, type HubBaseProps, readHubBaseProps } from './hub_base';
+import { type HubStatistics } from './hub_statistics';
 
-export interface HubProps {
-  readonly alias: string;
-  readonly titleHtml: string;
-  readonly imageUrl: string;
-  readonly descriptionHtml: string;
-  readonly isProfiled: boolean;
+export interface HubProps extends HubBaseProps {
   readonly isOfftop: boolean;
-  readonly relatedData: HubRelatedData;
-  readonly statistics: HubStatistics;
   readonly commonTags: readonly string[];
 }
 
@@ -43,14 +27,8 @@ export class Hub extends PropsRecord<HubProps>()(
 ) {
   static fromMap(json: JsonObject): Hub {
     return new Hub({
-      alias: requireString(json, 'alias'),
-      titleHtml: requireString(json, 'titleHtml'),
-      imageUrl: readString(json, 'imageUrl'),
-      descriptionHtml: requireString(json, 'descriptionHtml'),
-      isProfiled: requireBool(json, 'isProfiled'),
+      ...readHubBaseProps(json),
       isOfftop: requireBool(json, 'isOfftop'),
-      relatedData: readObject(json, 'relatedData', HubRelatedData.fromJson, HubRelatedData.empty),
-      statistics: readObject(json, 'statistics', HubStatistics.fromJson, HubStatistics.empty),
       commonTags: readList(json, 'commonTags', asString),
     });
   }

@@ -1,29 +1,14 @@
-import {
-  type JsonObject,
-  asString,
-  readList,
-  readObject,
-  readString,
-  requireBool,
-  requireString,
-} from '@/core/json/json_reader';
+import { type JsonObject, asString, readList, requireString } from '@/core/json/json_reader';
 import { PropsRecord } from '@/core/record/props_record';
 import { EMPTY_LIST } from '@/core/shared/empty_list';
 
-import { HubBase } from './hub_base';
+import { HubBase, type HubBaseProps, readHubBaseProps } from './hub_base';
 import { HubRelatedData } from './hub_related_data';
 import { HubStatistics } from './hub_statistics';
 
-export interface HubProfileProps {
-  readonly alias: string;
-  readonly titleHtml: string;
-  readonly imageUrl: string;
-  readonly descriptionHtml: string;
-  readonly isProfiled: boolean;
+export interface HubProfileProps extends HubBaseProps {
   /** A profile never carries offtop or common tags. */
   readonly isOfftop: false;
-  readonly relatedData: HubRelatedData;
-  readonly statistics: HubStatistics;
   readonly commonTags: readonly never[];
   readonly fullDescriptionHtml: string;
   readonly keywords: readonly string[];
@@ -62,14 +47,8 @@ export class HubProfile extends PropsRecord<HubProfileProps>()(
 
   static fromMap(json: JsonObject): HubProfile {
     return new HubProfile({
-      alias: requireString(json, 'alias'),
-      titleHtml: requireString(json, 'titleHtml'),
-      descriptionHtml: requireString(json, 'descriptionHtml'),
+      ...readHubBaseProps(json),
       fullDescriptionHtml: requireString(json, 'fullDescriptionHtml'),
-      imageUrl: readString(json, 'imageUrl'),
-      isProfiled: requireBool(json, 'isProfiled'),
-      relatedData: readObject(json, 'relatedData', HubRelatedData.fromJson, HubRelatedData.empty),
-      statistics: readObject(json, 'statistics', HubStatistics.fromJson, HubStatistics.empty),
       keywords: readList(json, 'keywords', asString),
     });
   }

@@ -1,7 +1,17 @@
-import { SearchQueryParams } from './search_query_params';
+import { PropsRecord } from '@/core/record/props_record';
+
+import {
+  SEARCH_QUERY_FIELDS,
+  SearchQueryParams,
+  type SearchQueryParamsProps,
+} from './search_query_params';
 
 /** A search of publications; the site's article list answers it. */
-export class SearchArticleParams extends SearchQueryParams {
+export class SearchArticleParams extends PropsRecord<SearchQueryParamsProps>()(
+  'SearchArticleParams',
+  SEARCH_QUERY_FIELDS,
+  { base: SearchQueryParams },
+) {
   get path(): string {
     return '/articles/';
   }
@@ -17,9 +27,5 @@ export class SearchArticleParams extends SearchQueryParams {
       ['order', this.order],
       ['page', this.page],
     ];
-  }
-
-  protected override get recordName(): string {
-    return 'SearchArticleParams';
   }
 }

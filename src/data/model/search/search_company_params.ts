@@ -1,7 +1,17 @@
-import { SearchQueryParams } from './search_query_params';
+import { PropsRecord } from '@/core/record/props_record';
+
+import {
+  SEARCH_QUERY_FIELDS,
+  SearchQueryParams,
+  type SearchQueryParamsProps,
+} from './search_query_params';
 
 /** A search of companies; the site takes the order twice, as sort and as order. */
-export class SearchCompanyParams extends SearchQueryParams {
+export class SearchCompanyParams extends PropsRecord<SearchQueryParamsProps>()(
+  'SearchCompanyParams',
+  SEARCH_QUERY_FIELDS,
+  { base: SearchQueryParams },
+) {
   get path(): string {
     return '/companies/search';
   }
@@ -13,9 +23,5 @@ export class SearchCompanyParams extends SearchQueryParams {
       ['order', this.order],
       ['page', this.page],
     ];
-  }
-
-  protected override get recordName(): string {
-    return 'SearchCompanyParams';
   }
 }

@@ -14,13 +14,13 @@ export const SearchParamsFactory = {
     const pageText = String(page);
     switch (target) {
       case SearchTarget.posts:
-        return new SearchArticleParams(pageText, query, order);
+        return new SearchArticleParams({ page: pageText, query, order });
       case SearchTarget.hubs:
-        return new SearchHubParams(pageText, query, order);
+        return new SearchHubParams({ page: pageText, query, order });
       case SearchTarget.companies:
-        return new SearchCompanyParams(pageText, query, order);
+        return new SearchCompanyParams({ page: pageText, query, order });
       case SearchTarget.users:
-        return new SearchUserParams(pageText, query, order);
+        return new SearchUserParams({ page: pageText, query, order });
       case SearchTarget.comments:
       default:
         throw new ValueException(ValueExceptionType.searchNotImplemented);

@@ -1,22 +1,24 @@
-import type { RecordFields } from '@/core/record/record';
 import { ValueException } from '@/data/exception/value_exception';
 import { ValueExceptionType } from '@/data/exception/value_exception_type';
-import { QueryParams, parseQuery } from '@/data/model/query_params';
+import { QueryParamsBase, type QueryParamsProps, parseQuery } from '@/data/model/query_params';
+
+export interface SearchQueryParamsProps extends QueryParamsProps {
+  /** The user's text as typed. */
+  readonly query: string;
+  /** The wire value of a `SearchOrder`. */
+  readonly order: string;
+}
+
+/** The fields of every search query, in order. */
+export const SEARCH_QUERY_FIELDS = ['page', 'query', 'order'] as const;
 
 /**
  * The query of one search endpoint: a path under "/v2" and its parameters. The user's text
  * only ever goes into an encoded parameter value, so "&", "=", "#" or "?" in it stay one value.
  */
-export abstract class SearchQueryParams extends QueryParams {
-  constructor(
-    page: string,
-    /** The user's text as typed. */
-    readonly query: string,
-    /** The wire value of a `SearchOrder`. */
-    readonly order: string,
-  ) {
-    super(page);
-  }
+export abstract class SearchQueryParams extends QueryParamsBase {
+  abstract readonly query: string;
+  abstract readonly order: string;
 
   /** The endpoint's path, e.g. "/hubs/search". */
   abstract get path(): string;
@@ -42,10 +44,6 @@ export abstract class SearchQueryParams extends QueryParams {
   override toMap(): Readonly<Record<string, string>> {
     const text = this.toQueryString();
     return parseQuery(text.slice(text.indexOf('?') + 1));
-  }
-
-  protected override fields(): RecordFields {
-    return { page: this.page, query: this.query, order: this.order };
   }
 }
 

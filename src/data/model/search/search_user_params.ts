@@ -1,7 +1,17 @@
-import { SearchQueryParams } from './search_query_params';
+import { PropsRecord } from '@/core/record/props_record';
+
+import {
+  SEARCH_QUERY_FIELDS,
+  SearchQueryParams,
+  type SearchQueryParamsProps,
+} from './search_query_params';
 
 /** A search of users. */
-export class SearchUserParams extends SearchQueryParams {
+export class SearchUserParams extends PropsRecord<SearchQueryParamsProps>()(
+  'SearchUserParams',
+  SEARCH_QUERY_FIELDS,
+  { base: SearchQueryParams },
+) {
   get path(): string {
     return '/users/search';
   }
@@ -13,9 +23,5 @@ export class SearchUserParams extends SearchQueryParams {
       ['order', this.order],
       ['page', this.page],
     ];
-  }
-
-  protected override get recordName(): string {
-    return 'SearchUserParams';
   }
 }

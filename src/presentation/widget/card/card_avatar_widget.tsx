@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, type ReactNode, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
+import { GlyphIcon } from '@/presentation/widget/glyph_icon';
 import { NetworkImageWidget } from '@/presentation/widget/network_image_widget';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -21,8 +22,8 @@ function PlaceholderAvatar({
 }): ReactNode {
   const theme = useAppTheme();
   return (
-    <View style={{ width: size, height: size }} testID="avatar.placeholder">
-      <MaterialCommunityIcons name={icon} size={size} color={theme.extensions.colors.statIcon} />
+    <View style={squareStyle(size)} testID="avatar.placeholder">
+      <GlyphIcon name={icon} size={size} color={theme.extensions.colors.statIcon} />
     </View>
   );
 }
@@ -40,21 +41,28 @@ export const CardAvatarWidget = memo(function CardAvatarWidget({
   const fallback = <PlaceholderAvatar size={size} icon={placeholder} />;
   if (url.length === 0) return fallback;
   return (
-    <View style={[styles.clip, { width: size, height: size }]}>
-      <NetworkImageWidget
-        url={avatarAddress(url)}
-        height={size}
-        width={size}
-        isTapEnabled={false}
-        contentFit="cover"
-        placeholder={fallback}
-        errorBuilder={() => fallback}
-        testID="avatar.image"
-      />
-    </View>
+    <NetworkImageWidget
+      url={avatarAddress(url)}
+      height={size}
+      width={size}
+      radius={6}
+      isTapEnabled={false}
+      contentFit="cover"
+      placeholder={fallback}
+      errorBuilder={() => fallback}
+      testID="avatar.image"
+    />
   );
 });
 
-const styles = StyleSheet.create({
-  clip: { borderRadius: 6, overflow: 'hidden' },
-});
+// The placeholder's box by size, made once: a list draws the same size many times.
+const squares = new Map<number, ViewStyle>();
+
+function squareStyle(size: number): ViewStyle {
+  let style = squares.get(size);
+  if (style === undefined) {
+    style = StyleSheet.create({ style: { width: size, height: size } }).style;
+    squares.set(size, style);
+  }
+  return style;
+}

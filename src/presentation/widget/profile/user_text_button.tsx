@@ -44,7 +44,8 @@ export const UserTextButton = memo(function UserTextButton({
       accessibilityLabel={user.alias}
       testID={`user_button.${user.alias}`}
     >
-      <View style={styles.row}>
+      {/* The button is the row itself. */}
+      <>
         <CardAvatarWidget url={user.avatarUrl} size={30} />
         <View style={styles.column}>
           <AppText style={styles.alias} numberOfLines={1}>
@@ -52,7 +53,7 @@ export const UserTextButton = memo(function UserTextButton({
           </AppText>
           {subtitle}
         </View>
-      </View>
+      </>
     </TouchableRipple>
   );
 });
@@ -65,8 +66,12 @@ const useStyles = createThemedStyles((theme) =>
       paddingVertical: 0,
       marginLeft: -6,
       borderRadius: theme.components.button.radius,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: 8,
+      minHeight: 40,
     },
-    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, minHeight: 40 },
     column: { alignItems: 'flex-start', flexShrink: 1 },
     alias: { ...theme.textTheme.labelLarge.style, color: theme.scheme.primary },
   }),

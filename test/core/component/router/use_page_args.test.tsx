@@ -19,6 +19,7 @@ import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
 import { PlaceholderPage } from '@/presentation/navigation/placeholder_page';
 
 import { expectConsole } from '@test/console_expectations';
+import { MemoryPublicationRepository } from '@test/memory_publication_repository';
 import { renderApp } from '@test/render_app';
 
 const detail = new RouteData(new PublicationFlowRoute({ type: 'news', id: '42' })).child(
@@ -88,6 +89,8 @@ describe('usePageArgs in the app', () => {
         // Its own page gives way to the user's dashboard; standing in, it shows its children.
         ProfileDashboardPage: (props) => <PlaceholderPage {...props} page="ProfileDashboardPage" />,
       },
+      // The feed under the dashboard loads from memory.
+      deps: { publicationRepository: new MemoryPublicationRepository() },
     });
     expect(await screen.findByTestId('bookmarks')).toHaveTextContent('alice comments');
 

@@ -8,10 +8,12 @@ import { Shortcut } from '@/core/component/shortcuts/shortcut';
 import { ShortcutAction } from '@/core/component/shortcuts/shortcut_action';
 import { ShortcutMapper } from '@/core/component/shortcuts/shortcut_mapper';
 import { Language } from '@/data/model/language/language';
+import { PublicationFlow } from '@/data/model/publication/publication_flow';
 import { UserMe } from '@/data/model/user/user_me';
 import { LocalizationManager } from '@/i18n/localization_manager';
 
 import { RecordingProfile } from '@test/app_fakes';
+import { MemoryPublicationRepository } from '@test/memory_publication_repository';
 import { RecordingLogger } from '@test/recording_logger';
 import { RecordingRouter } from '@test/recording_router';
 import { type RenderAppOptions, type RenderedApp, renderApp } from '@test/render_app';
@@ -87,7 +89,10 @@ describe('shortcut records', () => {
 });
 
 describe('shortcut taps', () => {
-  type Home = RenderedApp & { readonly quickActions: FakeQuickActions };
+  type Home = RenderedApp & {
+    readonly quickActions: FakeQuickActions;
+    readonly publications: MemoryPublicationRepository;
+  };
 
   async function openHome(
     before?: (launcher: FakeQuickActions) => void,
@@ -95,9 +100,15 @@ describe('shortcut taps', () => {
   ): Promise<Home> {
     const quickActions = new FakeQuickActions();
     before?.(quickActions);
-    const app = await renderApp(null, { ...options, address: '/', platform: { quickActions } });
+    const publications = new MemoryPublicationRepository();
+    const app = await renderApp(null, {
+      ...options,
+      address: '/',
+      platform: { quickActions },
+      deps: { publicationRepository: publications, ...options.deps },
+    });
     await screen.findByTestId('page-PublicationDashboardPage', { includeHiddenElements: true });
-    return { ...app, quickActions };
+    return { ...app, quickActions, publications };
   }
 
   it('are handled once the publication dashboard is up: bookmarks open the profile’s bookmarks', async () => {
@@ -124,7 +135,11 @@ describe('shortcut taps', () => {
   it('open the article lists in the publications tab and the search page', async () => {
     const shell = await openHome();
     await act(async () => shell.quickActions.tap('action_articles'));
-    expect(await screen.findByTestId('page-ArticleListPage')).toHaveTextContent(/flow: all/);
+    expect(await screen.findByTestId('page-ArticleListPage')).toBeVisible();
+    expect(shell.publications.requests.at(-1)).toMatchObject({
+      list: 'flow',
+      flow: PublicationFlow.all,
+    });
     expect(screen.getByRole('tab', { name: 'Публикации' })).toBeSelected();
 
     await act(async () => shell.quickActions.tap('action_search'));

@@ -167,14 +167,14 @@ describe('CompanyUserRepresentative', () => {
 
 describe('CompanyListParams', () => {
   it('orders by rating, best first', () => {
-    const params = new CompanyListParams('2');
+    const params = new CompanyListParams({ page: '2' });
     expect(params.toQueryString()).toBe('page=2&order=rating&orderDirection=desc');
     expect(Object.entries(params.toMap())).toEqual([
       ['page', '2'],
       ['order', 'rating'],
       ['orderDirection', 'desc'],
     ]);
-    expect(params.equals(new CompanyListParams('2'))).toBe(true);
-    expect(params.equals(new CompanyListParams('3'))).toBe(false);
+    expect(params.equals(new CompanyListParams({ page: '2' }))).toBe(true);
+    expect(params.equals(new CompanyListParams({ page: '3' }))).toBe(false);
   });
 });

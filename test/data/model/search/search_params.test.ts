@@ -75,12 +75,18 @@ describe('query text', () => {
   );
 
   it('writes a blank as "+" in the article form and as "%20" elsewhere', () => {
-    expect(new SearchArticleParams('1', 'a b', 'date').toQueryString()).toContain('query=a+b&');
-    expect(new SearchHubParams('1', 'a b', 'date').toQueryString()).toContain('q=a%20b&');
+    expect(
+      new SearchArticleParams({ page: '1', query: 'a b', order: 'date' }).toQueryString(),
+    ).toContain('query=a+b&');
+    expect(
+      new SearchHubParams({ page: '1', query: 'a b', order: 'date' }).toQueryString(),
+    ).toContain('q=a%20b&');
   });
 
   it('gives the parameters alone, in order, as its map', () => {
-    expect(Object.entries(new SearchCompanyParams('3', 'x', 'rating').toMap())).toEqual([
+    expect(
+      Object.entries(new SearchCompanyParams({ page: '3', query: 'x', order: 'rating' }).toMap()),
+    ).toEqual([
       ['q', 'x'],
       ['sort', 'rating'],
       ['order', 'rating'],
@@ -90,13 +96,19 @@ describe('query text', () => {
 
   it('compares by value over page, query and order, within one kind', () => {
     expect(
-      new SearchHubParams('1', 'x', 'date').equals(new SearchHubParams('1', 'x', 'date')),
+      new SearchHubParams({ page: '1', query: 'x', order: 'date' }).equals(
+        new SearchHubParams({ page: '1', query: 'x', order: 'date' }),
+      ),
     ).toBe(true);
     expect(
-      new SearchHubParams('1', 'x', 'date').equals(new SearchHubParams('1', 'y', 'date')),
+      new SearchHubParams({ page: '1', query: 'x', order: 'date' }).equals(
+        new SearchHubParams({ page: '1', query: 'y', order: 'date' }),
+      ),
     ).toBe(false);
     expect(
-      new SearchHubParams('1', 'x', 'date').equals(new SearchUserParams('1', 'x', 'date')),
+      new SearchHubParams({ page: '1', query: 'x', order: 'date' }).equals(
+        new SearchUserParams({ page: '1', query: 'x', order: 'date' }),
+      ),
     ).toBe(false);
   });
 });

@@ -287,22 +287,28 @@ describe('list responses', () => {
 
 describe('list parameters', () => {
   it('write the tracked publications query with three text parameters', () => {
-    const params = new TrackerPublicationListParams('2');
+    const params = new TrackerPublicationListParams({ page: '2' });
 
     expect(params.toQueryString()).toBe('pageNum=2&perPage=30&byAuthor=false');
     expect(params.toMap()).toEqual({ pageNum: '2', perPage: '30', byAuthor: 'false' });
-    expect(params.equals(new TrackerPublicationListParams('2', false))).toBe(true);
-    expect(params.equals(new TrackerPublicationListParams('2', true))).toBe(false);
+    expect(params.equals(new TrackerPublicationListParams({ page: '2', byAuthor: false }))).toBe(
+      true,
+    );
+    expect(params.equals(new TrackerPublicationListParams({ page: '2', byAuthor: true }))).toBe(
+      false,
+    );
   });
 
   it('write the notifications query', () => {
-    const params = new TrackerNotificationListParams(
-      '1',
-      TrackerNotificationCategory.subscribers.value,
-    );
+    const params = new TrackerNotificationListParams({
+      page: '1',
+      category: TrackerNotificationCategory.subscribers.value,
+    });
 
     expect(params.toQueryString()).toBe('page_num=1&per_page=30&category=subscribers');
-    expect(params.equals(new TrackerNotificationListParams('1', 'system'))).toBe(false);
+    expect(
+      params.equals(new TrackerNotificationListParams({ page: '1', category: 'system' })),
+    ).toBe(false);
   });
 });
 

@@ -18,6 +18,7 @@ import { BOTTOM_BAR_ANIMATION_MS } from '@/presentation/page/dashboard/widget/bo
 import { NavigationAlignment } from '@/presentation/page/settings/model/navigation_alignment';
 
 import { ManualProfileRepository } from '@test/app_fakes';
+import { MemoryPublicationRepository } from '@test/memory_publication_repository';
 import { type RenderedApp, type RenderAppOptions, renderApp } from '@test/render_app';
 import { collectReportedErrors, whenIdle } from '@test/state';
 
@@ -58,7 +59,11 @@ async function renderShell(
   options: RenderAppOptions = {},
 ): Promise<Shell> {
   const profileRepository = new ManualProfileRepository();
-  const app = await renderApp(beside, { address, deps: { profileRepository }, ...options });
+  const app = await renderApp(beside, {
+    address,
+    deps: { profileRepository, publicationRepository: new MemoryPublicationRepository() },
+    ...options,
+  });
   return { ...app, profileRepository };
 }
 

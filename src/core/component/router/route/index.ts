@@ -20,7 +20,7 @@ export {
   PublicationFlowRouteArgs,
   SearchAnywhereRoute,
 } from './publication_routes';
-export { KeyOnlyRouteArgs, RouteArgs } from './route_args';
+export { RouteArgs } from './route_args';
 export {
   CompanyDashboardRoute,
   CompanyDashboardRouteArgs,

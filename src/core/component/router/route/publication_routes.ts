@@ -1,7 +1,7 @@
-import { type RecordFields } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import { PageRouteInfo, type ParentRouteOptions, type RouteOptions } from './page_route_info';
-import { KeyOnlyRouteArgs, RouteArgs } from './route_args';
+import { ROUTE_ARGS, type RouteArgsProps } from './route_args';
 
 /** The home tab: the feed and the topic flows. */
 export class PublicationDashboardRoute extends PageRouteInfo<undefined> {
@@ -36,22 +36,15 @@ export class ArticlesFlowRoute extends PageRouteInfo<undefined> {
   }
 }
 
-export class ArticleListRouteArgs extends RouteArgs {
+export interface ArticleListRouteArgsProps extends RouteArgsProps {
   readonly flow: string;
-
-  constructor(props: { readonly key?: string; readonly flow: string }) {
-    super(props.key);
-    this.flow = props.flow;
-  }
-
-  protected get argsName(): string {
-    return 'ArticleListRouteArgs';
-  }
-
-  protected argFields(): RecordFields {
-    return { flow: this.flow };
-  }
 }
+
+export class ArticleListRouteArgs extends PropsRecord<ArticleListRouteArgsProps>()(
+  'ArticleListRouteArgs',
+  ['flow'],
+  ROUTE_ARGS,
+) {}
 
 /** The publications of one topic flow ("all" for every flow). */
 export class ArticleListRoute extends PageRouteInfo<ArticleListRouteArgs> {
@@ -73,24 +66,16 @@ export class SearchAnywhereRoute extends PageRouteInfo<undefined> {
   }
 }
 
-export class PublicationFlowRouteArgs extends RouteArgs {
+export interface PublicationFlowRouteArgsProps extends RouteArgsProps {
   readonly type: string;
   readonly id: string;
-
-  constructor(props: { readonly key?: string; readonly type: string; readonly id: string }) {
-    super(props.key);
-    this.type = props.type;
-    this.id = props.id;
-  }
-
-  protected get argsName(): string {
-    return 'PublicationFlowRouteArgs';
-  }
-
-  protected argFields(): RecordFields {
-    return { type: this.type, id: this.id };
-  }
 }
+
+export class PublicationFlowRouteArgs extends PropsRecord<PublicationFlowRouteArgsProps>()(
+  'PublicationFlowRouteArgs',
+  ['type', 'id'],
+  ROUTE_ARGS,
+) {}
 
 /** "/publication/:type/:id": a publication with its detail and comments pages. */
 export class PublicationFlowRoute extends PageRouteInfo<PublicationFlowRouteArgs> {
@@ -106,15 +91,11 @@ export class PublicationFlowRoute extends PageRouteInfo<PublicationFlowRouteArgs
   }
 }
 
-export class PublicationDetailRouteArgs extends KeyOnlyRouteArgs {
-  constructor(props: RouteOptions = {}) {
-    super(props.key);
-  }
-
-  protected get argsName(): string {
-    return 'PublicationDetailRouteArgs';
-  }
-}
+export class PublicationDetailRouteArgs extends PropsRecord<RouteArgsProps>()(
+  'PublicationDetailRouteArgs',
+  [],
+  ROUTE_ARGS,
+) {}
 
 export class PublicationDetailRoute extends PageRouteInfo<PublicationDetailRouteArgs> {
   static readonly routeName = 'PublicationDetailRoute';
@@ -124,23 +105,16 @@ export class PublicationDetailRoute extends PageRouteInfo<PublicationDetailRoute
   }
 }
 
-export class PublicationCommentsRouteArgs extends RouteArgs {
+export interface PublicationCommentsRouteArgsProps extends RouteArgsProps {
   /** "comment_" and the id of the comment to show first, or none. */
-  readonly initialId: string | undefined;
-
-  constructor(props: { readonly key?: string; readonly initialId?: string } = {}) {
-    super(props.key);
-    this.initialId = props.initialId;
-  }
-
-  protected get argsName(): string {
-    return 'PublicationCommentsRouteArgs';
-  }
-
-  protected argFields(): RecordFields {
-    return { initialId: this.initialId };
-  }
+  readonly initialId?: string;
 }
+
+export class PublicationCommentsRouteArgs extends PropsRecord<PublicationCommentsRouteArgsProps>()(
+  'PublicationCommentsRouteArgs',
+  ['initialId?'],
+  ROUTE_ARGS,
+) {}
 
 /** The comments of the enclosing publication; its fragment names the comment shown first. */
 export class PublicationCommentsRoute extends PageRouteInfo<PublicationCommentsRouteArgs> {

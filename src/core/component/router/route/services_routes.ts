@@ -1,7 +1,7 @@
-import { type RecordFields } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import { PageRouteInfo, type ParentRouteOptions } from './page_route_info';
-import { KeyOnlyRouteArgs, RouteArgs } from './route_args';
+import { ROUTE_ARGS, type RouteArgsProps } from './route_args';
 
 /** The services tab: the directory of hubs, users and companies. */
 export class ServicesFlowRoute extends PageRouteInfo<undefined> {
@@ -28,22 +28,15 @@ export class HubListRoute extends PageRouteInfo<undefined> {
   }
 }
 
-export class HubDashboardRouteArgs extends RouteArgs {
+export interface HubDashboardRouteArgsProps extends RouteArgsProps {
   readonly alias: string;
-
-  constructor(props: { readonly key?: string; readonly alias: string }) {
-    super(props.key);
-    this.alias = props.alias;
-  }
-
-  protected get argsName(): string {
-    return 'HubDashboardRouteArgs';
-  }
-
-  protected argFields(): RecordFields {
-    return { alias: this.alias };
-  }
 }
+
+export class HubDashboardRouteArgs extends PropsRecord<HubDashboardRouteArgsProps>()(
+  'HubDashboardRouteArgs',
+  ['alias'],
+  ROUTE_ARGS,
+) {}
 
 /** A hub's dashboard ("hubs/:alias" in the services tab, "/hubs/:alias" at the root). */
 export class HubDashboardRoute extends PageRouteInfo<HubDashboardRouteArgs> {
@@ -58,15 +51,11 @@ export class HubDashboardRoute extends PageRouteInfo<HubDashboardRouteArgs> {
   }
 }
 
-export class HubDetailRouteArgs extends KeyOnlyRouteArgs {
-  constructor(props: { readonly key?: string } = {}) {
-    super(props.key);
-  }
-
-  protected get argsName(): string {
-    return 'HubDetailRouteArgs';
-  }
-}
+export class HubDetailRouteArgs extends PropsRecord<RouteArgsProps>()(
+  'HubDetailRouteArgs',
+  [],
+  ROUTE_ARGS,
+) {}
 
 /** The hub's profile; its page reads the alias of the enclosing dashboard. */
 export class HubDetailRoute extends PageRouteInfo<HubDetailRouteArgs> {
@@ -93,22 +82,15 @@ export class CompanyListRoute extends PageRouteInfo<undefined> {
   }
 }
 
-export class CompanyDashboardRouteArgs extends RouteArgs {
+export interface CompanyDashboardRouteArgsProps extends RouteArgsProps {
   readonly alias: string;
-
-  constructor(props: { readonly key?: string; readonly alias: string }) {
-    super(props.key);
-    this.alias = props.alias;
-  }
-
-  protected get argsName(): string {
-    return 'CompanyDashboardRouteArgs';
-  }
-
-  protected argFields(): RecordFields {
-    return { alias: this.alias };
-  }
 }
+
+export class CompanyDashboardRouteArgs extends PropsRecord<CompanyDashboardRouteArgsProps>()(
+  'CompanyDashboardRouteArgs',
+  ['alias'],
+  ROUTE_ARGS,
+) {}
 
 /** A company's dashboard ("companies/:alias" in the services tab and at the root). */
 export class CompanyDashboardRoute extends PageRouteInfo<CompanyDashboardRouteArgs> {
@@ -123,15 +105,11 @@ export class CompanyDashboardRoute extends PageRouteInfo<CompanyDashboardRouteAr
   }
 }
 
-export class CompanyDetailRouteArgs extends KeyOnlyRouteArgs {
-  constructor(props: { readonly key?: string } = {}) {
-    super(props.key);
-  }
-
-  protected get argsName(): string {
-    return 'CompanyDetailRouteArgs';
-  }
-}
+export class CompanyDetailRouteArgs extends PropsRecord<RouteArgsProps>()(
+  'CompanyDetailRouteArgs',
+  [],
+  ROUTE_ARGS,
+) {}
 
 /** The company's profile; its page takes no argument but needs the enclosing alias. */
 export class CompanyDetailRoute extends PageRouteInfo<CompanyDetailRouteArgs> {

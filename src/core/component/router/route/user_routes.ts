@@ -1,24 +1,17 @@
-import { type RecordFields } from '@/core/record/record';
+import { PropsRecord } from '@/core/record/props_record';
 
 import { PageRouteInfo, type ParentRouteOptions, type RouteOptions } from './page_route_info';
-import { KeyOnlyRouteArgs, RouteArgs } from './route_args';
+import { ROUTE_ARGS, type RouteArgsProps } from './route_args';
 
-export class UserDashboardRouteArgs extends RouteArgs {
+export interface UserDashboardRouteArgsProps extends RouteArgsProps {
   readonly alias: string;
-
-  constructor(props: { readonly key?: string; readonly alias: string }) {
-    super(props.key);
-    this.alias = props.alias;
-  }
-
-  protected get argsName(): string {
-    return 'UserDashboardRouteArgs';
-  }
-
-  protected argFields(): RecordFields {
-    return { alias: this.alias };
-  }
 }
+
+export class UserDashboardRouteArgs extends PropsRecord<UserDashboardRouteArgsProps>()(
+  'UserDashboardRouteArgs',
+  ['alias'],
+  ROUTE_ARGS,
+) {}
 
 /** A user's dashboard ("users/:alias" in the services tab, "/users/:alias" at the root). */
 export class UserDashboardRoute extends PageRouteInfo<UserDashboardRouteArgs> {
@@ -42,15 +35,11 @@ export class ProfileDashboardRoute extends PageRouteInfo<undefined> {
   }
 }
 
-export class UserDetailRouteArgs extends KeyOnlyRouteArgs {
-  constructor(props: RouteOptions = {}) {
-    super(props.key);
-  }
-
-  protected get argsName(): string {
-    return 'UserDetailRouteArgs';
-  }
-}
+export class UserDetailRouteArgs extends PropsRecord<RouteArgsProps>()(
+  'UserDetailRouteArgs',
+  [],
+  ROUTE_ARGS,
+) {}
 
 /** The user's profile; its page reads the alias of the enclosing dashboard. */
 export class UserDetailRoute extends PageRouteInfo<UserDetailRouteArgs> {
@@ -61,15 +50,11 @@ export class UserDetailRoute extends PageRouteInfo<UserDetailRouteArgs> {
   }
 }
 
-export class UserPublicationListRouteArgs extends KeyOnlyRouteArgs {
-  constructor(props: RouteOptions = {}) {
-    super(props.key);
-  }
-
-  protected get argsName(): string {
-    return 'UserPublicationListRouteArgs';
-  }
-}
+export class UserPublicationListRouteArgs extends PropsRecord<RouteArgsProps>()(
+  'UserPublicationListRouteArgs',
+  [],
+  ROUTE_ARGS,
+) {}
 
 export class UserPublicationListRoute extends PageRouteInfo<UserPublicationListRouteArgs> {
   static readonly routeName = 'UserPublicationListRoute';
@@ -81,15 +66,11 @@ export class UserPublicationListRoute extends PageRouteInfo<UserPublicationListR
   }
 }
 
-export class UserCommentListRouteArgs extends KeyOnlyRouteArgs {
-  constructor(props: RouteOptions = {}) {
-    super(props.key);
-  }
-
-  protected get argsName(): string {
-    return 'UserCommentListRouteArgs';
-  }
-}
+export class UserCommentListRouteArgs extends PropsRecord<RouteArgsProps>()(
+  'UserCommentListRouteArgs',
+  [],
+  ROUTE_ARGS,
+) {}
 
 export class UserCommentListRoute extends PageRouteInfo<UserCommentListRouteArgs> {
   static readonly routeName = 'UserCommentListRoute';
@@ -99,23 +80,16 @@ export class UserCommentListRoute extends PageRouteInfo<UserCommentListRouteArgs
   }
 }
 
-export class UserBookmarkListRouteArgs extends RouteArgs {
+export interface UserBookmarkListRouteArgsProps extends RouteArgsProps {
   /** "articles", "comments", or any other text (read as the article bookmarks). */
   readonly type: string;
-
-  constructor(props: { readonly key?: string; readonly type?: string } = {}) {
-    super(props.key);
-    this.type = props.type ?? '';
-  }
-
-  protected get argsName(): string {
-    return 'UserBookmarkListRouteArgs';
-  }
-
-  protected argFields(): RecordFields {
-    return { type: this.type };
-  }
 }
+
+export class UserBookmarkListRouteArgs extends PropsRecord<UserBookmarkListRouteArgsProps>()(
+  'UserBookmarkListRouteArgs',
+  ['type'],
+  { ...ROUTE_ARGS, defaults: { type: '' } },
+) {}
 
 /** A user's bookmarks of one kind; built without a type it carries the empty type. */
 export class UserBookmarkListRoute extends PageRouteInfo<UserBookmarkListRouteArgs> {

@@ -4,10 +4,30 @@ import {
   Pressable,
   type PressableProps,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 
+import { backgroundColorStyle } from '@/presentation/theme/color_styles';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
+
+// Corners made once: a list repeats the same few.
+const corners = new Map<number, { readonly rounded: ViewStyle; readonly clipped: ViewStyle }>();
+
+function cornerStyles(radius: number): {
+  readonly rounded: ViewStyle;
+  readonly clipped: ViewStyle;
+} {
+  let styles = corners.get(radius);
+  if (styles === undefined) {
+    styles = StyleSheet.create({
+      rounded: { borderRadius: radius },
+      clipped: { borderRadius: radius, overflow: 'hidden' },
+    });
+    corners.set(radius, styles);
+  }
+  return styles;
+}
 
 export interface TapFeedbackProps {
   readonly onPress: () => void;
@@ -48,11 +68,11 @@ export function TapFeedback({
       android_ripple={{ color: theme.splashColor, borderless: false }}
       style={
         Platform.OS === 'android'
-          ? [{ borderRadius: radius, overflow: 'hidden' }, style]
+          ? [cornerStyles(radius).clipped, style]
           : ({ pressed }) => [
-              { borderRadius: radius },
+              cornerStyles(radius).rounded,
               style,
-              pressed ? { backgroundColor: theme.splashColor } : undefined,
+              pressed ? backgroundColorStyle(theme.splashColor) : undefined,
             ]
       }
       accessibilityRole={accessibilityRole}

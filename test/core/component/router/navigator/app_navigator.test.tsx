@@ -34,6 +34,8 @@ import { collectReportedErrors } from '@test/state';
 const PLACEHOLDERS = Object.fromEntries(
   (
     [
+      'FeedListPage',
+      'ArticleListPage',
       'PublicationDetailPage',
       'PublicationCommentsPage',
       'ProfileDashboardPage',

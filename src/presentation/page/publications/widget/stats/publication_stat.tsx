@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/presentation/app/app_text';
 import type { Color } from '@/presentation/theme/color';
+import { colorStyle } from '@/presentation/theme/color_styles';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
 import type { IconName } from '@/presentation/widget/card/card_avatar_widget';
@@ -34,7 +35,7 @@ export const PublicationStat = memo(function PublicationStat({
         color={iconColor ?? colors.statIcon}
         testID={testID && `${testID}.${icon}`}
       />
-      <AppText style={[styles.text, { color: textColor ?? colors.muted }]}>{text}</AppText>
+      <AppText style={[styles.text, colorStyle(textColor ?? colors.muted)]}>{text}</AppText>
     </View>
   );
 });

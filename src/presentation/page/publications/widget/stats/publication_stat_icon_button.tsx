@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { AppText } from '@/presentation/app/app_text';
 import type { Color } from '@/presentation/theme/color';
+import { colorStyle } from '@/presentation/theme/color_styles';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import type { IconName } from '@/presentation/widget/card/card_avatar_widget';
@@ -57,7 +58,7 @@ export const PublicationStatIconButton = memo(function PublicationStatIconButton
   const text =
     value.length > 0 ? (
       <AppText
-        style={[styles.value, leading === null ? undefined : styles.gap, { color: tint }]}
+        style={[styles.value, leading === null ? undefined : styles.gap, colorStyle(tint)]}
         numberOfLines={1}
       >
         {value}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/presentation/app/app_text';
 import type { Color } from '@/presentation/theme/color';
+import { borderColorStyle, colorStyle } from '@/presentation/theme/color_styles';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 
 /** A label in its colour inside a thin border of the same colour. */
@@ -15,8 +16,10 @@ export const PublicationLabelWidget = memo(function PublicationLabelWidget({
 }): ReactNode {
   const styles = useStyles();
   return (
-    <View style={[styles.frame, color === undefined ? undefined : { borderColor: color }]}>
-      <AppText style={[styles.text, color === undefined ? undefined : { color }]}>{label}</AppText>
+    <View style={[styles.frame, color === undefined ? undefined : borderColorStyle(color)]}>
+      <AppText style={[styles.text, color === undefined ? undefined : colorStyle(color)]}>
+        {label}
+      </AppText>
     </View>
   );
 });

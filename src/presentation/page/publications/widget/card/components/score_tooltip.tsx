@@ -46,7 +46,6 @@ export function useScoreTooltip({
   votesCountMinus,
 }: ScoreVotes): ScoreTooltip {
   const tr = useTranslations();
-  const { width } = useWindowDimensions();
   const [shown, setShown] = useState<Shown | undefined>(undefined);
   const message =
     tr.publication.votes.total({ votesCount }) +
@@ -63,19 +62,15 @@ export function useScoreTooltip({
     setShown({ x: event.nativeEvent?.pageX ?? 0, y: event.nativeEvent?.pageY ?? 0 });
   }, []);
 
-  const bubble =
-    shown === undefined ? null : <ScoreBubble message={message} place={placeOf(shown, width)} />;
+  const bubble = shown === undefined ? null : <ScoreBubble message={message} at={shown} />;
   return { message, show, bubble };
 }
 
-function ScoreBubble({
-  message,
-  place,
-}: {
-  readonly message: string;
-  readonly place: { readonly left: number; readonly top: number };
-}): ReactNode {
+// Only a shown bubble follows the window's size, not every score of a list.
+function ScoreBubble({ message, at }: { readonly message: string; readonly at: Shown }): ReactNode {
   const styles = useStyles();
+  const { width } = useWindowDimensions();
+  const place = placeOf(at, width);
   return (
     <Portal>
       <View
