@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { openApp } from './harness.mjs';
+import { openSiteApp } from './site_harness.mjs';
 
 // A demo article of the interface language the tests run in.
 const DEMO_ARTICLE = '350962';
@@ -26,12 +27,15 @@ const shown = (page, testId) => page.getByTestId(testId).waitFor({ ...WAIT, stat
 
 const feedShown = (page) => shown(page, 'page-FeedListPage');
 
+// A hub's page asks the site for its profile: the fake site's build answers it.
+const HUB = 'programming';
+
 test('a page opened by address has a bar with back, and the dashboard below it', async () => {
-  app = await openApp('dist', { path: '/hubs/go', viewport: PHONE });
+  app = await openSiteApp({ path: `/hubs/${HUB}`, viewport: PHONE });
   const { page } = app;
   await shown(page, 'page-HubDetailPage');
-  assert.equal(await page.getByTestId('page_app_bar.title').innerText(), 'go');
-  assert.equal(await page.title(), 'go — Профиль');
+  assert.ok(await page.getByRole('tab', { name: 'Профиль' }).isVisible());
+  assert.equal(await page.title(), `${HUB} — Профиль`);
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await feedShown(page);
@@ -42,7 +46,7 @@ test('a page opened by address has a bar with back, and the dashboard below it',
   await shown(page, 'page-HubDetailPage');
   await page.goBack();
   await feedShown(page);
-  assert.equal(await page.getByTestId('page_app_bar').count(), 0);
+  assert.equal(await page.getByTestId('hub_dashboard.back').count(), 0);
   assert.deepEqual(app.errors, []);
 });
 
@@ -84,7 +88,7 @@ test('Escape and Alt+Left go back, and do nothing more on the dashboard', async 
 
 test('the tabs tell which is selected, and the active one returns to its first page', async () => {
   for (const viewport of [PHONE, { width: 1280, height: 800 }]) {
-    app = await openApp('dist', { path: '/services/hubs/go', viewport });
+    app = await openSiteApp({ path: `/services/hubs/${HUB}`, viewport });
     const { page } = app;
     await shown(page, 'page-HubDetailPage');
     const services = page.getByRole('tab', { name: 'Сервисы', exact: true });

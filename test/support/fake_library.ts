@@ -715,6 +715,11 @@ function userComments(library: FakeLibrary, user: SiteJson, page: number): FakeA
 /**
  * Answers every path of the library on `site` (its pictures with `picture`, a PNG, when given) and gives the library back, so a test can name what it expects to see.
  */
+/** What the site answers an article-list query: the page asked for of `articleListOf`. */
+export function articleListAnswer(library: FakeLibrary, request: RecordedRequest): FakeAnswer {
+  return listAnswer(articleListOf(library, request), pageNumber(request));
+}
+
 export function seedLibrary(
   site: FakeSite,
   {
@@ -722,9 +727,7 @@ export function seedLibrary(
     picture,
   }: { library?: FakeLibrary; picture?: Uint8Array } = {},
 ): FakeLibrary {
-  site.on('GET', '/kek/v2/articles/', (request) =>
-    listAnswer(articleListOf(library, request), pageNumber(request)),
-  );
+  site.on('GET', '/kek/v2/articles/', (request) => articleListAnswer(library, request));
   let longBody: string | undefined;
   for (const publication of library.publications) {
     const base = publication.type === 'post' ? '/kek/v2/threads/' : '/kek/v2/articles/';

@@ -20,6 +20,8 @@ import { TrackerSystemPage } from '@/presentation/page/publications/tracker/trac
 import { CompanyDashboardPage } from '@/presentation/page/services/company/company_dashboard_page';
 import { CompanyDetailPage } from '@/presentation/page/services/company/company_detail_page';
 import { CompanyListPage } from '@/presentation/page/services/company/company_list_page';
+import { HubDashboardPage } from '@/presentation/page/services/hub/hub_dashboard_page';
+import { HubDetailPage } from '@/presentation/page/services/hub/hub_detail_page';
 import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
 import { ServicesPage } from '@/presentation/page/services/services_page';
 import { ProfileDashboardPage } from '@/presentation/page/services/user/profile_dashboard_page';
@@ -65,6 +67,7 @@ const PAGES_WITH_OWN_BAR: ReadonlySet<PageName> = new Set<PageName>([
   'UserDashboardPage',
   'SearchAnywherePage',
   'CompanyDashboardPage',
+  'HubDashboardPage',
 ]);
 
 const PAGES: PageRegistry = {
@@ -81,8 +84,8 @@ const PAGES: PageRegistry = {
   PublicationCommentsPage,
   ServicesPage,
   HubListPage,
-  HubDashboardPage: placeholder('HubDashboardPage'),
-  HubDetailPage: placeholder('HubDetailPage'),
+  HubDashboardPage,
+  HubDetailPage,
   CompanyListPage,
   CompanyDashboardPage,
   CompanyDetailPage,

@@ -41,6 +41,8 @@ const PLACEHOLDERS = Object.fromEntries(
       'ProfileDashboardPage',
       'UserDashboardPage',
       'UserDetailPage',
+      'HubDashboardPage',
+      'HubDetailPage',
       'TrackerDashboardPage',
       'TrackerPublicationsPage',
       'TrackerSystemPage',
