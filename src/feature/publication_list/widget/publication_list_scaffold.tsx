@@ -122,6 +122,7 @@ function PublicationListView<S extends PublicationListState>({
   readonly cubit: PublicationListCubit<S>;
 }): ReactNode {
   const t = useTranslations();
+  const theme = useAppTheme();
   const { isTypeVisible } = usePublicationListScaffoldParams();
   const { width, height } = useWindowDimensions();
   const isMobile = useIsMobileWidth();
@@ -137,7 +138,7 @@ function PublicationListView<S extends PublicationListState>({
           isTypeVisible={isTypeVisible}
           header={
             isMobile && hasMostReading ? (
-              <View style={styles.mostReading}>
+              <View style={{ margin: theme.components.card.margin }}>
                 <MostReadingWidget isButton />
               </View>
             ) : undefined
@@ -165,7 +166,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, flexDirection: 'row' },
   list: { flex: 1 },
-  mostReading: { marginBottom: 8 },
   side: { paddingTop: LIST_TOP_SPACE, paddingRight: 8 },
   floating: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -6,9 +6,12 @@ import { SkeletonCardWidget } from '@/presentation/page/publications/widget/card
 
 const PULSE_MS = 700;
 
+// Each letter drawn as a solid block, so the words stand as grey bars rather than as words.
+const BONE = '\u2588';
+
 function repeated(text: string, from: number, to: number): string {
   const times = from + Math.floor(Math.random() * (to - from + 1));
-  return text.repeat(times);
+  return text.repeat(times).replace(/\S/g, BONE);
 }
 
 /**
@@ -36,7 +39,7 @@ export const PublicationSkeletonCard = memo(function PublicationSkeletonCard(): 
     return () => loop.stop();
   }, [pulse]);
   const opacity = useMemo(
-    () => pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }),
+    () => pulse.interpolate({ inputRange: [0, 1], outputRange: [0.45, 0.25] }),
     [pulse],
   );
   return (
