@@ -63,12 +63,12 @@ export class MemoryUserRepository implements UserRepository {
   /** Pages of comments by alias, page 1 first. */
   readonly comments = new Map<string, readonly (readonly UserComment[])[]>();
   readonly bookmarks = new Map<string, readonly (readonly UserComment[])[]>();
-  private readonly failing = new Set<Kind>();
+  private readonly failing = new Map<Kind, unknown>();
   private held: (() => void)[] | undefined;
 
-  /** Every request of this kind fails until `succeed`. */
-  fail(kind: Kind): void {
-    this.failing.add(kind);
+  /** Every request of this kind fails until `succeed`, with `error` or a plain one. */
+  fail(kind: Kind, error: unknown = new Error(`${kind} unavailable`)): void {
+    this.failing.set(kind, error);
   }
 
   succeed(kind: Kind): void {
@@ -128,7 +128,7 @@ export class MemoryUserRepository implements UserRepository {
       const held = this.held;
       await new Promise<void>((resolve) => held.push(resolve));
     }
-    if (this.failing.has(request.kind)) throw new Error(`${request.kind} unavailable`);
+    if (this.failing.has(request.kind)) throw this.failing.get(request.kind);
     return value();
   }
 }

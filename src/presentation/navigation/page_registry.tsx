@@ -25,9 +25,12 @@ import { HubDetailPage } from '@/presentation/page/services/hub/hub_detail_page'
 import { HubListPage } from '@/presentation/page/services/hub/hub_list_page';
 import { ServicesPage } from '@/presentation/page/services/services_page';
 import { ProfileDashboardPage } from '@/presentation/page/services/user/profile_dashboard_page';
+import { UserBookmarkListPage } from '@/presentation/page/services/user/user_bookmark_list_page';
+import { UserCommentListPage } from '@/presentation/page/services/user/user_comment_list_page';
 import { UserDashboardPage } from '@/presentation/page/services/user/user_dashboard_page';
 import { UserDetailPage } from '@/presentation/page/services/user/user_detail_page';
 import { UserListPage } from '@/presentation/page/services/user/user_list_page';
+import { UserPublicationListPage } from '@/presentation/page/services/user/user_publication_list_page';
 import { AccountSettingsPage } from '@/presentation/page/settings/account_settings_page';
 import { FeedSettingsPage } from '@/presentation/page/settings/feed_settings_page';
 import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_page';
@@ -92,9 +95,9 @@ const PAGES: PageRegistry = {
   UserListPage,
   UserDashboardPage,
   UserDetailPage,
-  UserPublicationListPage: placeholder('UserPublicationListPage'),
-  UserCommentListPage: placeholder('UserCommentListPage'),
-  UserBookmarkListPage: placeholder('UserBookmarkListPage'),
+  UserPublicationListPage,
+  UserCommentListPage,
+  UserBookmarkListPage,
   SettingsPage,
   AccountSettingsPage,
   InterfaceSettingsPage,

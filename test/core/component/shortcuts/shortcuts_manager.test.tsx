@@ -126,9 +126,7 @@ describe('shortcut taps', () => {
     // The profile gives its place to the signed-in user's dashboard, on the bookmarks tab.
     const dashboard = await screen.findByTestId('page-UserDashboardPage');
     expect(screen.getByTestId('user_dashboard.tab.bookmarks')).toBeSelected();
-    expect(within(dashboard).getByTestId('page-UserBookmarkListPage')).toHaveTextContent(
-      /alias: ann/,
-    );
+    expect(within(dashboard).getByTestId('page-UserBookmarkListPage')).toBeOnTheScreen();
     expect(screen.queryByTestId('page-ProfileDashboardPage')).toBeNull();
   });
 

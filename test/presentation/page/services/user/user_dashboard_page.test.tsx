@@ -40,11 +40,10 @@ describe('ProfileDashboardPage', () => {
     const dashboard = await screen.findByTestId('page-UserDashboardPage');
     expect(screen.queryByTestId('page-ProfileDashboardPage')).toBeNull();
     expect(tabButton('bookmarks')).toBeSelected();
-    expect(within(dashboard).getByTestId('page-UserBookmarkListPage')).toHaveTextContent(
-      /alias: ann/,
-    );
-    // The card is the profile tab's, which is not shown yet.
+    expect(within(dashboard).getByTestId('page-UserBookmarkListPage')).toBeOnTheScreen();
+    // The card and the comments are other tabs', which are not shown yet.
     expect(repository.requestsOf('card')).toEqual([]);
+    expect(repository.requestsOf('comments')).toEqual([]);
 
     // Back leads to where "/profile" was opened from, not to it.
     await act(async () => fireEvent.press(screen.getByTestId('user_dashboard.back')));
@@ -76,7 +75,7 @@ describe('ProfileDashboardPage', () => {
 });
 
 describe('UserDashboardPage', () => {
-  test('opens on the profile tab and keeps the card loaded across tabs', async () => {
+  test('opens on the profile tab, loads a tab when it is first shown and keeps what it loaded', async () => {
     const repository = users();
     await renderApp(null, {
       address: '/services/users/bob',
@@ -89,12 +88,17 @@ describe('UserDashboardPage', () => {
     expect(tabButton('publications')).toHaveTextContent(/^Publications/);
     expect(screen.getByTestId('user_dashboard.back')).toBeOnTheScreen();
 
+    expect(repository.requestsOf('comments')).toEqual([]);
     await act(async () => fireEvent.press(tabButton('comments')));
     expect(tabButton('comments')).toBeSelected();
+    expect(await screen.findByTestId('user_comments.empty')).toBeOnTheScreen();
     await act(async () => fireEvent.press(tabButton('detail')));
     expect(tabButton('detail')).toBeSelected();
     expect(screen.getByTestId('user_profile_card.alias')).toHaveTextContent('@bob');
     expect(repository.requestsOf('card')).toEqual([{ kind: 'card', alias: 'bob' }]);
+    expect(repository.requestsOf('comments')).toEqual([
+      { kind: 'comments', alias: 'bob', page: 1 },
+    ]);
   });
 
   test('two users opened one after the other each have their own card', async () => {
