@@ -26,6 +26,9 @@ const RUNS = Number(process.env.STARTUP_RUNS ?? 7);
 const GOAL = 1.5;
 const FETCHED_GOAL = 2 * 1024 * 1024;
 const SCRIPTS_GZIP_GOAL = 700 * 1024;
+// The dashboard as a reader first sees it: the feed with its first card, under the tab bar.
+const DASHBOARD =
+  '[data-testid="page-PublicationDashboardPage"] [data-testid^="publication_card."]';
 
 function exportWeb(projectDir, outDir, env = {}) {
   const result = spawnSync(
@@ -82,7 +85,16 @@ function blankProject(dir) {
 function bundleSize(distDir, started = new Set()) {
   const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const size = { raw: 0, gzip: 0, files: 0, entryRaw: 0, entryGzip: 0, startGzip: 0, onDemand: [] };
+  const size = {
+    raw: 0,
+    gzip: 0,
+    files: 0,
+    entryRaw: 0,
+    entryGzip: 0,
+    entryNames: [],
+    startGzip: 0,
+    onDemand: [],
+  };
   for (const name of readdirSync(jsDir)) {
     if (!name.endsWith('.js')) continue;
     const bytes = readFileSync(join(jsDir, name));
@@ -93,6 +105,7 @@ function bundleSize(distDir, started = new Set()) {
     if (html.includes(name)) {
       size.entryRaw += bytes.length;
       size.entryGzip += gzip;
+      size.entryNames.push(`${name} (${kb(bytes.length)}, ${kb(gzip)} gzip)`);
     }
     if (started.has(name)) size.startGzip += gzip;
     else size.onDemand.push({ name: name.replace(/-[0-9a-f]{32}\.js$/, ''), gzip });
@@ -178,24 +191,14 @@ try {
   const blank = [];
   try {
     // A warm-up of each, then the two side by side in turns.
-    await measure(
-      browser,
-      `http://127.0.0.1:${appServer.address().port}/`,
-      '[data-testid="page-DashboardPage"]',
-    );
+    await measure(browser, `http://127.0.0.1:${appServer.address().port}/`, DASHBOARD);
     await measure(
       browser,
       `http://127.0.0.1:${blankServer.address().port}/`,
       '[data-testid="blank"]',
     );
     for (let i = 0; i < RUNS; i++) {
-      app.push(
-        await measure(
-          browser,
-          `http://127.0.0.1:${appServer.address().port}/`,
-          '[data-testid="page-DashboardPage"]',
-        ),
-      );
+      app.push(await measure(browser, `http://127.0.0.1:${appServer.address().port}/`, DASHBOARD));
       blank.push(
         await measure(
           browser,
@@ -220,7 +223,7 @@ try {
     `  first paint: app ${appPaint.toFixed(0)} ms, blank ${blankPaint.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`,
   );
   console.log(
-    `  dashboard shown: ${median(app.map((run) => run.shown)).toFixed(0)} ms after navigation (the splash holds at least 800 ms); blank text shown: ${median(blank.map((run) => run.shown)).toFixed(0)} ms`,
+    `  dashboard shown with its first feed card: ${median(app.map((run) => run.shown)).toFixed(0)} ms after navigation (the splash holds at least 800 ms); blank text shown: ${median(blank.map((run) => run.shown)).toFixed(0)} ms`,
   );
   console.log(
     `  fetched before the dashboard shows: app ${mb(median(app.map((run) => run.fetched)))} as sent, gzip where it helps (goal <= ${mb(FETCHED_GOAL)}; ${mb(median(app.map((run) => run.decoded)))} uncompressed), blank page ${mb(median(blank.map((run) => run.fetched)))}`,
@@ -228,6 +231,7 @@ try {
   console.log(
     `  bundle before the first frame: app ${kb(appSize.entryRaw)} (${kb(appSize.entryGzip)} gzip), blank ${kb(blankSize.entryRaw)} (${kb(blankSize.entryGzip)} gzip)`,
   );
+  console.log(`    scripts before the first frame: ${appSize.entryNames.join(', ')}`);
   console.log(
     `  all scripts: app ${kb(appSize.raw)} (${kb(appSize.gzip)} gzip) in ${appSize.files} files, blank ${kb(blankSize.raw)} (${kb(blankSize.gzip)} gzip)`,
   );

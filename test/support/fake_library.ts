@@ -550,6 +550,8 @@ export function articleListOf(
       return all.filter((p) => p.type !== 'post' && p.authorAlias === request.param('user'));
     case 'bookmarks':
       return all.filter((p, i) => p.type !== 'post' && i % 9 === 0);
+    case 'search':
+      return all.filter((p) => p.type !== 'post' && holdsQuery([p.json.titleHtml], request));
     default:
       return [];
   }
@@ -652,6 +654,19 @@ function commentTree(publication: LibraryPublication, size: number): string {
     `{"comments":${orderedObject(entries)},` +
     `"commentAccess":{"isCanComment":false,"cantCommentReason":"","cantCommentReasonKey":""},` +
     `"lastCommentTimestamp":${Math.floor((start + size * 60_000) / 1000)}}`
+  );
+}
+
+/** Whether one of `texts` holds the search's words (`query`, or `q`), whatever their case. */
+function holdsQuery(texts: readonly unknown[], request: RecordedRequest): boolean {
+  const words = (request.param('query') ?? request.param('q') ?? '').trim().toLowerCase();
+  return (
+    words !== '' &&
+    texts.some((text) =>
+      String(text ?? '')
+        .toLowerCase()
+        .includes(words),
+    )
   );
 }
 
@@ -781,6 +796,20 @@ export function seedLibrary(
         contacts: [],
       },
     });
+  }
+  // The site's search of the directories: by title, or by alias and name.
+  for (const [path, records, keys] of [
+    ['/kek/v2/hubs/search', library.hubs, { ids: 'hubIds', refs: 'hubRefs' }],
+    ['/kek/v2/companies/search', library.companies, { ids: 'companyIds', refs: 'companyRefs' }],
+    ['/kek/v2/users/search', library.users, { ids: 'authorIds', refs: 'authorRefs' }],
+  ] as const) {
+    site.on('GET', path, (request) =>
+      directoryPage(
+        records.filter((r) => holdsQuery([r.titleHtml, r.alias, r.fullname], request)),
+        pageNumber(request),
+        keys,
+      ),
+    );
   }
   site.on('GET', '/kek/v2/users', (request) =>
     directoryPage(library.users, pageNumber(request), { ids: 'authorIds', refs: 'authorRefs' }),

@@ -1,7 +1,6 @@
-// The page of every route. Screens not built yet stand as placeholders that show their route and
-// arguments; a screen replaces its own entry here, and nothing else changes. Outlets show only
-// their child route. Every page stands in the shell's frame: a pushed page gets the shared bar
-// with back until its screen draws its own and is named in PAGES_WITH_OWN_BAR.
+// The page of every route. Outlets show only their child route. Every page stands in the shell's
+// frame: a pushed page gets the shared bar with back unless its screen draws its own and is named
+// in PAGES_WITH_OWN_BAR.
 import type { ComponentType, ReactNode } from 'react';
 
 import type { PageProps, PageRegistry } from '@/core/component/router/navigator/page_props';
@@ -37,18 +36,10 @@ import { FontsSettingsPage } from '@/presentation/page/settings/fonts_settings_p
 import { InterfaceSettingsPage } from '@/presentation/page/settings/interface_settings_page';
 import { PublicationSettingsPage } from '@/presentation/page/settings/publication_settings_page';
 import { SettingsPage } from '@/presentation/page/settings/settings_page';
+import { SplashPage } from '@/presentation/page/splash/splash_page';
 
 import { OutletPage } from './outlet_page';
 import { withPageFrames } from './page_frame';
-import { PlaceholderPage } from './placeholder_page';
-
-function placeholder(page: PageName): ComponentType<PageProps> {
-  function Placeholder(props: PageProps): ReactNode {
-    return <PlaceholderPage {...props} page={page} />;
-  }
-  Placeholder.displayName = `Placeholder(${page})`;
-  return Placeholder;
-}
 
 function outlet(page: PageName): ComponentType<PageProps> {
   function Outlet(props: PageProps): ReactNode {
@@ -104,7 +95,7 @@ const PAGES: PageRegistry = {
   FeedSettingsPage,
   PublicationSettingsPage,
   ProfileDashboardPage,
-  SplashPage: placeholder('SplashPage'),
+  SplashPage,
   DashboardPage,
   FeedFlowPage: outlet('FeedFlowPage'),
   ArticlesFlowPage: outlet('ArticlesFlowPage'),

@@ -16,10 +16,10 @@ import { RouteParameterError } from '@/core/component/router/route_parameter_err
 import { usePageArgs } from '@/core/component/router/use_page_args';
 import { PublicationType } from '@/data/model/publication/publication_type';
 import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
-import { PlaceholderPage } from '@/presentation/navigation/placeholder_page';
 
 import { expectConsole } from '@test/console_expectations';
 import { MemoryPublicationRepository } from '@test/memory_publication_repository';
+import { PlaceholderPage } from '@test/placeholder_page';
 import { renderApp } from '@test/render_app';
 
 const detail = new RouteData(new PublicationFlowRoute({ type: 'news', id: '42' })).child(

@@ -128,6 +128,8 @@ describe('shortcut taps', () => {
     expect(screen.getByTestId('user_dashboard.tab.bookmarks')).toBeSelected();
     expect(within(dashboard).getByTestId('page-UserBookmarkListPage')).toBeOnTheScreen();
     expect(screen.queryByTestId('page-ProfileDashboardPage')).toBeNull();
+    // The bookmarks list finishes laying out its first rows before the test lets go.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('open the article lists in the publications tab and the search page', async () => {

@@ -23,8 +23,8 @@ import { Language } from '@/data/model/language/language';
 import { LocalizationManager } from '@/i18n/localization_manager';
 import { withPageFrames } from '@/presentation/navigation/page_frame';
 import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
-import { PlaceholderPage } from '@/presentation/navigation/placeholder_page';
 
+import { PlaceholderPage } from '@test/placeholder_page';
 import { RecordingLogger } from '@test/recording_logger';
 import { type RenderAppOptions, renderApp } from '@test/render_app';
 import { collectReportedErrors } from '@test/state';

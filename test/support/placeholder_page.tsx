@@ -1,4 +1,4 @@
-// Stands for a screen that is not built yet: the route's name, what its page would be opened
+// A page for the navigator's own tests: the route's name, what its page would be opened
 // with, and the child routes it hosts.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
