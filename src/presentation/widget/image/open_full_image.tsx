@@ -6,18 +6,18 @@ import { pushOverlay } from '@/presentation/widget/feedback/overlay_host';
 
 import type { ImageAddress } from './image_address';
 import type { ImageActionCubitFactory } from './image_viewer_services';
+import { loadFullImageModals } from './load_full_image_modals';
 
 /**
  * Opens the full-screen viewer of an image over the app, on the surface colour at 0.9; the
- * factory is taken from where the image stood, since the overlay renders elsewhere. The
- * viewer's code (gestures, animation) loads on the first open, not with every image.
+ * factory is taken from where the image stood, since the overlay renders elsewhere.
  */
 export async function openFullImage(
   address: ImageAddress,
   theme: AppThemeData,
   createCubit: ImageActionCubitFactory | undefined,
 ): Promise<unknown> {
-  const { FullImageAsset, FullImageNetworkModal } = await import('./full_image_modals');
+  const { FullImageAsset, FullImageNetworkModal } = await loadFullImageModals();
   const barrier = { backgroundColor: withOpacity(theme.scheme.surface, 0.9) };
   return pushOverlay((close) => (
     <View style={[StyleSheet.absoluteFill, barrier]} testID="full_image.barrier">
