@@ -20,7 +20,7 @@ describe('icons from the cut glyph maps', () => {
       </>,
     );
     expect(screen.getByTestId('glyph')).toHaveTextContent(
-      String.fromCodePoint(MaterialCommunityIcons.getRawGlyphMap()['bookmark-outline']),
+      String.fromCodePoint(Number(MaterialCommunityIcons.getRawGlyphMap()['bookmark-outline'])),
     );
     expect(screen.getByTestId('settings')).not.toHaveTextContent('?');
     expect(screen.getByTestId('box')).not.toHaveTextContent('?');
