@@ -1,20 +1,28 @@
-// Cuts the glyph maps of the two icon sets the app draws (MaterialCommunityIcons, MaterialIcons)
-// to the names it can draw, so the bundle carries a few hundred names instead of 9,000:
-//   assets/icons/glyphmaps/<Family>.json   name -> code point, as the package's own map
-// metro.config.js and jest.config.js give these to @expo/vector-icons in place of its full maps.
+// Cuts the two icon sets the app draws (MaterialCommunityIcons, MaterialIcons) to the names it
+// can draw, so the bundle carries a few hundred names instead of 9,000 and the browser fetches a
+// few hundred glyphs:
+//   assets/icons/glyphmaps/<Family>.json      name -> code point, as the package's own map
+//   assets/fonts/web/icons/<Family>.woff2     the font with those glyphs only, for the browser
+// metro.config.js and jest.config.js give the maps to @expo/vector-icons in place of its full
+// ones, and the web build the fonts in place of the TTF (Android keeps the package's TTF).
 // The names are every string in src/ that names a glyph of the set (icon names pass through
 // tables and helpers, so any such string counts), and the names react-native-paper's
 // components draw on their own (the check of a checkbox, a snack bar's close, a chevron).
 // Run `node scripts/icon_glyphs.mjs` after using a new icon; the output is committed. With
 // --check it writes nothing and fails when a committed map is not what it would make.
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
 const ts = require('typescript');
+const subsetFont = require('subset-font');
+// The font tools the cutter itself stands on, to read back what it made.
+const fromSubsetFont = createRequire(require.resolve('subset-font'));
+const fontverter = fromSubsetFont('fontverter');
 
 export const FAMILIES = ['MaterialCommunityIcons', 'MaterialIcons'];
 // The set Paper draws its own icons from (our `settings.icon` renders it).
@@ -23,22 +31,11 @@ const PAPER_FAMILY = 'MaterialCommunityIcons';
 const PAPER_ICON_KEY = /^(icon|name|source)$|icon/i;
 
 const out = join(root, 'assets', 'icons', 'glyphmaps');
+const fontsOut = join(root, 'assets', 'fonts', 'web', 'icons');
+const vendor = join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor');
 const fullMap = (family) =>
   JSON.parse(
-    readFileSync(
-      join(
-        root,
-        'node_modules',
-        '@expo',
-        'vector-icons',
-        'build',
-        'vendor',
-        'react-native-vector-icons',
-        'glyphmaps',
-        `${family}.json`,
-      ),
-      'utf8',
-    ),
+    readFileSync(join(vendor, 'react-native-vector-icons', 'glyphmaps', `${family}.json`), 'utf8'),
   );
 
 function* filesOf(dir, pattern) {
@@ -119,33 +116,54 @@ export function usedNames() {
   return Object.fromEntries(FAMILIES.map((family) => [family, [...names[family]].sort()]));
 }
 
-/** The text of each family's cut map. */
-export function glyphMapTexts() {
-  const names = usedNames();
-  return FAMILIES.map((family) => {
-    const full = fullMap(family);
-    const map = Object.fromEntries(names[family].map((name) => [name, full[name]]));
-    return [family, `${JSON.stringify(map, null, 2)}\n`];
-  });
+/** Fails unless the cut font maps exactly `codes`: a name of the map must never draw blank. */
+async function expectGlyphs(woff2, codes, family) {
+  const { Blob, Face } = await import(pathToFileURL(fromSubsetFont.resolve('harfbuzzjs')).href);
+  const face = new Face(new Blob(await fontverter.convert(woff2, 'truetype')), 0);
+  const drawn = [...face.collectUnicodes()].sort((a, b) => a - b).join();
+  if (drawn !== [...codes].sort((a, b) => a - b).join()) {
+    throw new Error(`The cut ${family} font does not hold exactly the glyphs of its map`);
+  }
 }
 
-function main(check) {
+/** Each family's cut map as text, and its font cut to the same glyphs as WOFF2. */
+export async function iconFiles() {
+  const names = usedNames();
+  const files = [];
+  for (const family of FAMILIES) {
+    const full = fullMap(family);
+    const map = Object.fromEntries(names[family].map((name) => [name, full[name]]));
+    files.push([join(out, `${family}.json`), Buffer.from(`${JSON.stringify(map, null, 2)}\n`)]);
+    const ttf = readFileSync(join(vendor, 'react-native-vector-icons', 'Fonts', `${family}.ttf`));
+    const text = String.fromCodePoint(...Object.values(map));
+    const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+    await expectGlyphs(woff2, Object.values(map), family);
+    files.push([join(fontsOut, `${family}.woff2`), woff2]);
+  }
+  return files;
+}
+
+async function main(check) {
   const stale = [];
-  if (!check) mkdirSync(out, { recursive: true });
-  for (const [family, text] of glyphMapTexts()) {
-    const path = join(out, `${family}.json`);
+  if (!check) {
+    mkdirSync(out, { recursive: true });
+    mkdirSync(fontsOut, { recursive: true });
+  }
+  for (const [path, bytes] of await iconFiles()) {
     if (check) {
-      if (!existsSync(path) || readFileSync(path, 'utf8') !== text) stale.push(path);
+      if (!existsSync(path) || !readFileSync(path).equals(bytes)) stale.push(path);
     } else {
-      writeFileSync(path, text);
+      writeFileSync(path, bytes);
     }
   }
   if (stale.length > 0) {
     process.stderr.write(
-      `Glyph maps out of date (run node scripts/icon_glyphs.mjs):\n${stale.join('\n')}\n`,
+      `Icon files out of date (run node scripts/icon_glyphs.mjs):\n${stale.join('\n')}\n`,
     );
     process.exit(1);
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main(process.argv.includes('--check'));
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await main(process.argv.includes('--check'));
+}

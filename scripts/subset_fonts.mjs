@@ -3,8 +3,7 @@
 //   assets/fonts/<Face>.ttf             both scripts in one file, for Android
 //   assets/fonts/web/<Face>-<subset>.woff2  one file per script, for the browser, which fetches
 //                                           only the files whose characters a page draws
-// and the icon fonts of @expo/vector-icons the app uses, whole, as WOFF2 for the browser
-// (assets/fonts/web/icons/; metro.config.js gives them to the web build in place of the TTF).
+// (The icon fonts for the browser, cut to the glyphs the app draws, are scripts/icon_glyphs.mjs's.)
 // Run `node scripts/subset_fonts.mjs` after changing a face or a subset; the output is committed.
 // With --check it writes nothing and fails when a committed file differs from what it would make.
 import { Buffer } from 'node:buffer';
@@ -29,18 +28,6 @@ const FACES = [
   ['roboto', '500Medium', 'Roboto_500Medium'],
   ['roboto', '700Bold', 'Roboto_700Bold'],
 ];
-
-const ICON_FONTS = ['MaterialIcons', 'MaterialCommunityIcons'];
-const iconFonts = join(
-  root,
-  'node_modules',
-  '@expo',
-  'vector-icons',
-  'build',
-  'vendor',
-  'react-native-vector-icons',
-  'Fonts',
-);
 
 /** The characters of a CSS unicode-range ("U+0000-00FF, U+0131") as one string. */
 function rangeText(range) {
@@ -92,17 +79,6 @@ async function main(check) {
       sizes.push(`${name} ${(woff2.length / 1024).toFixed(0)} KB`);
     }
     if (!check) console.log(`${(full.length / 1024).toFixed(0)} KB -> ${sizes.join(', ')}`);
-  }
-  for (const name of ICON_FONTS) {
-    const full = readFileSync(join(iconFonts, `${name}.ttf`));
-    const woff2 = await subsetFont(full, undefined, { targetFormat: 'woff2', keepAllGlyphs: true });
-    if (!put(join(fonts, 'web', 'icons', `${name}.woff2`), woff2, check)) {
-      stale.push(`web/icons/${name}.woff2`);
-    }
-    if (!check)
-      console.log(
-        `${name}: ${(full.length / 1024).toFixed(0)} KB -> ${(woff2.length / 1024).toFixed(0)} KB`,
-      );
   }
   if (stale.length > 0) {
     console.error(`Not what scripts/subset_fonts.mjs makes: ${stale.join(', ')}`);

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..', '..');
@@ -7,9 +7,10 @@ const mapOf = (path: string): Record<string, number> =>
   JSON.parse(readFileSync(join(root, path), 'utf8')) as Record<string, number>;
 const FULL = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
 
-describe('the cut glyph maps of the icon sets', () => {
+describe('the cut glyph maps and fonts of the icon sets', () => {
   it('are what scripts/icon_glyphs.mjs makes of the names in src/ and of Paper', () => {
-    // Fails when a view uses an icon the committed maps lack: it would draw a "?".
+    // Fails when a view uses an icon the committed maps lack (it would draw a "?"), or when a
+    // cut font does not hold exactly the glyphs of its map.
     const run = spawnSync(process.execPath, ['scripts/icon_glyphs.mjs', '--check'], {
       cwd: root,
       encoding: 'utf8',
@@ -23,6 +24,9 @@ describe('the cut glyph maps of the icon sets', () => {
       const cut = mapOf(`assets/icons/glyphmaps/${family}.json`);
       const full = mapOf(`${FULL}/${family}.json`);
       expect(Object.keys(cut).length).toBeLessThan(400);
+      expect(statSync(join(root, `assets/fonts/web/icons/${family}.woff2`)).size).toBeLessThan(
+        40_000,
+      );
       for (const [name, code] of Object.entries(cut))
         expect([name, full[name]]).toEqual([name, code]);
     },
