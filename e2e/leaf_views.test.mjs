@@ -170,14 +170,23 @@ test('code of 5,000 lines, past what is highlighted, is plain and cut at the lin
   await page.close();
 });
 
-test('an image opens full screen; a single tap, or a drag down, closes it', async () => {
+/** The fixture with images, ready to open its first image in the viewer with `open`. */
+async function openImageFixture() {
   const { page, errors } = await openFixture('lazy_images.html');
   const image = page.getByRole('img', { name: 'Near the top' });
   await image.waitFor({ timeout: 10000 });
   const barrier = page.getByTestId('full_image.barrier');
+  const open = async () => {
+    await image.click();
+    await barrier.waitFor({ timeout: 10000 });
+  };
+  return { page, errors, barrier, open };
+}
 
-  await image.click();
-  await barrier.waitFor({ timeout: 10000 });
+test('an image opens full screen; a single tap, or a drag down, closes it', async () => {
+  const { page, errors, barrier, open } = await openImageFixture();
+
+  await open();
   // The browser cannot pick a folder, so download stays off; share is offered.
   assert.equal(await page.getByTestId('full_image.download').isDisabled(), true);
   assert.equal(await page.getByTestId('full_image.share').isDisabled(), false);
@@ -190,8 +199,7 @@ test('an image opens full screen; a single tap, or a drag down, closes it', asyn
   assert.equal(await barrier.count(), 1, 'still open within the double-tap window');
   await barrier.waitFor({ state: 'detached', timeout: 2000 });
 
-  await image.click();
-  await barrier.waitFor({ timeout: 10000 });
+  await open();
   await page.mouse.move(centre.x, centre.y - 100);
   await page.mouse.down();
   for (let dy = 10; dy <= 150; dy += 10)
@@ -200,8 +208,7 @@ test('an image opens full screen; a single tap, or a drag down, closes it', asyn
   await barrier.waitFor({ state: 'detached', timeout: 2000 });
 
   // A double tap zooms in and does not close; a drag then pans instead of closing.
-  await image.click();
-  await barrier.waitFor({ timeout: 10000 });
+  await open();
   await page.mouse.dblclick(centre.x, centre.y);
   await page.waitForTimeout(700);
   assert.equal(await barrier.count(), 1, 'a double tap keeps it open');
@@ -237,13 +244,9 @@ async function pinchOut(page, centre, from, to) {
 }
 
 test('the viewer zooms by the wheel and by a pinch, pans when zoomed, and Escape closes it', async () => {
-  const { page, errors } = await openFixture('lazy_images.html');
-  const image = page.getByRole('img', { name: 'Near the top' });
-  await image.waitFor({ timeout: 10000 });
-  const barrier = page.getByTestId('full_image.barrier');
+  const { page, errors, barrier, open } = await openImageFixture();
 
-  await image.click();
-  await barrier.waitFor({ timeout: 10000 });
+  await open();
   const whole = await imageBox(page);
   const box = await page.getByTestId('full_image').boundingBox();
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -275,8 +278,7 @@ test('the viewer zooms by the wheel and by a pinch, pans when zoomed, and Escape
   await barrier.waitFor({ state: 'detached', timeout: 2000 });
 
   // Two fingers moving apart zoom in; a pinch never closes the viewer.
-  await image.click();
-  await barrier.waitFor({ timeout: 10000 });
+  await open();
   await pinchOut(page, centre, 30, 120);
   await page.waitForTimeout(400);
   const pinched = await imageBox(page);
