@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { memo, type ReactNode, useState } from 'react';
-import { type DimensionValue, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '@/i18n/translations';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
@@ -10,6 +10,7 @@ import { ImageError } from './image/image_error';
 import { ImageSkeleton } from './image/image_skeleton';
 import { useImageActionCubitFactory } from './image/image_viewer_services';
 import { openFullImage } from './image/open_full_image';
+import { LightPressable } from './pressable/light_pressable';
 
 export interface NetworkImageWidgetProps {
   /** An http(s) address (one starting "//" goes over https), "data:image/…" or "assets/…". */
@@ -98,7 +99,7 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
   }
   // The pressable is the image's box itself.
   return (
-    <Pressable
+    <LightPressable
       style={box}
       onPress={() => void openFullImage(address, theme, createCubit)}
       accessibilityRole="imagebutton"
@@ -107,7 +108,7 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
     >
       {picture}
       {loading}
-    </Pressable>
+    </LightPressable>
   );
 });
 

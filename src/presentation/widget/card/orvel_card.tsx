@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Surface, TouchableRipple } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 
 import type { Color } from '@/presentation/theme/color';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
+import { RipplePressable } from '@/presentation/widget/pressable/ripple_pressable';
 
 /** Insets on every side as one number, or per side. */
 export type Insets =
@@ -17,7 +18,7 @@ export type Insets =
 
 export interface OrvelCardProps {
   readonly color?: Color;
-  readonly elevation?: 0 | 1 | 2 | 3 | 4 | 5;
+  readonly elevation?: Elevation;
   readonly margin?: Insets;
   readonly padding?: Insets;
   readonly radius?: number;
@@ -120,7 +121,7 @@ export function OrvelCard({
     onPress === undefined ? (
       <View style={paddingStyle}>{children}</View>
     ) : (
-      <TouchableRipple
+      <RipplePressable
         onPress={onPress}
         rippleColor={theme.splashColor}
         borderless
@@ -129,18 +130,58 @@ export function OrvelCard({
         accessibilityRole={accessible ? 'button' : undefined}
         accessibilityLabel={accessibilityLabel}
       >
-        <>{children}</>
-      </TouchableRipple>
+        {children}
+      </RipplePressable>
     );
+  const level = elevation ?? (card.elevation as Elevation);
+  const surfaceTestID = testID === undefined ? undefined : `${testID}.surface`;
   return (
     <View style={[insetStyle('margin', margin ?? card.margin), style]} testID={testID}>
-      <Surface
-        elevation={elevation ?? (card.elevation as 1)}
-        style={surfaceStyle(background, borderRadius, theme.scheme.shadow)}
-        testID={testID === undefined ? undefined : `${testID}.surface`}
-      >
-        {CLIPS_ITSELF ? content : <View style={radiusStyle(borderRadius, true)}>{content}</View>}
-      </Surface>
+      {IS_WEB ? (
+        // The library's surface in a browser is an animated view with this shadow; a card's
+        // never animates, so a plain view draws the same.
+        <View
+          pointerEvents="auto"
+          style={[
+            level === 0 ? undefined : webShadowStyle(level),
+            surfaceStyle(background, borderRadius, theme.scheme.shadow)]}
+          testID={surfaceTestID}
+        >
+          {content}
+        </View>
+      ) : (
+        <Surface
+          elevation={level}
+          style={surfaceStyle(background, borderRadius, theme.scheme.shadow)}
+          testID={surfaceTestID}
+        >
+          {CLIPS_ITSELF ? content : <View style={radiusStyle(borderRadius, true)}>{content}</View>}
+        </Surface>
+      )}
     </View>
   );
+}
+
+type Elevation = 0 | 1 | 2 | 3 | 4 | 5;
+
+const IS_WEB = Platform.OS === 'web';
+
+// The library's Material 3 shadow by elevation, the same plain style it hands the view.
+const SHADOW_HEIGHTS = [0, 1, 2, 4, 6, 8];
+const SHADOW_RADII = [0, 3, 6, 8, 10, 12];
+
+const webShadows = new Map<Elevation, ViewStyle>();
+
+function webShadowStyle(elevation: Elevation): ViewStyle {
+  let style = webShadows.get(elevation);
+  if (style === undefined) {
+    style = {
+      shadowColor: '#000000',
+      shadowOpacity: elevation === 0 ? 0 : 0.3,
+      shadowOffset: { width: 0, height: SHADOW_HEIGHTS[elevation] },
+      shadowRadius: SHADOW_RADII[elevation],
+    };
+    webShadows.set(elevation, style);
+  }
+  return style;
 }

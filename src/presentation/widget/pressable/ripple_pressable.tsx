@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { Color } from '@/presentation/theme/color';
+
+import type { LightPressableProps } from './light_pressable';
+
+export interface RipplePressableProps extends Pick<
+  LightPressableProps,
+  | 'onPress'
+  | 'onLongPress'
+  | 'accessible'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
+  | 'testID'
+  | 'children'
+> {
+  readonly rippleColor: Color;
+  /** Clips the ripple to the corners. */
+  readonly borderless?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** A pressable with the library's ripple; in a browser a lighter one with the same look. */
+export function RipplePressable({ children, ...props }: RipplePressableProps): ReactNode {
+  return (
+    <TouchableRipple {...props}>
+      <>{children}</>
+    </TouchableRipple>
+  );
+}
