@@ -111,11 +111,11 @@ test('a card and its controls answer the pointer and the keyboard, the innermost
   );
 
   // Pressed, the card draws its ripple; released, it opens.
-  const surface = await page.getByTestId('publication_card.604318.surface').boundingBox();
+  const surface = await page.getByTestId('publication_card.604318').boundingBox();
   await page.mouse.move(surface.x + surface.width - 12, surface.y + 12);
   await page.mouse.down();
   await page.waitForTimeout(150);
-  assert.ok(await page.getByTestId('publication_card.604318.surface').locator('span').count());
+  assert.ok(await page.getByTestId('publication_card.604318').locator('span').count());
   await page.mouse.up();
   assert.match((await pushed()).join(), /^push PublicationFlowRoute/);
 

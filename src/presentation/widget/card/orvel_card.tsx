@@ -117,6 +117,37 @@ export function OrvelCard({
   const borderRadius = radius ?? card.radius;
   const background = color ?? theme.extensions.colors.card;
   const paddingStyle = insetStyle('padding', padding);
+  const marginStyle = insetStyle('margin', margin ?? card.margin);
+  const level = elevation ?? (card.elevation as Elevation);
+  const surface = surfaceStyle(background, borderRadius, theme.scheme.shadow);
+  if (IS_WEB && style === undefined) {
+    // In a browser the margin, the surface and the pressable are one element: the library's
+    // surface there is an animated view with this shadow, which a card never animates, and
+    // the ripple's hover is drawn over the surface's colour.
+    const look = [marginStyle, webShadowStyle(level), surface, paddingStyle];
+    if (onPress === undefined) {
+      return (
+        <View pointerEvents="auto" style={look} testID={testID}>
+          {children}
+        </View>
+      );
+    }
+    return (
+      <RipplePressable
+        onPress={onPress}
+        rippleColor={theme.splashColor}
+        background={background}
+        borderless
+        style={look}
+        accessible={accessible}
+        accessibilityRole={accessible ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        {children}
+      </RipplePressable>
+    );
+  }
   const content =
     onPress === undefined ? (
       <View style={paddingStyle}>{children}</View>
@@ -133,28 +164,15 @@ export function OrvelCard({
         {children}
       </RipplePressable>
     );
-  const level = elevation ?? (card.elevation as Elevation);
   const surfaceTestID = testID === undefined ? undefined : `${testID}.surface`;
   return (
-    <View style={[insetStyle('margin', margin ?? card.margin), style]} testID={testID}>
+    <View style={[marginStyle, style]} testID={testID}>
       {IS_WEB ? (
-        // The library's surface in a browser is an animated view with this shadow; a card's
-        // never animates, so a plain view draws the same.
-        <View
-          pointerEvents="auto"
-          style={[
-            level === 0 ? undefined : webShadowStyle(level),
-            surfaceStyle(background, borderRadius, theme.scheme.shadow)]}
-          testID={surfaceTestID}
-        >
+        <View pointerEvents="auto" style={[webShadowStyle(level), surface]} testID={surfaceTestID}>
           {content}
         </View>
       ) : (
-        <Surface
-          elevation={level}
-          style={surfaceStyle(background, borderRadius, theme.scheme.shadow)}
-          testID={surfaceTestID}
-        >
+        <Surface elevation={level} style={surface} testID={surfaceTestID}>
           {CLIPS_ITSELF ? content : <View style={radiusStyle(borderRadius, true)}>{content}</View>}
         </Surface>
       )}
@@ -172,12 +190,13 @@ const SHADOW_RADII = [0, 3, 6, 8, 10, 12];
 
 const webShadows = new Map<Elevation, ViewStyle>();
 
-function webShadowStyle(elevation: Elevation): ViewStyle {
+function webShadowStyle(elevation: Elevation): ViewStyle | undefined {
+  if (elevation === 0) return undefined;
   let style = webShadows.get(elevation);
   if (style === undefined) {
     style = {
       shadowColor: '#000000',
-      shadowOpacity: elevation === 0 ? 0 : 0.3,
+      shadowOpacity: 0.3,
       shadowOffset: { width: 0, height: SHADOW_HEIGHTS[elevation] },
       shadowRadius: SHADOW_RADII[elevation],
     };

@@ -19,11 +19,20 @@ export interface RipplePressableProps extends Pick<
   readonly rippleColor: Color;
   /** Clips the ripple to the corners. */
   readonly borderless?: boolean;
+  /**
+   * The pressable's own opaque colour, when its style gives it one: in a browser the hover
+   * colour is then drawn as the ripple's colour over it.
+   */
+  readonly background?: Color;
   readonly style?: StyleProp<ViewStyle>;
 }
 
 /** A pressable with the library's ripple; in a browser a lighter one with the same look. */
-export function RipplePressable({ children, ...props }: RipplePressableProps): ReactNode {
+export function RipplePressable({
+  children,
+  background: _background,
+  ...props
+}: RipplePressableProps): ReactNode {
   return (
     <TouchableRipple {...props}>
       <>{children}</>

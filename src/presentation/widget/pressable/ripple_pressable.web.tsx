@@ -1,24 +1,31 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colorToArgb } from '@/presentation/theme/color';
+import { colorToArgb, lerpColor } from '@/presentation/theme/color';
 
 import { LightPressable } from './light_pressable';
 import type { RipplePressableProps } from './ripple_pressable';
 
 export type { RipplePressableProps } from './ripple_pressable';
 
-// The hover colour of the library's ripple: its colour at half the opacity, made once.
+// The hover colour of the library's ripple: its colour at half the opacity, or that over the
+// pressable's own colour; made once.
 const hoverStyles = new Map<string, ViewStyle>();
 
-function hoverStyle(color: string): ViewStyle {
-  let style = hoverStyles.get(color);
+function hoverStyle(color: string, background: string | undefined): ViewStyle {
+  const key = `${color}|${background}`;
+  let style = hoverStyles.get(key);
   if (style === undefined) {
     const argb = colorToArgb(color);
-    const alpha = Math.round(((argb >>> 24) / 255) * 100) / 100;
-    const rgb = `${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}`;
-    style = StyleSheet.create({ style: { backgroundColor: `rgba(${rgb}, ${alpha / 2})` } }).style;
-    hoverStyles.set(color, style);
+    const alpha = Math.round(((argb >>> 24) / 255) * 100) / 100 / 2;
+    const rgb = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+    const opaque = `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+    const backgroundColor =
+      background === undefined
+        ? `rgba(${rgb.join(', ')}, ${alpha})`
+        : lerpColor(background, opaque, alpha);
+    style = StyleSheet.create({ style: { backgroundColor } }).style;
+    hoverStyles.set(key, style);
   }
   return style;
 }
@@ -108,6 +115,7 @@ function endRipple(event: GestureResponderEvent): void {
 export function RipplePressable({
   rippleColor,
   borderless = false,
+  background,
   style,
   ...props
 }: RipplePressableProps): ReactNode {
@@ -116,12 +124,13 @@ export function RipplePressable({
       {...props}
       onPressIn={(event) => startRipple(event, rippleColor)}
       onPressOut={endRipple}
-      style={(state) => [
-        styles.touchable,
-        borderless ? styles.borderless : undefined,
-        state.hovered === true ? hoverStyle(rippleColor) : undefined,
-        style,
-      ]}
+      style={(state) => {
+        const hover = state.hovered === true ? hoverStyle(rippleColor, background) : undefined;
+        // Over a colour of its own the hover replaces it, so it comes after the style.
+        return background === undefined
+          ? [styles.touchable, borderless ? styles.borderless : undefined, hover, style]
+          : [styles.touchable, borderless ? styles.borderless : undefined, style, hover];
+      }}
     />
   );
 }

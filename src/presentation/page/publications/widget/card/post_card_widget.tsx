@@ -42,18 +42,16 @@ export const PostCardWidget = memo(function PostCardWidget({
         </View>
         <PublicationHubsWidget hubs={publication.hubs} />
       </View>
-      <View style={styles.wideGap} />
       {/* The text is the card's link for screen readers, which reach each control on it. */}
       <LightPressable
         onPress={open}
         accessibilityRole="link"
+        style={styles.text}
         testID={`publication_card.${id}.text`}
       >
         <PostCardText html={publication.textHtml} id={id} />
       </LightPressable>
-      <View style={styles.wideGap} />
       <PostTags tags={publication.tags} />
-      <View style={styles.gap} />
       <PublicationFooterWidget publication={publication} isCard />
     </OrvelCard>
   );
@@ -89,8 +87,7 @@ function PostTags({ tags }: { readonly tags: readonly string[] }): ReactNode {
 
 const styles = StyleSheet.create({
   block: { gap: 12 },
-  gap: { height: 8 },
-  wideGap: { height: 16 },
+  text: { marginVertical: 16 },
   tags: {
     flexDirection: 'row',
     flexWrap: 'wrap',
