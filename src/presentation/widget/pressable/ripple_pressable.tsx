@@ -6,16 +6,14 @@ import type { Color } from '@/presentation/theme/color';
 
 import type { LightPressableProps } from './light_pressable';
 
-export interface RipplePressableProps extends Pick<
-  LightPressableProps,
-  | 'onPress'
-  | 'onLongPress'
-  | 'accessible'
-  | 'accessibilityRole'
-  | 'accessibilityLabel'
-  | 'testID'
-  | 'children'
-> {
+export interface RipplePressableProps {
+  readonly onPress?: LightPressableProps['onPress'];
+  readonly onLongPress?: LightPressableProps['onLongPress'];
+  readonly accessible?: boolean;
+  readonly accessibilityRole?: LightPressableProps['accessibilityRole'];
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+  readonly children?: ReactNode;
   readonly rippleColor: Color;
   /** Clips the ripple to the corners. */
   readonly borderless?: boolean;
