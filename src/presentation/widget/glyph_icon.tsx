@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isLoaded } from 'expo-font';
 import { type ReactNode, memo } from 'react';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppTextSpan } from '@/presentation/app/app_text';
 import { colorStyle } from '@/presentation/theme/color_styles';
@@ -13,10 +13,13 @@ const GLYPHS = MaterialCommunityIcons.getRawGlyphMap() as Readonly<Record<string
 
 const bySize = new Map<number, TextStyle>();
 
+// A sheet style, so a browser gets classes rather than a style attribute on every icon.
 function styleOf(size: number): TextStyle {
   let style = bySize.get(size);
   if (style === undefined) {
-    style = { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal', fontSize: size };
+    style = StyleSheet.create({
+      style: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal', fontSize: size },
+    }).style;
     bySize.set(size, style);
   }
   return style;
