@@ -283,16 +283,18 @@ export function HtmlView({
     );
   }
 
-  // Column mode: where each anchor's block sits, for in-page links.
+  // Column mode: where each anchor's block sits, for in-page links. Only items that hold an
+  // anchor are measured; a comment's body mostly has none.
   const onItemLayout = (item: HtmlListItem) => (event: LayoutChangeEvent) => {
     const y = event.nativeEvent.layout.y;
     for (const block of item.blocks) anchorsWithin(block, (id) => offsets.current.set(id, y));
   };
+  const anchored = new Set(items.anchorIndex.values());
   return (
     <HtmlBlockContext.Provider value={environment}>
       <View testID={testID} style={{ paddingTop: items.top, paddingBottom: items.bottom }}>
-        {items.items.map((item) => (
-          <View key={item.key} onLayout={onItemLayout(item)}>
+        {items.items.map((item, index) => (
+          <View key={item.key} onLayout={anchored.has(index) ? onItemLayout(item) : undefined}>
             <HtmlBlocks blocks={item.blocks} />
           </View>
         ))}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import type { IconName } from '@/presentation/widget/card/card_avatar_widget';
+import { GlyphIcon } from '@/presentation/widget/glyph_icon';
 
 import { TapFeedback } from '../../widget/tap_feedback';
 
@@ -48,7 +48,7 @@ export function RowIconButton({
       accessibilityState={accessibilityState}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={iconSize} color={color} />
+      <GlyphIcon name={icon} size={iconSize} color={color} />
     </TapFeedback>
   );
 }

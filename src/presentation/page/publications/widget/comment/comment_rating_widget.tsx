@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { compact } from '@/presentation/extension/num_x';
 import { getColorByScore } from '@/presentation/extension/stat_type_extension';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
+import { GlyphIcon } from '@/presentation/widget/glyph_icon';
 import { StatTextWidget } from '@/presentation/widget/profile/stat_text_widget';
 
 const ICON_SIZE = 18;
@@ -31,7 +31,7 @@ export const CommentRatingWidget = memo(function CommentRatingWidget({
       accessibilityLabel={`${tr.comment.score}: ${text}`}
       testID="comment.rating"
     >
-      <MaterialCommunityIcons name="chart-bar" size={ICON_SIZE} color={color} />
+      <GlyphIcon name="chart-bar" size={ICON_SIZE} color={color ?? colors.text} />
       <StatTextWidget text={text} style={[styles.text, { color }]} />
     </View>
   );
