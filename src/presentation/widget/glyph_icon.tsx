@@ -5,22 +5,19 @@ import type { TextStyle } from 'react-native';
 
 import { AppTextSpan } from '@/presentation/app/app_text';
 import { colorStyle } from '@/presentation/theme/color_styles';
+import { keptStyles } from '@/presentation/theme/kept_styles';
 
 import type { IconName } from './card/card_avatar_widget';
 
 const FAMILY = MaterialCommunityIcons.getFontFamily();
 const GLYPHS = MaterialCommunityIcons.getRawGlyphMap() as Readonly<Record<string, number>>;
 
-const bySize = new Map<number, TextStyle>();
-
-function styleOf(size: number): TextStyle {
-  let style = bySize.get(size);
-  if (style === undefined) {
-    style = { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal', fontSize: size };
-    bySize.set(size, style);
-  }
-  return style;
-}
+const styleOf = keptStyles((size: number): TextStyle => ({
+  fontFamily: FAMILY,
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+  fontSize: size,
+}));
 
 /**
  * An icon of the icon font as one glyph of text: what the icon library draws, without its two

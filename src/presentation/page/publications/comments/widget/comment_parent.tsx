@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Comment } from '@/data/model/comment/comment';
 import { useTranslations } from '@/i18n/translations';
 import { AppText, AppTextSpan } from '@/presentation/app/app_text';
+import { backgroundColorStyle, colorStyle } from '@/presentation/theme/color_styles';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors, useAppTheme } from '@/presentation/theme/use_app_theme';
 import { buildModalRoute } from '@/presentation/widget/feedback/build_modal_route';
@@ -80,9 +81,9 @@ export const CommentParent = memo(function CommentParent({
   if (!hasText) return null;
 
   const alias = parent.author.alias;
-  const link = { color: colors.primary };
+  const link = colorStyle(colors.primary);
   return (
-    <View style={[styles.box, { backgroundColor: colors.highlight }]} testID="comment_parent">
+    <View style={[styles.box, backgroundColorStyle(colors.highlight)]} testID="comment_parent">
       <View style={styles.quote}>
         <View onLayout={onContentLayout}>
           <Pressable

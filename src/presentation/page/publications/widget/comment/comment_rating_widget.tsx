@@ -6,6 +6,7 @@ import { StatType } from '@/data/model/publication/stat_type';
 import { useTranslations } from '@/i18n/translations';
 import { compact } from '@/presentation/extension/num_x';
 import { getColorByScore } from '@/presentation/extension/stat_type_extension';
+import { colorStyle } from '@/presentation/theme/color_styles';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
 import { GlyphIcon } from '@/presentation/widget/glyph_icon';
@@ -32,7 +33,10 @@ export const CommentRatingWidget = memo(function CommentRatingWidget({
       testID="comment.rating"
     >
       <GlyphIcon name="chart-bar" size={ICON_SIZE} color={color ?? colors.text} />
-      <StatTextWidget text={text} style={[styles.text, { color }]} />
+      <StatTextWidget
+        text={text}
+        style={[styles.text, color === undefined ? undefined : colorStyle(color)]}
+      />
     </View>
   );
 });
