@@ -54,6 +54,9 @@ module.exports = {
         '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js',
         '^react-native-webview$': '<rootDir>/test/stubs/react_native_webview.tsx',
         '^react-native-pager-view$': '<rootDir>/test/stubs/pager_view.tsx',
+        // The icon sets draw from the cut glyph maps, as the bundles do (metro.config.js).
+        '^\\./vendor/react-native-vector-icons/glyphmaps/(MaterialIcons|MaterialCommunityIcons)\\.json$':
+          '<rootDir>/assets/icons/glyphmaps/$1.json',
       },
       transformIgnorePatterns: [
         '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|lowlight|devlop|awilix|@shopify/flash-list|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|@material/material-color-utilities))',

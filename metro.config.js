@@ -32,4 +32,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The icon sets' glyph maps cut to the names the app draws (scripts/icon_glyphs.mjs), on every
+// platform, so what the tests draw is what a device draws.
+const GLYPH_MAP =
+  /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(MaterialIcons|MaterialCommunityIcons)\.json$/;
+const resolveAllButGlyphs = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const glyphs = GLYPH_MAP.exec(moduleName);
+  if (
+    glyphs &&
+    context.originModulePath.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`)
+  ) {
+    const filePath = path.resolve(__dirname, 'assets', 'icons', 'glyphmaps', `${glyphs[1]}.json`);
+    return { type: 'sourceFile', filePath };
+  }
+  return resolveAllButGlyphs(context, moduleName, platform);
+};
+
 module.exports = config;

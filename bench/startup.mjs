@@ -2,7 +2,6 @@
 // text, built by the same toolchain and measured in the same run, in a fresh headless Chromium
 // page each time (so nothing is cached). Prints the medians, their ratio, the bytes fetched
 // before the dashboard shows (as the demo server sends them) and the bundle sizes.
-import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -18,10 +17,10 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/harness.mjs';
+import { exportWeb } from '../scripts/export_web.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const expo = join(root, 'node_modules', 'expo', 'bin', 'cli');
 const RUNS = Number(process.env.STARTUP_RUNS ?? 7);
 const GOAL = 1.5;
 const FETCHED_GOAL = 2 * 1024 * 1024;
@@ -29,21 +28,6 @@ const SCRIPTS_GZIP_GOAL = 700 * 1024;
 // The dashboard as a reader first sees it: the feed with its first card, under the tab bar.
 const DASHBOARD =
   '[data-testid="page-PublicationDashboardPage"] [data-testid^="publication_card."]';
-
-function exportWeb(projectDir, outDir, env = {}) {
-  const result = spawnSync(
-    process.execPath,
-    [expo, 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-      encoding: 'utf8',
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`expo export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
-  }
-}
 
 /** A project beside ours that shares its node_modules and renders one line of text. */
 function blankProject(dir) {
@@ -180,9 +164,11 @@ try {
   const appDist = join(work, 'app');
   const blankDir = join(work, 'blank');
   const blankDist = join(blankDir, 'dist');
-  exportWeb(root, appDist, { EXPO_PUBLIC_ORVEL_ENV: 'demo' });
+  // Both as `npm run export:web` makes the demo (tree-shaken), from a cleared cache.
+  const build = { args: ['--clear'], quiet: true, env: { CI: '1' } };
+  exportWeb(appDist, { ...build, env: { ...build.env, EXPO_PUBLIC_ORVEL_ENV: 'demo' } });
   blankProject(blankDir);
-  exportWeb(blankDir, blankDist);
+  exportWeb(blankDist, { ...build, cwd: blankDir });
 
   const appServer = await serve(appDist, 0);
   const blankServer = await serve(blankDist, 0);
@@ -233,7 +219,7 @@ try {
   );
   console.log(`    scripts before the first frame: ${appSize.entryNames.join(', ')}`);
   console.log(
-    `  all scripts: app ${kb(appSize.raw)} (${kb(appSize.gzip)} gzip) in ${appSize.files} files, blank ${kb(blankSize.raw)} (${kb(blankSize.gzip)} gzip)`,
+    `  all JS, every script file of the export: app ${kb(appSize.raw)} (${kb(appSize.gzip)} gzip, goal <= ${kb(SCRIPTS_GZIP_GOAL)}) in ${appSize.files} files, blank ${kb(blankSize.raw)} (${kb(blankSize.gzip)} gzip)`,
   );
   const onDemandGzip = appSize.onDemand.reduce((sum, file) => sum + file.gzip, 0);
   const largest = appSize.onDemand
@@ -241,10 +227,10 @@ try {
     .map((file) => `${file.name} ${kb(file.gzip)}`)
     .join(', ');
   console.log(
-    `    loaded by a cold start (entry, start chunk, highlighter worker): ${kb(appSize.startGzip)} gzip (goal <= ${kb(SCRIPTS_GZIP_GOAL)})`,
+    `    of which a cold start loads (entry, start chunk, highlighter worker): ${kb(appSize.startGzip)} gzip (goal <= ${kb(SCRIPTS_GZIP_GOAL)})`,
   );
   console.log(
-    `    loaded only when needed: ${kb(onDemandGzip)} gzip in ${appSize.onDemand.length} files (largest: ${largest})`,
+    `    and only when needed: ${kb(onDemandGzip)} gzip in ${appSize.onDemand.length} files (largest: ${largest})`,
   );
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -94,3 +94,43 @@ test('the score, the bookmark, the summary button and a tap on the title', async
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('a card and its controls answer the pointer and the keyboard, the innermost first', async () => {
+  const { page, errors } = await openCards({ width: 412, height: 915, mode: 'light' });
+  const pushed = () =>
+    page.evaluate(() => {
+      const routes = [...window.__pushed];
+      window.__pushed.length = 0;
+      return routes;
+    });
+  // A control inside the card takes the tap: the card itself does not open.
+  await page.getByTestId('publication_hub.devops').click();
+  assert.deepEqual(
+    (await pushed()).map((route) => route.split('(')[0]),
+    ['navigate HubDashboardRoute'],
+  );
+
+  // Pressed, the card draws its ripple; released, it opens.
+  const surface = await page.getByTestId('publication_card.604318').boundingBox();
+  await page.mouse.move(surface.x + surface.width - 12, surface.y + 12);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  assert.ok(await page.getByTestId('publication_card.604318').locator('span').count());
+  await page.mouse.up();
+  assert.match((await pushed()).join(), /^push PublicationFlowRoute/);
+
+  // Enter on a button and on a link, Space on a button; Space does not follow a link.
+  await page.getByTestId('publication_card.920012.comments').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('publication_hub.ci').focus();
+  await page.keyboard.press(' ');
+  await page.getByTestId('publication_card.920011.text').focus();
+  await page.keyboard.press(' ');
+  await page.keyboard.press('Enter');
+  assert.deepEqual(
+    (await pushed()).map((route) => route.split('(')[0]),
+    ['push PublicationFlowRoute', 'navigate HubDashboardRoute', 'navigate PublicationFlowRoute'],
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { exportWeb as exportWebBuild } from '../scripts/export_web.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 export function findChromium() {
@@ -126,21 +127,26 @@ export function allowConnections(dir, sources) {
  * Exports the web build with an e2e-only harness root in place of the app's entry, into
  * dist/e2e-<name>; fixtures so never reach the demo. ORVEL_E2E_SKIP_BUILD=1 reuses the last one.
  * Metro's cache is kept: transforms are keyed by file content and by the EXPO_PUBLIC_* values
- * they read, and the harness swap is a resolution, which Metro redoes on every export.
+ * they read, and the harness swap is a resolution, which Metro redoes on every export. Harness
+ * builds are not tree-shaken: shaking works outside that cache, and the app's own builds (the
+ * demo's, the fake site's) are the ones shaken.
  */
 export function exportHarness(name, harness) {
   if (process.env.ORVEL_E2E_SKIP_BUILD === '1') return;
-  exportWeb(`dist/e2e-${name}`, { EXPO_PUBLIC_ORVEL_ENV: 'e2e', ORVEL_E2E_HARNESS: harness });
+  exportWeb(
+    `dist/e2e-${name}`,
+    { EXPO_PUBLIC_ORVEL_ENV: 'e2e', ORVEL_E2E_HARNESS: harness },
+    { shake: false },
+  );
   allowConnections(join(ROOT, 'dist', `e2e-${name}`), HARNESS_CONNECT_SOURCES);
 }
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-/** `expo export -p web` into `outputDir` (under the project) with the build settings `env`. */
-export function exportWeb(outputDir, env) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-  });
+/**
+ * The web export (scripts/export_web.mjs) into `outputDir` (under the project) with the build
+ * settings `env`, tree-shaken as the demo is unless `shake` is false.
+ */
+export function exportWeb(outputDir, env, { shake = true } = {}) {
+  exportWebBuild(outputDir, { env, shake });
 }

@@ -217,3 +217,74 @@ test('an image opens full screen; a single tap, or a drag down, closes it', asyn
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+/** The drawn box of the viewer's image, transforms included. */
+const imageBox = (page) => page.getByTestId('full_image.image').boundingBox();
+
+/** Two fingers on a touch screen moving apart from the centre, as a pinch that zooms in. */
+async function pinchOut(page, centre, from, to) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (gap) => [
+    { x: centre.x - gap, y: centre.y, id: 1 },
+    { x: centre.x + gap, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let gap = from; gap <= to; gap += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(gap) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the viewer zooms by the wheel and by a pinch, pans when zoomed, and Escape closes it', async () => {
+  const { page, errors } = await openFixture('lazy_images.html');
+  const image = page.getByRole('img', { name: 'Near the top' });
+  await image.waitFor({ timeout: 10000 });
+  const barrier = page.getByTestId('full_image.barrier');
+
+  await image.click();
+  await barrier.waitFor({ timeout: 10000 });
+  const whole = await imageBox(page);
+  const box = await page.getByTestId('full_image').boundingBox();
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+  // The wheel zooms in about the pointer and back out to the whole image, never past it.
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.wheel(0, -400);
+  await page.waitForTimeout(200);
+  const zoomed = await imageBox(page);
+  assert.ok(zoomed.width > whole.width * 1.5, `zoomed to ${zoomed.width} from ${whole.width}`);
+
+  // A drag of the zoomed image moves it and keeps the viewer open.
+  await page.mouse.down();
+  for (let dx = 10; dx <= 100; dx += 10) await page.mouse.move(centre.x + dx, centre.y + dx);
+  await page.mouse.up();
+  const panned = await imageBox(page);
+  assert.ok(panned.x > zoomed.x + 50, 'the image followed the pointer');
+  await page.waitForTimeout(400);
+  assert.equal(await barrier.count(), 1, 'a pan does not close');
+
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(200);
+  const out = await imageBox(page);
+  assert.deepEqual(
+    [out.x, out.y, out.width].map(Math.round),
+    [whole.x, whole.y, whole.width].map(Math.round),
+  );
+  await page.keyboard.press('Escape');
+  await barrier.waitFor({ state: 'detached', timeout: 2000 });
+
+  // Two fingers moving apart zoom in; a pinch never closes the viewer.
+  await image.click();
+  await barrier.waitFor({ timeout: 10000 });
+  await pinchOut(page, centre, 30, 120);
+  await page.waitForTimeout(400);
+  const pinched = await imageBox(page);
+  assert.ok(pinched.width > whole.width * 2, `pinched to ${pinched.width} from ${whole.width}`);
+  assert.equal(await barrier.count(), 1, 'a pinch keeps it open');
+  await page.screenshot({ path: join(BUILD, 'viewer_pinched.png') });
+  await page.getByTestId('full_image.close').click();
+  await barrier.waitFor({ state: 'detached', timeout: 2000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

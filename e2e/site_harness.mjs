@@ -43,8 +43,8 @@ function readSiteFile() {
 
 /**
  * Exports the fake-site build: the app's real services with the site (and the summary service)
- * at http://127.0.0.1:<port>, which the page's policy lets it connect to. `npm run e2e` runs it
- * once before the tests; Metro's cache keeps it quick.
+ * at http://127.0.0.1:<port>, which the page's policy lets it connect to, tree-shaken as the
+ * demo is. `npm run e2e` runs it once before the tests.
  */
 export async function exportSiteBuild() {
   const port = await choosePort();

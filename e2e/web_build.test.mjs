@@ -156,3 +156,36 @@ test("the harness builds, made on Metro's kept cache, hold their harness; the de
   // Only there when the leaf views' tests built it in this run.
   if (leaf !== undefined) assert.ok(leaf.some((text) => text.includes('fixture.body')));
 });
+
+test("the demo's highlighter runs in its worker: code is coloured, no in-process copy loads", async () => {
+  app = await openApp('dist', {
+    path: '/ru/articles/604318/',
+    viewport: { width: 412, height: 892 },
+    // The demo's article with code is an English one.
+    storage: { lang_ui: 'en' },
+  });
+  const { page } = app;
+  // The quoted argument takes the string colour; the command before it the code's own.
+  await page.waitForFunction(
+    () => {
+      const colourOf = (part) =>
+        [...document.querySelectorAll('span, div')]
+          .filter((node) => node.children.length === 0 && node.textContent.includes(part))
+          .map((node) => getComputedStyle(node).color);
+      const [plain] = colourOf('mv /var/log');
+      return plain !== undefined && colourOf('/run/ingest.pid').some((colour) => colour !== plain);
+    },
+    undefined,
+    WAIT,
+  );
+  const scripts = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop()),
+  );
+  assert.equal(scripts.filter((name) => name.startsWith('highlight_worker-')).length, 1);
+  assert.deepEqual(
+    scripts.filter((name) => name.startsWith('in_process_highlight_answer-')),
+    [],
+  );
+  assert.ok(page.workers().some((worker) => /highlight_worker-/.test(worker.url())));
+  assert.deepEqual(app.errors, []);
+});

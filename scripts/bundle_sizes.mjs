@@ -1,14 +1,13 @@
-// Where the web build's weight is: exports the demo web build with source maps into a temporary
-// folder and prints, per script, its packages (or, with --files, its modules) by size, raw and
-// gzip. `node scripts/bundle_sizes.mjs [--files] [--top N]`.
-import { spawnSync } from 'node:child_process';
+// Where the web build's weight is: exports the demo web build as `npm run export:web` makes it,
+// with source maps, into a temporary folder and prints, per script, its packages (or, with
+// --files, its modules) by size, raw and gzip. `node scripts/bundle_sizes.mjs [--files] [--top N]`.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { exportWeb } from './export_web.mjs';
+
 const byFile = process.argv.includes('--files');
 const topAt = process.argv.indexOf('--top');
 const top = topAt > 0 ? Number(process.argv[topAt + 1]) : 30;
@@ -26,17 +25,7 @@ const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
 
 const out = mkdtempSync(join(tmpdir(), 'orvel-sizes-'));
 try {
-  const expo = join(root, 'node_modules', 'expo', 'bin', 'cli');
-  const run = spawnSync(
-    process.execPath,
-    [expo, 'export', '-p', 'web', '--output-dir', out, '--source-maps'],
-    {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_ORVEL_ENV: 'demo' },
-      encoding: 'utf8',
-    },
-  );
-  if (run.status !== 0) throw new Error(`expo export failed:\n${run.stdout}\n${run.stderr}`);
+  exportWeb(out, { args: ['--source-maps'], quiet: true, env: { EXPO_PUBLIC_ORVEL_ENV: 'demo' } });
   const dir = join(out, '_expo', 'static', 'js', 'web');
   for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
     const code = readFileSync(join(dir, name), 'utf8');

@@ -1,23 +1,29 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isLoaded } from 'expo-font';
 import { type ReactNode, memo } from 'react';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppTextSpan } from '@/presentation/app/app_text';
 import { colorStyle } from '@/presentation/theme/color_styles';
-import { keptStyles } from '@/presentation/theme/kept_styles';
 
 import type { IconName } from './card/card_avatar_widget';
 
 const FAMILY = MaterialCommunityIcons.getFontFamily();
 const GLYPHS = MaterialCommunityIcons.getRawGlyphMap() as Readonly<Record<string, number>>;
 
-const styleOf = keptStyles((size: number): TextStyle => ({
-  fontFamily: FAMILY,
-  fontWeight: 'normal',
-  fontStyle: 'normal',
-  fontSize: size,
-}));
+const bySize = new Map<number, TextStyle>();
+
+// A sheet style, so a browser gets classes rather than a style attribute on every icon.
+function styleOf(size: number): TextStyle {
+  let style = bySize.get(size);
+  if (style === undefined) {
+    style = StyleSheet.create({
+      style: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal', fontSize: size },
+    }).style;
+    bySize.set(size, style);
+  }
+  return style;
+}
 
 /**
  * An icon of the icon font as one glyph of text: what the icon library draws, without its two

@@ -1,6 +1,12 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { memo, type ReactNode, useState } from 'react';
-import { type DimensionValue, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type DimensionValue,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTranslations } from '@/i18n/translations';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
@@ -10,6 +16,7 @@ import { ImageError } from './image/image_error';
 import { ImageSkeleton } from './image/image_skeleton';
 import { useImageActionCubitFactory } from './image/image_viewer_services';
 import { openFullImage } from './image/open_full_image';
+import { LightPressable } from './pressable/light_pressable';
 
 export interface NetworkImageWidgetProps {
   /** An http(s) address (one starting "//" goes over https), "data:image/…" or "assets/…". */
@@ -29,6 +36,8 @@ export interface NetworkImageWidgetProps {
   readonly contentFit?: ImageContentFit;
   /** Rounds the box's corners and clips the picture to them. */
   readonly radius?: number;
+  /** The box's place among its neighbours (its margins); its size comes from the props. */
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
@@ -49,6 +58,7 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
   tintColor,
   contentFit = 'contain',
   radius,
+  style,
   testID = 'network_image',
 }: NetworkImageWidgetProps): ReactNode {
   const theme = useAppTheme();
@@ -57,7 +67,8 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
   const [state, setState] = useState<{ url: string; status: Status }>({ url, status: 'loading' });
   const status = state.url === url ? state.status : 'loading';
   const address = resolveImageAddress(url);
-  const box = boxStyle(height, width, radius);
+  const sized = boxStyle(height, width, radius);
+  const box = style === undefined ? sized : [sized, style];
 
   if (address === undefined) {
     return <View style={box}>{errorBuilder === undefined ? <ImageError /> : errorBuilder()}</View>;
@@ -98,7 +109,7 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
   }
   // The pressable is the image's box itself.
   return (
-    <Pressable
+    <LightPressable
       style={box}
       onPress={() => void openFullImage(address, theme, createCubit)}
       accessibilityRole="imagebutton"
@@ -107,7 +118,7 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
     >
       {picture}
       {loading}
-    </Pressable>
+    </LightPressable>
   );
 });
 

@@ -49,10 +49,9 @@ describe('PublicationDownload', () => {
     const [file] = picker.saved;
     expect(file.name).toBe('42.md');
     expect(file.mimeType).toBe('text/markdown');
-    const expected = new PublicationTextConverter(
-      HTML,
-      PublicationDownloadFormat.markdown,
-    ).convert();
+    const converter = new PublicationTextConverter(HTML, PublicationDownloadFormat.markdown);
+    await converter.ready();
+    const expected = converter.convert();
     expect(expected).toContain('Холодный старт\n==============');
     expect(new TextDecoder('utf-8', { fatal: true }).decode(file.bytes)).toBe(expected);
     expect(markdown()).toHaveTextContent(/Сохранено$/);

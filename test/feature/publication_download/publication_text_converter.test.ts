@@ -21,7 +21,11 @@ const markdown = (html: string) =>
   new PublicationTextConverter(html, PublicationDownloadFormat.markdown).convert();
 
 describe('PublicationTextConverter to Markdown', () => {
-  const text = markdown(BODY);
+  let text = '';
+  beforeAll(async () => {
+    await new PublicationTextConverter('', PublicationDownloadFormat.markdown).ready();
+    text = markdown(BODY);
+  });
 
   it('converts without a DOM, as on the device', () => {
     expect(typeof (globalThis as { document?: unknown }).document).toBe('undefined');

@@ -11,11 +11,24 @@ export function createHighlightPort(): HighlightPort {
   if (typeof Worker === 'undefined') return new DeferredHighlightPort();
   let worker: Worker;
   try {
-    worker = new Worker(new URL('./highlight_worker', import.meta.url));
+    worker = new Worker(new URL(workerScript(), import.meta.url));
   } catch {
     return new DeferredHighlightPort();
   }
   return new RoutingPort(new WebWorkerPort(worker), () => new DeferredHighlightPort());
+}
+
+/**
+ * The worker bundle's address. Metro's `require.unstable_resolveWorker` names the worker as its
+ * own bundle in both of its builds; the `new Worker(new URL('./x', import.meta.url))` form
+ * loses the worker when the graph is tree-shaken (rewritten once, it is not recognised again).
+ */
+function workerScript(): string {
+  return (require as unknown as WorkerRequire).unstable_resolveWorker('./highlight_worker');
+}
+
+interface WorkerRequire {
+  unstable_resolveWorker(path: string): string;
 }
 
 export function createFallbackHighlightPort(): HighlightPort {

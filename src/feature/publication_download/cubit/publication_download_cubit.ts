@@ -37,6 +37,7 @@ export class PublicationDownloadCubit extends Cubit<PublicationDownloadState> {
         this.emit(this.state.copyWith({ status: PublicationDownloadStatus.initial }));
         return;
       }
+      await this.converter.ready();
       const bytes = new TextEncoder().encode(this.converter.convert());
       const { fileName, format } = this.state;
       await this.picker.saveFile(directory, fileName, format.mimeType, bytes);

@@ -1,10 +1,6 @@
-import {
-  NodeHtmlMarkdown,
-  PostProcessResult,
-  type TranslatorConfigObject,
-} from 'node-html-markdown';
-
 import { PublicationDownloadFormat } from '@/feature/publication_download/model/publication_download_format';
+
+import type * as PublicationMarkdown from './publication_markdown';
 
 // The page a saved HTML publication is wrapped in: a UTF-8 head with a mobile viewport.
 const HTML_HEAD =
@@ -16,40 +12,7 @@ const HTML_HEAD =
   '        <body>';
 const HTML_TAIL = '</body>\n      </html>\n     ';
 
-const setext =
-  (underline: string): TranslatorConfigObject[string] =>
-  () => ({
-    surroundingNewlines: 2,
-    postprocess: ({ content }) => {
-      // The underline, as long as the title, ends a one-line title; an empty heading would
-      // leave a bare rule.
-      const title = content.trim().replace(/\s*\n\s*/g, ' ');
-      if (title === '') return PostProcessResult.RemoveNode;
-      return `${title}\n${underline.repeat(title.length)}`;
-    },
-  });
-
-// Plain parsing (no DOM), indented code blocks, setext headings for the two top levels.
-let converter: NodeHtmlMarkdown | undefined;
-function markdownConverter(): NodeHtmlMarkdown {
-  converter ??= new NodeHtmlMarkdown(
-    {
-      preferNativeParser: false,
-      codeBlockStyle: 'indented',
-      bulletMarker: '*',
-      emDelimiter: '_',
-      strongDelimiter: '**',
-      codeFence: '```',
-      useInlineLinks: true,
-    },
-    {
-      h1: setext('='),
-      h2: setext('-'),
-      hr: { content: '* * *', recurse: false },
-    },
-  );
-  return converter;
-}
+let markdown: typeof PublicationMarkdown | undefined;
 
 /** Turns a publication's HTML into the text of the file it is saved as. */
 export class PublicationTextConverter {
@@ -58,11 +21,17 @@ export class PublicationTextConverter {
     readonly format: PublicationDownloadFormat,
   ) {}
 
+  /** Loads what `convert` needs: for Markdown the engine, once, on the first save. */
+  async ready(): Promise<void> {
+    if (this.format === PublicationDownloadFormat.markdown) {
+      markdown ??= await import('./publication_markdown');
+    }
+  }
+
+  /** The file's text; a Markdown one once `ready` has finished. */
   convert(): string {
     if (this.format === PublicationDownloadFormat.html) return HTML_HEAD + this.html + HTML_TAIL;
-    return markdownConverter()
-      .translate(this.html)
-      .replace(/^[\r\n]+/, '')
-      .replace(/\s+$/, '');
+    if (markdown === undefined) throw new Error('convert() before ready() of a Markdown file');
+    return markdown.htmlToMarkdown(this.html);
   }
 }

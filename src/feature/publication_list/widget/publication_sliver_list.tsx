@@ -2,18 +2,16 @@ import { FlashList } from '@shopify/flash-list';
 import {
   type ReactElement,
   type ReactNode,
-  memo,
   useCallback,
   useEffect,
   useMemo,
   useState,
 } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PublicationBookmarksBloc } from '@/bloc/publication/publication_bookmarks_bloc';
 import { PublicationBookmarksEvent } from '@/bloc/publication/publication_bookmarks_event';
 import { SettingsCubit } from '@/bloc/settings/settings_cubit';
-import type { ScrollBindings } from '@/core/component/scroll/scroll_controller';
 import { unawaited } from '@/core/component/state';
 import { useHolder, useOptionalHolder } from '@/core/component/state/react/holder_provider';
 import { useHolderListener } from '@/core/component/state/react/use_holder_listener';
@@ -27,26 +25,18 @@ import { errorMessage } from '@/i18n/error_translations';
 import { useTranslations } from '@/i18n/translations';
 import { AppText } from '@/presentation/app/app_text';
 import { useScrollPhysics } from '@/presentation/app/scroll_behavior';
-import {
-  combineScrollHandlers,
-  useUserScrollHandlers,
-} from '@/presentation/navigation/scroll_reporter';
 import { PublicationCardWidget } from '@/presentation/page/publications/widget/card/publication_card_widget';
 import { FeedNavigationMode } from '@/presentation/page/settings/model/feed_navigation_mode';
 import { AppError } from '@/presentation/widget/feedback/app_error';
-import { CircleIndicator } from '@/presentation/widget/feedback/circle_indicator';
-import { IndicatorSize } from '@/presentation/widget/feedback/indicator_size';
 import { showSnack } from '@/presentation/widget/feedback/snack_host';
+import { ListFillRow } from '@/presentation/widget/list/list_fill_row';
+import { ListLoadingRow } from '@/presentation/widget/list/list_loading_row';
 import { OrvelSliverRefreshIndicator } from '@/presentation/widget/list/orvel_sliver_refresh_indicator';
 import { Pagination } from '@/presentation/widget/list/pagination';
+import { useSliverListFrame } from '@/presentation/widget/list/sliver_list_frame';
 
 import { type PublicationListRow, publicationListRows } from './publication_list_rows';
 import { PublicationSkeletonCard } from './publication_skeleton_loader';
-
-/** The height of the row that ends an endless list while its next page loads. */
-export const LOADER_ROW_HEIGHT = 60;
-/** How long the loader row waits before the list scrolls it into view. */
-export const LOADER_SCROLL_DELAY_MS = 200;
 
 export interface PublicationSliverListProps<S extends PublicationListState> {
   readonly cubit: PublicationListCubit<S>;
@@ -64,8 +54,6 @@ export interface PublicationSliverListProps<S extends PublicationListState> {
   readonly onRefresh?: () => void;
   readonly testID?: string;
 }
-
-type ListScrollHandlers = Partial<Omit<ScrollBindings, 'ref' | 'onLayout'>>;
 
 const keyOf = (row: PublicationListRow): string => row.key;
 const typeOf = (row: PublicationListRow): string => row.type;
@@ -155,22 +143,8 @@ export function PublicationSliverList<S extends PublicationListState>({
     },
     [cubit, scroll],
   );
-  const scrollToLoader = useCallback(() => {
-    if (scroll !== undefined) unawaited(scroll.animateToBottom());
-  }, [scroll]);
 
-  // The empty text and the failure stand centred in what the header leaves of the viewport.
-  const [viewport, setViewport] = useState(0);
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const onListLayout = useCallback(
-    (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height),
-    [],
-  );
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
-    [],
-  );
-  const fillHeight = Math.max(0, viewport - headerHeight);
+  const { ref, handlers, onLayout, onHeaderLayout, heightUnderHeader } = useSliverListFrame(scroll);
 
   const renderItem = useCallback(
     ({ item }: { item: PublicationListRow }): ReactElement => {
@@ -185,7 +159,9 @@ export function PublicationSliverList<S extends PublicationListState>({
             />
           );
         case 'loader':
-          return <LoaderRow page={state.page} onShown={scrollToLoader} />;
+          return (
+            <ListLoadingRow scroll={scroll} page={state.page} testID="publication_list.loader" />
+          );
         case 'pagination':
           return (
             <Pagination
@@ -196,23 +172,23 @@ export function PublicationSliverList<S extends PublicationListState>({
           );
         case 'empty':
           return (
-            <View style={[styles.fill, { minHeight: fillHeight }]} testID={`${testID}.empty`}>
+            <ListFillRow minHeight={heightUnderHeader} testID={`${testID}.empty`}>
               <AppText variant="bodyLarge">{t.publication.list.empty}</AppText>
-            </View>
+            </ListFillRow>
           );
         case 'error':
           return (
-            <View style={[styles.fill, { minHeight: fillHeight }]}>
+            <ListFillRow minHeight={heightUnderHeader}>
               <AppError error={state.error} onRetry={fetch} testID={`${testID}.error`} />
-            </View>
+            </ListFillRow>
           );
       }
     },
     [
       isTypeVisible,
-      scrollToLoader,
+      scroll,
       changePage,
-      fillHeight,
+      heightUnderHeader,
       testID,
       t,
       state.error,
@@ -221,25 +197,6 @@ export function PublicationSliverList<S extends PublicationListState>({
     ],
   );
 
-  const userScroll = useUserScrollHandlers();
-  const bindings = scroll?.controller.bindings;
-  const { ref, onLayout, handlers } = useMemo(() => {
-    if (bindings === undefined)
-      return { ref: undefined, onLayout: undefined, handlers: userScroll };
-    const { ref: attach, onLayout: measure, ...rest } = bindings;
-    return {
-      ref: attach,
-      onLayout: measure,
-      handlers: combineScrollHandlers<ListScrollHandlers>(rest, userScroll),
-    };
-  }, [bindings, userScroll]);
-  const layout = useCallback(
-    (event: LayoutChangeEvent) => {
-      onListLayout(event);
-      onLayout?.(event);
-    },
-    [onListLayout, onLayout],
-  );
   const refresh = onRefresh ?? cubit.refresh;
   const refreshAsync = useCallback(async () => refresh(), [refresh]);
 
@@ -254,7 +211,7 @@ export function PublicationSliverList<S extends PublicationListState>({
       renderItem={renderItem}
       extraData={renderItem}
       drawDistance={isFirstScreen ? 0 : drawDistance}
-      onLayout={layout}
+      onLayout={onLayout}
       ListHeaderComponent={
         <View style={{ paddingTop: topSpace }} onLayout={onHeaderLayout}>
           {header}
@@ -266,30 +223,3 @@ export function PublicationSliverList<S extends PublicationListState>({
     />
   );
 }
-
-/** The end of an endless list while its next page loads; scrolls itself into view. */
-const LoaderRow = memo(function LoaderRow({
-  page,
-  onShown,
-}: {
-  /** The page that loads; a row shown again for the next page scrolls again. */
-  readonly page: number;
-  readonly onShown: () => void;
-}): ReactNode {
-  useEffect(() => {
-    // Cancelled once the row goes: by then the page has come, and the end of the longer list
-    // would carry the reader past all of it.
-    const timer = setTimeout(onShown, LOADER_SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [page, onShown]);
-  return (
-    <View style={styles.loader} testID="publication_list.loader">
-      <CircleIndicator size={IndicatorSize.medium} />
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  loader: { height: LOADER_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  fill: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-});

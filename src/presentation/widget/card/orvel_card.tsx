@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Surface, TouchableRipple } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 
 import type { Color } from '@/presentation/theme/color';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
+import { RipplePressable } from '@/presentation/widget/pressable/ripple_pressable';
 
 /** Insets on every side as one number, or per side. */
 export type Insets =
@@ -17,7 +18,7 @@ export type Insets =
 
 export interface OrvelCardProps {
   readonly color?: Color;
-  readonly elevation?: 0 | 1 | 2 | 3 | 4 | 5;
+  readonly elevation?: Elevation;
   readonly margin?: Insets;
   readonly padding?: Insets;
   readonly radius?: number;
@@ -116,11 +117,42 @@ export function OrvelCard({
   const borderRadius = radius ?? card.radius;
   const background = color ?? theme.extensions.colors.card;
   const paddingStyle = insetStyle('padding', padding);
+  const marginStyle = insetStyle('margin', margin ?? card.margin);
+  const level = elevation ?? (card.elevation as Elevation);
+  const surface = surfaceStyle(background, borderRadius, theme.scheme.shadow);
+  if (IS_WEB && style === undefined) {
+    // In a browser the margin, the surface and the pressable are one element: the library's
+    // surface there is an animated view with this shadow, which a card never animates, and
+    // the ripple's hover is drawn over the surface's colour.
+    const look = [marginStyle, webShadowStyle(level), surface, paddingStyle];
+    if (onPress === undefined) {
+      return (
+        <View pointerEvents="auto" style={look} testID={testID}>
+          {children}
+        </View>
+      );
+    }
+    return (
+      <RipplePressable
+        onPress={onPress}
+        rippleColor={theme.splashColor}
+        background={background}
+        borderless
+        style={look}
+        accessible={accessible}
+        accessibilityRole={accessible ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        {children}
+      </RipplePressable>
+    );
+  }
   const content =
     onPress === undefined ? (
       <View style={paddingStyle}>{children}</View>
     ) : (
-      <TouchableRipple
+      <RipplePressable
         onPress={onPress}
         rippleColor={theme.splashColor}
         borderless
@@ -129,18 +161,46 @@ export function OrvelCard({
         accessibilityRole={accessible ? 'button' : undefined}
         accessibilityLabel={accessibilityLabel}
       >
-        <>{children}</>
-      </TouchableRipple>
+        {children}
+      </RipplePressable>
     );
+  const surfaceTestID = testID === undefined ? undefined : `${testID}.surface`;
   return (
-    <View style={[insetStyle('margin', margin ?? card.margin), style]} testID={testID}>
-      <Surface
-        elevation={elevation ?? (card.elevation as 1)}
-        style={surfaceStyle(background, borderRadius, theme.scheme.shadow)}
-        testID={testID === undefined ? undefined : `${testID}.surface`}
-      >
-        {CLIPS_ITSELF ? content : <View style={radiusStyle(borderRadius, true)}>{content}</View>}
-      </Surface>
+    <View style={[marginStyle, style]} testID={testID}>
+      {IS_WEB ? (
+        <View pointerEvents="auto" style={[webShadowStyle(level), surface]} testID={surfaceTestID}>
+          {content}
+        </View>
+      ) : (
+        <Surface elevation={level} style={surface} testID={surfaceTestID}>
+          {CLIPS_ITSELF ? content : <View style={radiusStyle(borderRadius, true)}>{content}</View>}
+        </Surface>
+      )}
     </View>
   );
+}
+
+type Elevation = 0 | 1 | 2 | 3 | 4 | 5;
+
+const IS_WEB = Platform.OS === 'web';
+
+// The library's Material 3 shadow by elevation, the same plain style it hands the view.
+const SHADOW_HEIGHTS = [0, 1, 2, 4, 6, 8];
+const SHADOW_RADII = [0, 3, 6, 8, 10, 12];
+
+const webShadows = new Map<Elevation, ViewStyle>();
+
+function webShadowStyle(elevation: Elevation): ViewStyle | undefined {
+  if (elevation === 0) return undefined;
+  let style = webShadows.get(elevation);
+  if (style === undefined) {
+    style = {
+      shadowColor: '#000000',
+      shadowOpacity: 0.3,
+      shadowOffset: { width: 0, height: SHADOW_HEIGHTS[elevation] },
+      shadowRadius: SHADOW_RADII[elevation],
+    };
+    webShadows.set(elevation, style);
+  }
+  return style;
 }

@@ -1,6 +1,5 @@
 import { type ReactNode, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { UserDashboardRoute } from '@/core/component/router/route';
@@ -14,6 +13,7 @@ import {
   type ProfileUser,
   UserProfileDialog,
 } from '@/presentation/widget/dialog/user_profile_dialog';
+import { RipplePressable } from '@/presentation/widget/pressable/ripple_pressable';
 
 /**
  * A user's avatar and alias: a tap opens the user's dashboard, a long press their profile
@@ -30,7 +30,7 @@ export const UserTextButton = memo(function UserTextButton({
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <TouchableRipple
+    <RipplePressable
       onPress={() => {
         router.push(new UserDashboardRoute({ alias: user.alias })).catch(reportError);
       }}
@@ -45,16 +45,14 @@ export const UserTextButton = memo(function UserTextButton({
       testID={`user_button.${user.alias}`}
     >
       {/* The button is the row itself. */}
-      <>
-        <CardAvatarWidget url={user.avatarUrl} size={30} />
-        <View style={styles.column}>
-          <AppText style={styles.alias} numberOfLines={1}>
-            {user.alias}
-          </AppText>
-          {subtitle}
-        </View>
-      </>
-    </TouchableRipple>
+      <CardAvatarWidget url={user.avatarUrl} size={30} />
+      <View style={styles.column}>
+        <AppText style={styles.alias} numberOfLines={1}>
+          {user.alias}
+        </AppText>
+        {subtitle}
+      </View>
+    </RipplePressable>
   );
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import {
+  type GestureResponderEvent,
   Platform,
-  Pressable,
   type PressableProps,
   type StyleProp,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 
 import { backgroundColorStyle } from '@/presentation/theme/color_styles';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
+import { LightPressable } from '@/presentation/widget/pressable/light_pressable';
 
 // Corners made once: a list repeats the same few.
 const corners = new Map<number, { readonly rounded: ViewStyle; readonly clipped: ViewStyle }>();
@@ -30,8 +31,8 @@ function cornerStyles(radius: number): {
 }
 
 export interface TapFeedbackProps {
-  readonly onPress: () => void;
-  readonly onLongPress?: () => void;
+  readonly onPress: (event: GestureResponderEvent) => void;
+  readonly onLongPress?: (event: GestureResponderEvent) => void;
   /** Corners of the pressed highlight. */
   readonly radius: number;
   readonly style?: StyleProp<ViewStyle>;
@@ -45,7 +46,8 @@ export interface TapFeedbackProps {
 
 /**
  * A tappable area on a transparent surface: the platform's ripple on Android, the pressed
- * highlight elsewhere. Lighter than the library's ripple, for views a list repeats many times.
+ * highlight elsewhere. Lighter than the library's ripple, for views a list repeats many times;
+ * in a browser lighter than the platform's pressable too.
  */
 export function TapFeedback({
   onPress,
@@ -61,7 +63,7 @@ export function TapFeedback({
 }: TapFeedbackProps): ReactNode {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <LightPressable
       onPress={onPress}
       onLongPress={onLongPress}
       disabled={disabled}
@@ -81,6 +83,6 @@ export function TapFeedback({
       testID={testID}
     >
       {children}
-    </Pressable>
+    </LightPressable>
   );
 }

@@ -74,7 +74,6 @@ function CommonCardLead({ publication }: { readonly publication: PublicationComm
         isImagesVisible={isImageVisible}
         testID={`publication_card.${id}.lead`}
       />
-      <View style={styles.gap} />
     </>
   );
 }
@@ -83,15 +82,13 @@ const LeadImage = memo(function LeadImage({ url }: { readonly url: string }): Re
   const isImageVisible = useFeedImageVisible();
   if (!isImageVisible) return null;
   return (
-    <>
-      <NetworkImageWidget
-        url={url}
-        height={200}
-        isTapEnabled
-        testID="publication_card.lead_image"
-      />
-      <View style={styles.gap} />
-    </>
+    <NetworkImageWidget
+      url={url}
+      height={200}
+      isTapEnabled
+      style={styles.imageGap}
+      testID="publication_card.lead_image"
+    />
   );
 });
 
@@ -99,4 +96,5 @@ const styles = StyleSheet.create({
   block: { gap: 12 },
   gap: { height: 8 },
   wideGap: { height: 16 },
+  imageGap: { marginBottom: 8 },
 });

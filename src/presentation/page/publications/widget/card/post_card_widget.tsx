@@ -1,5 +1,5 @@
 import { type ReactNode, memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { PublicationFlowRoute } from '@/core/component/router/route';
@@ -9,6 +9,7 @@ import { useTranslations } from '@/i18n/translations';
 import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { OrvelCard } from '@/presentation/widget/card/orvel_card';
+import { LightPressable } from '@/presentation/widget/pressable/light_pressable';
 
 import { CardHtmlWidget } from './card_html_widget';
 import { ViewsStat, statsWrapStyle } from '../stats/common_stats_widget';
@@ -41,14 +42,16 @@ export const PostCardWidget = memo(function PostCardWidget({
         </View>
         <PublicationHubsWidget hubs={publication.hubs} />
       </View>
-      <View style={styles.wideGap} />
       {/* The text is the card's link for screen readers, which reach each control on it. */}
-      <Pressable onPress={open} accessibilityRole="link" testID={`publication_card.${id}.text`}>
+      <LightPressable
+        onPress={open}
+        accessibilityRole="link"
+        style={styles.text}
+        testID={`publication_card.${id}.text`}
+      >
         <PostCardText html={publication.textHtml} id={id} />
-      </Pressable>
-      <View style={styles.wideGap} />
+      </LightPressable>
       <PostTags tags={publication.tags} />
-      <View style={styles.gap} />
       <PublicationFooterWidget publication={publication} isCard />
     </OrvelCard>
   );
@@ -84,8 +87,7 @@ function PostTags({ tags }: { readonly tags: readonly string[] }): ReactNode {
 
 const styles = StyleSheet.create({
   block: { gap: 12 },
-  gap: { height: 8 },
-  wideGap: { height: 16 },
+  text: { marginVertical: 16 },
   tags: {
     flexDirection: 'row',
     flexWrap: 'wrap',

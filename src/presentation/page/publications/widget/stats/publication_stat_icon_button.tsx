@@ -1,5 +1,5 @@
 import { type ReactNode, memo } from 'react';
-import { type GestureResponderEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppText } from '@/presentation/app/app_text';
@@ -9,6 +9,7 @@ import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import type { IconName } from '@/presentation/widget/card/card_avatar_widget';
 import { GlyphIcon } from '@/presentation/widget/glyph_icon';
+import { LightPressable } from '@/presentation/widget/pressable/light_pressable';
 
 export const STAT_ICON_SIZE = 18;
 
@@ -78,7 +79,7 @@ export const PublicationStatIconButton = memo(function PublicationStatIconButton
     );
   }
   return (
-    <Pressable
+    <LightPressable
       onPress={onPress}
       android_ripple={theme.splashColor === undefined ? undefined : { color: theme.splashColor }}
       style={Platform.OS === 'android' ? styles.button : pressedStyle(styles)}
@@ -89,7 +90,7 @@ export const PublicationStatIconButton = memo(function PublicationStatIconButton
     >
       {leading}
       {text}
-    </Pressable>
+    </LightPressable>
   );
 });
 

@@ -1,18 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import {
-  type ReactElement,
-  type ReactNode,
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { UserCommentListCubit } from '@/bloc/user/user_comment_list_cubit';
 import type { UserCommentListState } from '@/bloc/user/user_comment_list_state';
-import type { ScrollBindings } from '@/core/component/scroll/scroll_controller';
 import { reportError } from '@/core/component/state';
 import { useHolder } from '@/core/component/state/react/holder_provider';
 import { useHolderListener } from '@/core/component/state/react/use_holder_listener';
@@ -24,24 +15,17 @@ import { errorMessage } from '@/i18n/error_translations';
 import { useTranslations } from '@/i18n/translations';
 import { AppText } from '@/presentation/app/app_text';
 import { useScrollPhysics } from '@/presentation/app/scroll_behavior';
-import {
-  combineScrollHandlers,
-  useUserScrollHandlers,
-} from '@/presentation/navigation/scroll_reporter';
 import { AppError } from '@/presentation/widget/feedback/app_error';
-import { CircleIndicator } from '@/presentation/widget/feedback/circle_indicator';
-import { IndicatorSize } from '@/presentation/widget/feedback/indicator_size';
 import { showSnack } from '@/presentation/widget/feedback/snack_host';
 import { AppInsets } from '@/presentation/widget/list/app_insets';
+import { ListFillRow } from '@/presentation/widget/list/list_fill_row';
+import { ListLoadingRow } from '@/presentation/widget/list/list_loading_row';
 import { OrvelSliverRefreshIndicator } from '@/presentation/widget/list/orvel_sliver_refresh_indicator';
+import { useSliverListFrame } from '@/presentation/widget/list/sliver_list_frame';
 
 import { CommentSkeletonLoader } from './comment_skeleton_loader';
 import { UserCommentCard } from './user_comment_card';
 
-/** The height of the row that ends the list while its next page loads. */
-export const COMMENT_LOADER_HEIGHT = 60;
-/** How long the loader row waits before the list scrolls it into view. */
-export const COMMENT_LOADER_DELAY_MS = 200;
 // Comments keep a line length a reader can follow on a wide screen.
 const MAX_LIST_WIDTH = 840;
 
@@ -76,26 +60,6 @@ const typeOf = (row: Row): string => row.type;
 
 const laterPageFailed = (next: UserCommentListState, prev: UserCommentListState): boolean =>
   prev.page !== 1 && next.status === LoadingStatus.failure && prev.status !== next.status;
-
-type ListScrollHandlers = Partial<Omit<ScrollBindings, 'ref' | 'onLayout'>>;
-
-/** The end of the list while its next page loads; scrolls itself into view. */
-const LoaderRow = memo(function LoaderRow({
-  onShown,
-}: {
-  readonly onShown: () => void;
-}): ReactNode {
-  useEffect(() => {
-    // Cancelled once the row goes: the page has come by then.
-    const timer = setTimeout(onShown, COMMENT_LOADER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [onShown]);
-  return (
-    <View style={styles.loader} testID="user_comments.loader">
-      <CircleIndicator size={IndicatorSize.medium} />
-    </View>
-  );
-});
 
 export interface CommentSliverListProps {
   /** Loads the next page: the user's comments or their bookmarked ones. */
@@ -135,17 +99,12 @@ export function CommentSliverList({
   useHolderListener(cubit, (next) => showSnack(errorMessage(t, next.error)), laterPageFailed);
 
   const rows = useMemo(() => rowsOf(state), [state]);
-  const scrollToLoader = useCallback(
-    () => void scroll.animateToBottom().catch(reportError),
-    [scroll],
-  );
 
-  // The empty text and the failure stand centred in what the header leaves of the viewport.
-  const [viewport, setViewport] = useState({ width: 0, height: 0 });
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const fillHeight = Math.max(0, viewport.height - headerHeight - AppInsets.screenExtended.bottom);
+  const { ref, handlers, onLayout, onHeaderLayout, width, heightUnderHeader } =
+    useSliverListFrame(scroll);
+  const fillHeight = Math.max(0, heightUnderHeader - AppInsets.screenExtended.bottom);
   // The column is centred by the list's own insets, so its scroll bar keeps to the edge.
-  const side = Math.max(0, (viewport.width - MAX_LIST_WIDTH) / 2);
+  const side = Math.max(0, (width - MAX_LIST_WIDTH) / 2);
   const insets = useMemo(() => ({ paddingHorizontal: side }), [side]);
 
   const renderItem = useCallback(
@@ -156,41 +115,24 @@ export function CommentSliverList({
         case 'comment':
           return <UserCommentCard comment={item.comment} />;
         case 'loader':
-          return <LoaderRow onShown={scrollToLoader} />;
+          return <ListLoadingRow scroll={scroll} testID="user_comments.loader" />;
         case 'empty':
           return (
-            <View style={[styles.fill, { minHeight: fillHeight }]} testID="user_comments.empty">
+            <ListFillRow minHeight={fillHeight} testID="user_comments.empty">
               <AppText variant="bodyLarge">{t.comment.empty}</AppText>
-            </View>
+            </ListFillRow>
           );
         case 'error':
           return (
-            <View style={[styles.fill, { minHeight: fillHeight }]}>
+            <ListFillRow minHeight={fillHeight}>
               <AppError error={state.error} onRetry={load} testID="user_comments.error" />
-            </View>
+            </ListFillRow>
           );
       }
     },
-    [scrollToLoader, fillHeight, t, state.error, load],
+    [scroll, fillHeight, t, state.error, load],
   );
 
-  const userScroll = useUserScrollHandlers();
-  const { ref, onLayout, handlers } = useMemo(() => {
-    const { ref: attach, onLayout: measure, ...rest } = scroll.controller.bindings;
-    return {
-      ref: attach,
-      onLayout: measure,
-      handlers: combineScrollHandlers<ListScrollHandlers>(rest, userScroll),
-    };
-  }, [scroll, userScroll]);
-  const layout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      setViewport({ width, height });
-      onLayout(event);
-    },
-    [onLayout],
-  );
   const refresh = useCallback(async () => onRefresh(), [onRefresh]);
 
   return (
@@ -204,10 +146,8 @@ export function CommentSliverList({
       renderItem={renderItem}
       extraData={renderItem}
       drawDistance={drawDistance}
-      onLayout={layout}
-      ListHeaderComponent={
-        <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>
-      }
+      onLayout={onLayout}
+      ListHeaderComponent={<View onLayout={onHeaderLayout}>{header}</View>}
       ListFooterComponent={<View style={{ height: AppInsets.screenExtended.bottom }} />}
       refreshControl={<OrvelSliverRefreshIndicator onRefresh={refresh} />}
       showsVerticalScrollIndicator
@@ -216,12 +156,3 @@ export function CommentSliverList({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  loader: {
-    height: COMMENT_LOADER_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fill: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-});

@@ -36,7 +36,10 @@ export const PublicationFooterWidget = memo(function PublicationFooterWidget({
   readonly isCard: boolean;
 }): ReactNode {
   return (
-    <View style={styles.row} testID={`publication_card.${publication.id}.footer`}>
+    <View
+      style={isCard ? styles.cardRow : styles.row}
+      testID={`publication_card.${publication.id}.footer`}
+    >
       <ScoreWidget publication={publication} isCard={isCard} />
       <CommentsButton publication={publication} />
       <BookmarkIconButton publication={publication} />
@@ -102,6 +105,10 @@ function SummaryButton({ id }: { readonly id: string }): ReactNode {
   );
 }
 
+const row = { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' } as const;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  row,
+  // Under a card, 8 px below what is above it.
+  cardRow: { ...row, marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PublicationSealed } from '@/data/model/publication/publication_response_converter';
 import { defaultIntlLocale } from '@/i18n/formatting_locale';
@@ -10,13 +10,29 @@ import { UserTextButton } from '@/presentation/widget/profile/user_text_button';
 
 import { publicationDateText } from './publication_date_text';
 
-/** The time as text, or nothing for a time the site wrote in a form the app cannot read. */
-function dateTextOf(publication: PublicationSealed, locale: string): string {
+function formatDate(publication: PublicationSealed, locale: string): string {
   try {
     return publicationDateText(publication.publishedAt, locale);
   } catch {
     return '';
   }
+}
+
+// A list shows the same few times again and again, and each costs a parse and two formats; the
+// texts are kept per locale and time zone (a bounded number of them).
+const KEPT_TEXTS = 2000;
+const dateTexts = new Map<string, string>();
+
+/** The time as text, or nothing for a time the site wrote in a form the app cannot read. */
+function dateTextOf(publication: PublicationSealed, locale: string): string {
+  const key = `${locale}|${new Date().getTimezoneOffset()}|${publication.timePublished}`;
+  let text = dateTexts.get(key);
+  if (text === undefined) {
+    text = formatDate(publication, locale);
+    if (dateTexts.size >= KEPT_TEXTS) dateTexts.clear();
+    dateTexts.set(key, text);
+  }
+  return text;
 }
 
 /** The author (their dashboard on a tap) and the time of publishing. */
@@ -33,25 +49,23 @@ export const PublicationHeaderWidget = memo(function PublicationHeaderWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [publication.timePublished, locale],
   );
+  // The button is the header's only child, so it stands in the column itself.
   return (
-    <View style={styles.row} testID={`publication_header.${publication.id}`}>
-      <UserTextButton
-        user={publication.author}
-        subtitle={
-          text === '' ? undefined : (
-            <AppText style={styles.date} numberOfLines={1}>
-              {text}
-            </AppText>
-          )
-        }
-      />
-    </View>
+    <UserTextButton
+      user={publication.author}
+      subtitle={
+        text === '' ? undefined : (
+          <AppText style={styles.date} numberOfLines={1}>
+            {text}
+          </AppText>
+        )
+      }
+    />
   );
 });
 
 const useStyles = createThemedStyles((theme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
     date: { ...theme.textTheme.labelMedium.style, color: theme.extensions.colors.textSecondary },
   }),
 );
