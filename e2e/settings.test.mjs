@@ -73,3 +73,20 @@ test('on a wide window the fonts page opens from the menu and back returns to it
   assert.equal(await page.getByTestId('page-FontsSettingsPage').count(), 0);
   assert.deepEqual(app.errors, []);
 });
+
+test('Escape folds an unfolded font menu only; pressed again, it leaves the fonts page', async () => {
+  app = await openApp('dist', { path: '/settings/fonts', viewport: { width: 412, height: 915 } });
+  const { page } = app;
+  await page.getByTestId('page-FontsSettingsPage').waitFor(WAIT);
+  await page.getByRole('combobox').first().click();
+  const entry = page.getByRole('menuitem', { name: 'Roboto' });
+  await entry.waitFor(WAIT);
+  await page.keyboard.press('Escape');
+  await entry.waitFor({ state: 'hidden', ...WAIT });
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByTestId('page-FontsSettingsPage').isVisible());
+  assert.match(page.url(), /\/settings\/fonts$/);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('page-SettingsPage').waitFor(WAIT);
+  assert.deepEqual(app.errors, []);
+});

@@ -21,6 +21,8 @@ import { defaultFormattingLocale } from '@/i18n/formatting_locale';
 import { LocalizationManager } from '@/i18n/localization_manager';
 import { AppLocale, LocaleSettings } from '@/i18n/translations';
 
+import { expectConsole } from '@test/console_expectations';
+
 const reported: unknown[] = [];
 const before = {
   hosts: hosts(),
@@ -47,11 +49,11 @@ describe('the shared set-up', () => {
     expect(ListResponse.logger).toBe(before.logger);
     expect(defaultFormattingLocale()).toBe(before.formatting);
     expect(LocaleSettings.instance.currentLocale).toBe(before.locale);
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The default reporter writes it to the console.
+    expectConsole('error', 'after');
     try {
       reportError(new Error('after'));
     } finally {
-      spy.mockRestore();
       resetErrorReporter();
     }
     expect(reported).toEqual([]);

@@ -9,6 +9,7 @@ import { AppErrorBoundary } from '@/presentation/app/app_error_boundary';
 import { appRoot, startRoot, startUp } from '@/start_up';
 import { type NativeSplash, StartUpRoot } from '@/start_up_root';
 
+import { expectConsole } from '@test/console_expectations';
 import { RecordingLogger } from '@test/recording_logger';
 import { MemoryPreferences, testPlatform } from '@test/test_platform';
 
@@ -155,7 +156,7 @@ describe('AppErrorBoundary', () => {
   it('shows an error in place of a page that throws, logs it, and keeps what is around it', async () => {
     const logger = new RecordingLogger();
     // React reports the caught error on the console as well; that is not the app's log.
-    const console = jest.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'the page broke');
 
     await render(
       <AppErrorBoundary logger={logger}>
@@ -168,7 +169,6 @@ describe('AppErrorBoundary', () => {
       </AppErrorBoundary>,
     );
 
-    console.mockRestore();
     expect(screen.getByText('dashboard')).toBeOnTheScreen();
     expect(screen.getByTestId('page_error')).toBeOnTheScreen();
     expect(screen.getByText('Произошла ошибка')).toBeOnTheScreen();

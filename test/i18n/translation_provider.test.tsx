@@ -71,11 +71,6 @@ describe('TranslationProvider and useTranslations', () => {
   });
 
   it('fails at once without a provider above the view', async () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    try {
-      await expect(render(<RetryLabel />)).rejects.toThrow('TranslationProvider');
-    } finally {
-      quiet.mockRestore();
-    }
+    await expect(render(<RetryLabel />)).rejects.toThrow('TranslationProvider');
   });
 });

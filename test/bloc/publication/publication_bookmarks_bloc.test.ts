@@ -17,6 +17,7 @@ import { PublicationStatistics } from '@/data/model/publication/publication_stat
 import { PublicationRepositoryImpl } from '@/data/repository/publication_repository';
 import { PublicationServiceImpl } from '@/data/service/publication_service_impl';
 
+import { expectConsole } from '@test/console_expectations';
 import { MemoryStorage } from '@test/memory_storage';
 import { silentLogger, startFakeSite } from '@test/site_client';
 import { collectStates, whenIdle } from '@test/state';
@@ -205,7 +206,9 @@ describe('PublicationBookmarksBloc', () => {
   });
 
   it('only warns in the developer log for a publication it has not seen', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', MISSING_ENTRY_WARNING);
+    // Watched through to the console check, so any other warning still fails the test.
+    const warn = jest.spyOn(console, 'warn');
     try {
       const bookmarks = bloc();
       const states = collectStates(bookmarks);

@@ -19,6 +19,7 @@ import { UserBookmarksType } from '@/data/model/user/user_bookmarks_type';
 import { PublicationRepositoryImpl } from '@/data/repository/publication_repository';
 import { PublicationServiceImpl } from '@/data/service/publication_service_impl';
 
+import { expectConsole } from '@test/console_expectations';
 import {
   type PublicationSketch,
   commentsPage,
@@ -251,9 +252,8 @@ describe('PublicationRepositoryImpl single calls', () => {
       commentsPage([{ id: '1', timePublished: '2024-01-05T00:00:00+00:00', children: ['404'] }]),
     );
 
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'Replies left out of the comment tree, no such comments: 404');
     const response = await repositoryWith().fetchComments('9', PublicationSource.post);
-    warn.mockRestore();
 
     expect(response.comments.map((comment) => comment.id)).toEqual(['1']);
     expect(response.comments[0].children).toEqual([]);

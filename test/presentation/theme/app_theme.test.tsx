@@ -112,11 +112,6 @@ describe('AppTheme', () => {
   });
 
   it('fails to read the extensions from a theme that has none', async () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    try {
-      await expect(render(<Probe />)).rejects.toThrow('AppColorsExtension');
-    } finally {
-      quiet.mockRestore();
-    }
+    await expect(render(<Probe />)).rejects.toThrow('AppColorsExtension');
   });
 });

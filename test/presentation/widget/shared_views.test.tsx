@@ -20,6 +20,7 @@ import {
   useRefreshing,
 } from '@/presentation/widget/list/orvel_sliver_refresh_indicator';
 
+import { expectConsole } from '@test/console_expectations';
 import { renderApp } from '@test/render_app';
 
 describe('OrvelCard', () => {
@@ -134,28 +135,25 @@ describe('OrvelSliverRefreshIndicator', () => {
   }
 
   it.each([
-    ['succeeds', (done: (ok: boolean) => void) => done(true)],
-    ['fails', (done: (ok: boolean) => void) => done(false)],
-  ])('stays refreshing until the promise of the callback %s', async (_name, settle) => {
+    ['succeeds', (done: (ok: boolean) => void) => done(true), undefined],
+    // A failed refresh goes to the error log.
+    ['fails', (done: (ok: boolean) => void) => done(false), '[ERROR] Error: x'],
+  ])('stays refreshing until the promise of the callback %s', async (_name, settle, logged) => {
     let done: (ok: boolean) => void = () => {};
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (logged !== undefined) expectConsole('error', logged);
     const onRefresh = jest.fn(
       () =>
         new Promise<void>(
           (resolve, reject) => (done = (ok) => (ok ? resolve() : reject(new Error('x')))),
         ),
     );
-    try {
-      await renderApp(<Probe onRefresh={onRefresh} />);
-      expect(screen.getByTestId('probe')).toHaveTextContent('idle');
-      await act(async () => fireEvent.press(screen.getByTestId('probe')));
-      expect(onRefresh).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId('probe')).toHaveTextContent('refreshing');
-      await act(async () => settle(done));
-      expect(screen.getByTestId('probe')).toHaveTextContent('idle');
-    } finally {
-      quiet.mockRestore();
-    }
+    await renderApp(<Probe onRefresh={onRefresh} />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('idle');
+    await act(async () => fireEvent.press(screen.getByTestId('probe')));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('probe')).toHaveTextContent('refreshing');
+    await act(async () => settle(done));
+    expect(screen.getByTestId('probe')).toHaveTextContent('idle');
   });
 
   it('renders inside a scroll view', async () => {

@@ -22,11 +22,55 @@ type SetEntries = (update: (entries: readonly OverlayEntry[]) => readonly Overla
 
 const hosts: SetEntries[] = [];
 let nextId = 1;
-let openCount = 0;
+// What is open, and in which host: a host that goes dismisses its own.
+const open = new Map<CloseOverlay, SetEntries>();
 
-/** Whether a dialog or modal page is open: keys that go back are its to answer first. */
+// A browser has no back button for what stands over the app: Escape stands in for it. The
+// layer opened last (a dialog, a sheet, a menu over either) answers it, and only that one.
+const escapeLayers: (() => void)[] = [];
+let listening = false;
+
+function onEscapeKey(event: KeyboardEvent): void {
+  const top = escapeLayers[escapeLayers.length - 1];
+  if (event.key !== 'Escape' || event.defaultPrevented || top === undefined) return;
+  event.preventDefault();
+  top();
+}
+
+/**
+ * Lets `onEscape` answer Escape in a browser until the returned release is called; the layer
+ * added last answers. For what stands over the app outside `pushOverlay` (a library's menu).
+ */
+export function addEscapeLayer(onEscape: () => void): () => void {
+  const layer = () => onEscape();
+  escapeLayers.push(layer);
+  if (
+    !listening &&
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    typeof window.addEventListener === 'function'
+  ) {
+    window.addEventListener('keydown', onEscapeKey);
+    listening = true;
+  }
+  return () => {
+    const index = escapeLayers.indexOf(layer);
+    if (index >= 0) escapeLayers.splice(index, 1);
+    if (escapeLayers.length === 0 && listening) {
+      window.removeEventListener('keydown', onEscapeKey);
+      listening = false;
+    }
+  };
+}
+
+/** While `active`, Escape calls `onEscape` (keep it stable) and nothing under it. */
+export function useEscapeLayer(active: boolean, onEscape: () => void): void {
+  useEffect(() => (active ? addEscapeLayer(onEscape) : undefined), [active, onEscape]);
+}
+
+/** Whether a dialog, modal page or menu is open: keys that go back are its to answer first. */
 export function hasOpenOverlay(): boolean {
-  return openCount > 0;
+  return open.size > 0 || escapeLayers.length > 0;
 }
 
 const CloseContext = createContext<CloseOverlay | undefined>(undefined);
@@ -53,21 +97,27 @@ export function pushOverlay<T>(
   }
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
+    const dismissable = options.dismissable ?? true;
     let closed = false;
     const close: CloseOverlay = (value) => {
       if (closed) return;
       closed = true;
-      openCount--;
+      open.delete(close);
+      releaseEscape();
       host((entries) => entries.filter((entry) => entry.id !== id));
       resolve(value as T | undefined);
     };
+    // One that cannot be dismissed still takes the key, as it takes the back button.
+    const releaseEscape = addEscapeLayer(() => {
+      if (dismissable) close();
+    });
     const entry: OverlayEntry = {
       id,
       render: render as (close: CloseOverlay) => ReactNode,
-      dismissable: options.dismissable ?? true,
+      dismissable,
       close,
     };
-    openCount++;
+    open.set(close, host);
     host((entries) => [...entries, entry]);
   });
 }
@@ -80,6 +130,7 @@ export function OverlayHost(): ReactNode {
     return () => {
       const index = hosts.lastIndexOf(setEntries);
       if (index >= 0) hosts.splice(index, 1);
+      for (const [close, host] of [...open]) if (host === setEntries) close();
     };
   }, []);
 
@@ -92,20 +143,6 @@ export function OverlayHost(): ReactNode {
     });
     return () => subscription.remove();
   }, [top]);
-  useEffect(() => {
-    // A browser has no back button of its own for an overlay: Escape stands in for it.
-    if (top === undefined || Platform.OS !== 'web' || typeof window === 'undefined') {
-      return undefined;
-    }
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      if (top.dismissable) top.close();
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [top]);
-
   if (entries.length === 0) return null;
   return (
     <Portal>

@@ -1,10 +1,12 @@
-import { type ReactNode, memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
+  Platform,
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { IconButton, Tooltip, TouchableRipple } from 'react-native-paper';
 
@@ -17,7 +19,8 @@ import {
   PAGINATION_ITEM,
   type PaginationItem,
   paginationItems,
-  paginationOffset,
+  paginationScrollX,
+  paginationWindow,
 } from './pagination_items';
 
 export interface PaginationProps {
@@ -43,7 +46,7 @@ const PageButton = memo(function PageButton({
     <TouchableRipple
       // The current page stays enabled, and a tap on it does nothing.
       onPress={isCurrent ? noop : () => onPress(page)}
-      style={[styles.item, styles.button, isCurrent ? styles.current : undefined]}
+      style={[styles.item, snapItem, styles.button, isCurrent ? styles.current : undefined]}
       borderless
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -57,13 +60,16 @@ const PageButton = memo(function PageButton({
 
 function noop(): void {}
 
+// A browser has no snapToInterval: its own scroll snapping keeps a scrolled row on whole items.
+const snapRow = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : null;
+const snapItem = Platform.OS === 'web' ? ({ scrollSnapAlign: 'start' } as ViewStyle) : null;
+
 /** The page selector under a paged list: previous, the page row, next. */
 export function Pagination({ currentPage, pagesCount, onPageChange }: PaginationProps): ReactNode {
   const tr = useTranslations();
   const styles = useStyles();
   const items = useMemo(() => paginationItems(currentPage, pagesCount), [currentPage, pagesCount]);
   const scroll = useRef<ScrollViewInstance>(null);
-  const contentWidth = useRef(0);
   const scheduled = useRef<{ page: number; width: number } | undefined>(undefined);
   const frame = useRef<number | undefined>(undefined);
 
@@ -82,22 +88,21 @@ export function Pagination({ currentPage, pagesCount, onPageChange }: Pagination
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
       frame.current = requestAnimationFrame(() => {
         frame.current = undefined;
-        const x = paginationOffset(items, currentPage, width, contentWidth.current - width);
+        const x = paginationScrollX(items, currentPage, width);
         scroll.current?.scrollTo({ x, animated: false });
       });
     },
     [items, currentPage],
   );
 
-  const width = useRef(0);
-  const onLayout = (event: LayoutChangeEvent) => {
-    width.current = event.nativeEvent.layout.width;
-    centre(width.current);
-  };
-  // A new current page with an unchanged width centres again after its layout.
+  // The row shows whole items only: it takes as many as fit in the room between the arrows.
+  const [room, setRoom] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
+  const width = room > 0 ? paginationWindow(room, items.length) : 0;
+  // Again for a new current page or width, after its layout.
   useEffect(() => {
-    if (width.current > 0) centre(width.current);
-  }, [centre]);
+    if (width > 0) centre(width);
+  }, [centre, width]);
 
   const canGoBack = currentPage >= 2;
   const canGoForward = currentPage < pagesCount;
@@ -113,36 +118,37 @@ export function Pagination({ currentPage, pagesCount, onPageChange }: Pagination
           testID="pagination.previous"
         />
       </Tooltip>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.row}
-        contentContainerStyle={[styles.rowContent, { minWidth: '100%' }]}
-        onLayout={onLayout}
-        onContentSizeChange={(w) => {
-          contentWidth.current = w;
-        }}
-      >
-        {items.map((item: PaginationItem, index) =>
-          item === null ? (
-            <View
-              key={`gap_${index}`}
-              style={[styles.item, styles.gap]}
-              testID={`pagination_gap_${index}`}
-            >
-              <AppText style={styles.label}>…</AppText>
-            </View>
-          ) : (
-            <PageButton
-              key={item}
-              page={item}
-              isCurrent={item === currentPage}
-              onPress={onPageChange}
-            />
-          ),
-        )}
-      </ScrollView>
+      <View style={styles.room} onLayout={onLayout} testID="pagination.room">
+        <ScrollView
+          ref={scroll}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={PAGINATION_ITEM + PAGINATION_GAP}
+          decelerationRate="fast"
+          style={[width > 0 ? { width } : styles.fill, snapRow]}
+          contentContainerStyle={[styles.rowContent, { minWidth: '100%' }]}
+          testID="pagination.row"
+        >
+          {items.map((item: PaginationItem, index) =>
+            item === null ? (
+              <View
+                key={`gap_${index}`}
+                style={[styles.item, snapItem, styles.gap]}
+                testID={`pagination_gap_${index}`}
+              >
+                <AppText style={styles.label}>…</AppText>
+              </View>
+            ) : (
+              <PageButton
+                key={item}
+                page={item}
+                isCurrent={item === currentPage}
+                onPress={onPageChange}
+              />
+            ),
+          )}
+        </ScrollView>
+      </View>
       <Tooltip title={tr.pagination.nextPage}>
         <IconButton
           icon="chevron-right"
@@ -165,7 +171,8 @@ const useStyles = createThemedStyles((theme) =>
       paddingVertical: 12,
       gap: 4,
     },
-    row: { flex: 1 },
+    room: { flex: 1, alignItems: 'center' },
+    fill: { alignSelf: 'stretch' },
     rowContent: {
       flexGrow: 1,
       flexDirection: 'row',

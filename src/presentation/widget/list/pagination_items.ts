@@ -23,6 +23,7 @@ export function paginationItems(current: number, last: number): readonly Paginat
 /** Width of a page item and of the gap after it. */
 export const PAGINATION_ITEM = 48;
 export const PAGINATION_GAP = 4;
+const STEP = PAGINATION_ITEM + PAGINATION_GAP;
 
 /** The scroll offset that puts `current` in the middle of a row `width` wide. */
 export function paginationOffset(
@@ -34,4 +35,26 @@ export function paginationOffset(
   const index = items.indexOf(current);
   const target = index * (PAGINATION_ITEM + PAGINATION_GAP) + PAGINATION_ITEM / 2 - width / 2;
   return Math.min(Math.max(target, 0), Math.max(maxOffset, 0));
+}
+
+/**
+ * The width of the visible page row within `room`: a whole number of items (at least one, at
+ * most `count`), so no number stands cut at either end.
+ */
+export function paginationWindow(room: number, count: number): number {
+  const fitting = Math.max(1, Math.floor((room + PAGINATION_GAP) / STEP));
+  return Math.min(fitting, Math.max(count, 1)) * STEP - PAGINATION_GAP;
+}
+
+/**
+ * Where a row `width` wide (from `paginationWindow`) scrolls to: the current page as near the
+ * middle as the ends allow, on an item's edge, so the items at both ends show whole.
+ */
+export function paginationScrollX(
+  items: readonly PaginationItem[],
+  current: number,
+  width: number,
+): number {
+  const maxOffset = items.length * STEP - PAGINATION_GAP - width;
+  return Math.round(paginationOffset(items, current, width, maxOffset) / STEP) * STEP;
 }

@@ -69,13 +69,8 @@ describe('AppConfigProvider', () => {
 
   it('reading outside a provider throws', async () => {
     const seen: Seen = { configs: [], repositories: [] };
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
-    try {
-      await expect(render(<Reader seen={seen} label="alone" />)).rejects.toThrow(
-        'AppConfigProvider is missing',
-      );
-    } finally {
-      spy.mockRestore();
-    }
+    await expect(render(<Reader seen={seen} label="alone" />)).rejects.toThrow(
+      'AppConfigProvider is missing',
+    );
   });
 });

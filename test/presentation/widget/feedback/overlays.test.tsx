@@ -1,10 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Platform, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { buildModalRoute, modalBoxLimits } from '@/presentation/widget/feedback/build_modal_route';
-import { useOverlayClose } from '@/presentation/widget/feedback/overlay_host';
+import {
+  hasOpenOverlay,
+  pushOverlay,
+  useEscapeLayer,
+  useOverlayClose,
+} from '@/presentation/widget/feedback/overlay_host';
 import { showAlert } from '@/presentation/widget/feedback/show_alert';
+import { showBottomSheet } from '@/presentation/widget/feedback/show_bottom_sheet';
 import { showSnack } from '@/presentation/widget/feedback/snack_host';
 
 import { renderApp } from '@test/render_app';
@@ -176,5 +183,79 @@ describe('buildModalRoute', () => {
     await act(async () => fireEvent.press(screen.getByTestId('modal_route.barrier')));
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('code')).toBeNull();
+  });
+});
+
+describe('Escape in a browser', () => {
+  // The app's window as a browser has it, for the key presses.
+  const keys = new EventTarget();
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(window, {
+      addEventListener: keys.addEventListener.bind(keys),
+      removeEventListener: keys.removeEventListener.bind(keys),
+    });
+  });
+  afterEach(() => {
+    const shim = window as { addEventListener?: unknown; removeEventListener?: unknown };
+    delete shim.addEventListener;
+    delete shim.removeEventListener;
+  });
+  /** Presses a key; tells whether something took it. */
+  const press = async (key: string): Promise<boolean> => {
+    const event = new Event('keydown', { cancelable: true });
+    Object.defineProperty(event, 'key', { value: key });
+    await act(async () => {
+      keys.dispatchEvent(event);
+    });
+    return event.defaultPrevented;
+  };
+
+  /** A menu unfolded in the sheet, as a library's menu stands over it. */
+  function SheetWithMenu() {
+    const [open, setOpen] = useState(true);
+    const fold = useCallback(() => setOpen(false), []);
+    useEscapeLayer(open, fold);
+    return <Text>{open ? 'menu open' : 'menu folded'}</Text>;
+  }
+
+  it('closes the menu, then the sheet under it, then leaves the key to the page', async () => {
+    await renderApp(<Text>page</Text>);
+    let sheet: Promise<unknown> | undefined;
+    await act(async () => {
+      sheet = showBottomSheet(<SheetWithMenu />);
+    });
+    expect(await press('Enter')).toBe(false);
+    expect(await press('Escape')).toBe(true);
+    expect(screen.getByText('menu folded')).toBeOnTheScreen();
+    expect(hasOpenOverlay()).toBe(true);
+    expect(await press('Escape')).toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByText('menu folded')).toBeNull();
+    expect(hasOpenOverlay()).toBe(false);
+    expect(await press('Escape')).toBe(false);
+  });
+
+  it('closes only the top one of two dialogs, and keeps one that cannot be dismissed', async () => {
+    await renderApp(<Text>page</Text>);
+    let close: ((value?: unknown) => void) | undefined;
+    let alert: Promise<unknown> | undefined;
+    await act(async () => {
+      void pushOverlay(
+        (done) => {
+          close = done;
+          return <Text>busy</Text>;
+        },
+        { dismissable: false },
+      );
+      alert = showAlert({ title: 'Title', content: 'Body' });
+    });
+    expect(await press('Escape')).toBe(true);
+    await expect(alert).resolves.toBeUndefined();
+    expect(screen.getByText('busy')).toBeOnTheScreen();
+    expect(await press('Escape')).toBe(true);
+    expect(screen.getByText('busy')).toBeOnTheScreen();
+    await act(async () => close?.());
+    expect(await press('Escape')).toBe(false);
   });
 });

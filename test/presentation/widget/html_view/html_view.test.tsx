@@ -12,6 +12,8 @@ import { insetsOf } from '@/presentation/widget/html_view/html_insets';
 import type { HtmlListItem } from '@/presentation/widget/html_view/html_list_items';
 import { HtmlView, LONG_BODY_LENGTH } from '@/presentation/widget/html_view/html_view';
 
+import { expectConsole } from '@test/console_expectations';
+
 import { htmlTestEnvironment } from './html_test_env';
 
 // The frame's web view is native; its props are what the tests read.
@@ -128,7 +130,7 @@ describe('HtmlView elements', () => {
       throw new Error('boom');
     }
     const env = htmlTestEnvironment();
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'boom');
     await env.render(
       <>
         <BlockErrorBoundary name="text">
@@ -137,7 +139,6 @@ describe('HtmlView elements', () => {
         <Text>next block</Text>
       </>,
     );
-    spy.mockRestore();
     expect(screen.getByTestId('html.block_error')).toHaveTextContent('text error: boom');
     expect(screen.getByText('next block')).toBeOnTheScreen();
   });

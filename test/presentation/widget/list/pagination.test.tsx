@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Pagination } from '@/presentation/widget/list/pagination';
-import { paginationItems, paginationOffset } from '@/presentation/widget/list/pagination_items';
+import {
+  PAGINATION_GAP,
+  PAGINATION_ITEM,
+  paginationItems,
+  paginationOffset,
+  paginationScrollX,
+  paginationWindow,
+} from '@/presentation/widget/list/pagination_items';
 
 import { renderApp } from '@test/render_app';
 
@@ -90,5 +97,40 @@ describe('Pagination', () => {
     await act(async () => fireEvent.press(screen.getByTestId('pagination_gap_7')));
     expect(screen.getByTestId('pagination_gap_7')).toHaveTextContent('…');
     expect(onPageChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('the page row in a narrow room', () => {
+  const step = PAGINATION_ITEM + PAGINATION_GAP;
+
+  it.each([
+    // the room between the arrows on a 412 px phone, a 360 px one, and a room for one item
+    [284, 11, 5],
+    [232, 11, 4],
+    [60, 11, 1],
+    [284, 3, 3],
+  ])('room %s for %s items shows %s whole ones', (room, count, whole) => {
+    expect(paginationWindow(room, count)).toBe(whole * step - PAGINATION_GAP);
+  });
+
+  it('scrolls to an item edge, the current page as near the middle as the ends allow', () => {
+    const items = paginationItems(40, 60); // 1 2 … 38 39 [40] 41 42 … 59 60
+    expect(paginationScrollX(items, 40, paginationWindow(284, items.length))).toBe(3 * step);
+    expect(paginationScrollX(items, 40, paginationWindow(232, items.length))).toBe(4 * step);
+    const last = paginationItems(60, 60);
+    expect(paginationScrollX(last, 60, paginationWindow(232, last.length))).toBe(
+      (last.length - 4) * step,
+    );
+    expect(paginationScrollX(paginationItems(1, 60), 1, 256)).toBe(0);
+  });
+
+  it('sizes its row to the whole items that fit between the arrows', async () => {
+    await renderApp(<Pagination currentPage={40} pagesCount={60} onPageChange={jest.fn()} />);
+    await act(async () =>
+      fireEvent(screen.getByTestId('pagination.room'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 284, height: 48 } },
+      }),
+    );
+    expect(screen.getByTestId('pagination.row')).toHaveStyle({ width: 5 * step - PAGINATION_GAP });
   });
 });

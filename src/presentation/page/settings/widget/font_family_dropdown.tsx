@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { AppText } from '@/presentation/app/app_text';
 import { resolveFont } from '@/presentation/theme/app_fonts';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
+import { useEscapeLayer } from '@/presentation/widget/feedback/overlay_host';
 
 import { SettingsIcon } from './settings_icon';
 
@@ -35,6 +36,9 @@ export function FontFamilyDropdown({
   // page to itself.
   const [menuMade, setMenuMade] = useState(false);
   const [width, setWidth] = useState(0);
+  // Escape folds the menu only, not the sheet or the page under it.
+  const dismiss = useCallback(() => setOpen(false), []);
+  useEscapeLayer(open, dismiss);
   const field = (
     <Pressable
       onPress={() => {
@@ -69,7 +73,7 @@ export function FontFamilyDropdown({
   return (
     <Menu
       visible={open}
-      onDismiss={() => setOpen(false)}
+      onDismiss={dismiss}
       anchor={field}
       anchorPosition="bottom"
       contentStyle={[styles.menu, width > 0 ? { width } : null]}

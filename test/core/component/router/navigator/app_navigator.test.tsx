@@ -24,10 +24,14 @@ import { LocalizationManager } from '@/i18n/localization_manager';
 import { withPageFrames } from '@/presentation/navigation/page_frame';
 import { PAGE_REGISTRY } from '@/presentation/navigation/page_registry';
 
+import { expectConsole } from '@test/console_expectations';
 import { PlaceholderPage } from '@test/placeholder_page';
 import { RecordingLogger } from '@test/recording_logger';
 import { type RenderAppOptions, renderApp } from '@test/render_app';
 import { collectReportedErrors } from '@test/state';
+
+// What the renderer reports of the error boundary that caught a route without its alias.
+const ROUTE_ERROR_REPORT = 'Caught error: RouteParameterError';
 
 // Built screens stand as placeholders here, which show the route and arguments they were given,
 // in the shell's frame as every page.
@@ -273,10 +277,9 @@ describe('AppNavigator: the router', () => {
 
   it('replaces the top page of the stack that shows the route', async () => {
     // The profile's own pages have no alias: they stand as not found until it is replaced.
+    expectConsole('error', ROUTE_ERROR_REPORT);
     const reported = collectReportedErrors();
-    const rendererLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     afterThis(() => {
-      rendererLog.mockRestore();
       reported.restore();
     });
     const shell = await open('/profile/bookmarks/comments');
@@ -466,13 +469,9 @@ describe('AppNavigator: the browser’s document', () => {
 
 describe('AppNavigator: routing errors', () => {
   // The renderer reports each error a boundary caught; the app's log has them already.
-  let rendererLog: jest.SpyInstance;
-  beforeEach(() => {
-    rendererLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
+  beforeEach(() => expectConsole('error', ROUTE_ERROR_REPORT));
   afterEach(async () => {
     await act$(() => LocalizationManager.setLocale(Language.ru));
-    rendererLog.mockRestore();
   });
 
   it('shows a page opened without its user as not found, in the interface language', async () => {

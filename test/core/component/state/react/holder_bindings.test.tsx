@@ -141,9 +141,7 @@ describe('HolderProvider', () => {
     );
     expect(screen.getByText('a is 2')).toBeTruthy();
 
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(render(<ShowAll />)).rejects.toThrow('No PairCubit provided above this view');
-    jest.restoreAllMocks();
   });
 });
 
