@@ -15,7 +15,7 @@ import { LightPressable } from '@/presentation/widget/pressable/light_pressable'
 // Corners made once: a list repeats the same few.
 const corners = new Map<number, { readonly rounded: ViewStyle; readonly clipped: ViewStyle }>();
 
-function cornerStyles(radius: number): {
+export function cornerStyles(radius: number): {
   readonly rounded: ViewStyle;
   readonly clipped: ViewStyle;
 } {

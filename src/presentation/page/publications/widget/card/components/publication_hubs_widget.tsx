@@ -6,10 +6,9 @@ import { CompanyDashboardRoute, HubDashboardRoute } from '@/core/component/route
 import { reportError } from '@/core/component/state';
 import { HubType } from '@/data/model/hub/hub_type';
 import type { PublicationHub } from '@/data/model/publication/publication_hub';
-import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 
-import { TapFeedback } from '../../tap_feedback';
+import { TapFeedbackText } from '../../tap_feedback_text';
 
 /** The hubs of a publication as a wrap of chips, the first chip's text in line with the card's. */
 export const PublicationHubsWidget = memo(function PublicationHubsWidget({
@@ -33,7 +32,7 @@ function PublicationHubChip({ hub }: { readonly hub: PublicationHub }): ReactNod
   const styles = useStyles();
   const title = hub.isProfiled ? `${hub.title}*` : hub.title;
   return (
-    <TapFeedback
+    <TapFeedbackText
       onPress={() => {
         const route =
           hub.type === HubType.corporative
@@ -43,13 +42,12 @@ function PublicationHubChip({ hub }: { readonly hub: PublicationHub }): ReactNod
       }}
       radius={6}
       style={styles.chip}
+      textStyle={[styles.title, hub.relatedData.isSubscribed ? styles.subscribed : undefined]}
       accessibilityLabel={title}
       testID={`publication_hub.${hub.alias}`}
     >
-      <AppText style={[styles.title, hub.relatedData.isSubscribed ? styles.subscribed : undefined]}>
-        {title}
-      </AppText>
-    </TapFeedback>
+      {title}
+    </TapFeedbackText>
   );
 }
 
