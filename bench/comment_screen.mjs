@@ -1,8 +1,9 @@
 // The comment page's first screen in the browser against a list of as many plain text rows:
 // the 2,000-comment bench thread as the comment tree, and its comments' texts as one text row
-// each, on a build whose root is bench/comments/comment_screen_harness.tsx. Each run is a fresh
-// page; the two are measured in turns after a warm-up of each, and the ratio of the medians is
-// printed. The time of a screen is that of the frame from which the rows inside the window, and
+// each, on a build whose root is bench/comments/comment_screen_harness.tsx. Both are the same
+// list drawing its first screen in the same passes. Each run is a fresh page, so each starts
+// with the code cold; the two are measured in turns after a warm-up of each, and the ratio of
+// the medians is printed. The time of a screen is that of the frame from which the rows inside the window, and
 // their places, no longer change (bench/support/first_screen.mjs).
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -5,10 +5,18 @@
 import HighlightJs from 'highlight.js/lib/core';
 import typescript from 'highlight.js/lib/languages/typescript';
 
-import { HIGHLIGHT_MAX_LENGTH, parseHighlight } from '@/core/component/highlight/parse_highlight';
+import { COMMON_GRAMMARS } from '@/core/component/highlight/highlight_common_grammars';
+import {
+  HIGHLIGHT_MAX_LENGTH,
+  parseHighlight,
+  registerHighlightGrammars,
+} from '@/core/component/highlight/parse_highlight';
 import { renderHighlight } from '@/core/component/highlight/render_highlight';
 
 import { benchmark } from './support/bench';
+
+// As the worker has them.
+registerHighlightGrammars(COMMON_GRAMMARS);
 
 const highlightJs = HighlightJs.newInstance();
 highlightJs.registerLanguage('typescript', typescript);

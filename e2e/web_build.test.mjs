@@ -157,16 +157,16 @@ test("the harness builds, made on Metro's kept cache, hold their harness; the de
   if (leaf !== undefined) assert.ok(leaf.some((text) => text.includes('fixture.body')));
 });
 
-test("the demo's highlighter runs in its worker: code is coloured, no in-process copy loads", async () => {
-  app = await openApp('dist', {
-    path: '/ru/articles/604318/',
-    viewport: { width: 412, height: 892 },
-    // The demo's article with code is an English one.
-    storage: { lang_ui: 'en' },
-  });
-  const { page } = app;
-  // The quoted argument takes the string colour; the command before it the code's own.
-  await page.waitForFunction(
+const CODE_ARTICLE = {
+  path: '/ru/articles/604318/',
+  viewport: { width: 412, height: 892 },
+  // The demo's article with code is an English one.
+  storage: { lang_ui: 'en' },
+};
+
+/** Waits until the article's shell command shows coloured: its quoted argument as a string. */
+function waitForColouredCode(page) {
+  return page.waitForFunction(
     () => {
       const colourOf = (part) =>
         [...document.querySelectorAll('span, div')]
@@ -178,14 +178,39 @@ test("the demo's highlighter runs in its worker: code is coloured, no in-process
     undefined,
     WAIT,
   );
-  const scripts = await page.evaluate(() =>
+}
+
+/** The scripts the page fetched, by name without the hash: the worker, the in-process copy, grammars. */
+async function highlighterScripts(page) {
+  const names = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop()),
   );
-  assert.equal(scripts.filter((name) => name.startsWith('highlight_worker-')).length, 1);
+  return names
+    .map((name) => name.replace(/-[0-9a-f]{32}\.js$/, ''))
+    .filter((name) => /^(highlight_worker|in_process_highlight_answer|bash|shell)$/.test(name))
+    .sort();
+}
+
+test("the demo's highlighter runs in its worker: code is coloured, no in-process copy loads", async () => {
+  app = await openApp('dist', CODE_ARTICLE);
+  await waitForColouredCode(app.page);
+  assert.deepEqual(await highlighterScripts(app.page), ['highlight_worker']);
+  assert.ok(app.page.workers().some((worker) => /highlight_worker-/.test(worker.url())));
+  assert.deepEqual(app.errors, []);
+});
+
+test('where the worker cannot load, the page highlights the code itself, loading its grammar', async () => {
+  app = await openApp('dist', CODE_ARTICLE);
+  const page = await app.page.context().browser().newPage({ viewport: CODE_ARTICLE.viewport });
+  await page.addInitScript(() => window.localStorage.setItem('lang_ui', 'en'));
+  await page.route(/highlight_worker-/, (route) => route.abort());
+  const errors = recordErrors(page);
+  await page.goto(new URL(CODE_ARTICLE.path.slice(1), app.url).href);
+  await waitForColouredCode(page);
+  assert.deepEqual(await highlighterScripts(page), ['bash', 'in_process_highlight_answer']);
+  // Only the refused worker script is reported.
   assert.deepEqual(
-    scripts.filter((name) => name.startsWith('in_process_highlight_answer-')),
+    errors.filter((error) => !/Failed to load resource/.test(error)),
     [],
   );
-  assert.ok(page.workers().some((worker) => /highlight_worker-/.test(worker.url())));
-  assert.deepEqual(app.errors, []);
 });

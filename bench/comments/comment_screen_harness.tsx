@@ -9,7 +9,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouterPort } from '@/core/component/router/router_port';
 import { AppText } from '@/presentation/app/app_text';
-import { CommentTreeWidget } from '@/presentation/page/publications/comments/comment_tree_widget';
+import {
+  COMMENT_LIST_FIRST_BATCH,
+  CommentTreeWidget,
+} from '@/presentation/page/publications/comments/comment_tree_widget';
 import { loadAppFonts } from '@/presentation/theme/app_font_sources';
 
 import { HarnessRoot } from '../../e2e/harness_root';
@@ -41,10 +44,12 @@ const texts: string[] = [];
   }
 }
 
+// The same list as the tree's, drawing its first screen the same way.
 function PlainRows(): ReactNode {
   return (
     <FlashList
       data={texts}
+      overrideProps={COMMENT_LIST_FIRST_BATCH}
       renderItem={({ item, index }) => (
         <AppText style={styles.row} testID={`bench.row.${index}`}>
           {item}

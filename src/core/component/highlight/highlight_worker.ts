@@ -2,10 +2,18 @@
 // with the page; it answers one message at a time, in arrival order. A worker's bundle holds
 // everything it could load, so it carries the common grammars only; code in other languages
 // is highlighted by the page's in-process highlighter, which loads their grammars one by one.
+import { COMMON_GRAMMARS } from './highlight_common_grammars';
 import type { HighlightRequest, HighlightResponse } from './highlight_messages';
 import { createHighlightAnswer } from './highlight_worker_handler';
+import { registerHighlightGrammars } from './parse_highlight';
 
-const answerHighlightRequest = createHighlightAnswer();
+let isReady = false;
+// The grammars are registered with the first code, not at start.
+const answerHighlightRequest = createHighlightAnswer(() => {
+  if (!isReady) registerHighlightGrammars(COMMON_GRAMMARS);
+  isReady = true;
+  return Promise.resolve();
+});
 
 interface WorkerScope {
   onmessage: ((event: { readonly data: HighlightRequest }) => void) | null;

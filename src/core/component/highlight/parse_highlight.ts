@@ -1,16 +1,19 @@
-// The highlighter: highlight.js with the common grammars registered, others loaded on first
-// use from a table the caller gives, writing our nodes straight from its scopes (no HTML and
-// no second tree).
+// The highlighter: highlight.js with the grammars its caller registers (the worker its own set)
+// or loads on first use from a table it gives (the page every grammar), writing our nodes
+// straight from its scopes (no HTML and no second tree).
 import type { Emitter, HLJSApi, LanguageFn } from 'highlight.js';
 import HighlightJs from 'highlight.js/lib/core';
 
-import { COMMON_GRAMMARS } from './highlight_common_grammars';
 import type { HighlightNode } from './highlight_node';
 
-/** Grammars that are not bundled: a loader per name, and the aliases they answer to. */
+/**
+ * Grammars that are not bundled: a loader per name, the aliases they answer to, and the
+ * grammars each embeds (loaded with it).
+ */
 export interface GrammarTable {
   readonly loaders: Readonly<Record<string, () => Promise<{ readonly default: LanguageFn }>>>;
   readonly aliases: Readonly<Record<string, string>>;
+  readonly needs: Readonly<Record<string, readonly string[]>>;
 }
 
 /**
@@ -109,15 +112,20 @@ let instance: HLJSApi | undefined;
 function highlighter(): HLJSApi {
   if (instance === undefined) {
     instance = HighlightJs.newInstance();
-    for (const name of Object.keys(COMMON_GRAMMARS)) {
-      instance.registerLanguage(name, COMMON_GRAMMARS[name]);
-    }
     instance.configure({
       __emitter: NodeEmitter as unknown as new (options: unknown) => Emitter,
       classPrefix: '',
     } as Parameters<HLJSApi['configure']>[0]);
   }
   return instance;
+}
+
+/** Registers grammars the caller's bundle carries (the worker's set), each once. */
+export function registerHighlightGrammars(grammars: Readonly<Record<string, LanguageFn>>): void {
+  const api = highlighter();
+  for (const name of Object.keys(grammars)) {
+    if (api.getLanguage(name) === undefined) api.registerLanguage(name, grammars[name]);
+  }
 }
 
 /** Whether the highlighter has the language (by name or alias) now. */
@@ -129,21 +137,10 @@ export function isKnownLanguage(language: string | undefined): boolean {
 
 const loading = new Map<string, Promise<void>>();
 
-/**
- * Makes a language the bundle does not carry ready, once; settles at once for a language that
- * is ready or that no grammar names. A grammar that fails to load leaves the code plain.
- */
-export function loadHighlightLanguage(
-  language: string | undefined,
-  table: GrammarTable,
-): Promise<void> {
-  if (language === undefined || language === '' || isKnownLanguage(language)) {
-    return Promise.resolve();
-  }
-  const lower = language.toLowerCase();
-  const has = (record: object) => Object.prototype.hasOwnProperty.call(record, lower);
-  const name = has(table.loaders) ? lower : has(table.aliases) ? table.aliases[lower] : undefined;
-  if (name === undefined) return Promise.resolve();
+const hasKey = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** Loads and registers one grammar, once; a grammar that fails to load is asked again later. */
+function loadGrammar(name: string, table: GrammarTable): Promise<void> {
   const known = loading.get(name);
   if (known !== undefined) return known;
   const pending = table.loaders[name]().then(
@@ -159,6 +156,37 @@ export function loadHighlightLanguage(
   );
   loading.set(name, pending);
   return pending;
+}
+
+/**
+ * Makes a language the bundle does not carry ready, with the grammars it embeds (HTML's
+ * scripts and styles, say), once; settles at once for a language that is ready or that no
+ * grammar names. A grammar that fails to load leaves its code plain.
+ */
+export function loadHighlightLanguage(
+  language: string | undefined,
+  table: GrammarTable,
+): Promise<void> {
+  if (language === undefined || language === '' || isKnownLanguage(language)) {
+    return Promise.resolve();
+  }
+  const lower = language.toLowerCase();
+  const name = hasKey(table.loaders, lower)
+    ? lower
+    : hasKey(table.aliases, lower)
+      ? table.aliases[lower]
+      : undefined;
+  if (name === undefined) return Promise.resolve();
+  // The whole set at once: grammars embed each other (HTML and JavaScript do), so none waits
+  // on another.
+  const names = new Set([name]);
+  for (const next of names) {
+    for (const other of table.needs[next] ?? []) {
+      if (hasKey(table.loaders, other)) names.add(other);
+    }
+  }
+  const wanted = [...names].filter((other) => other === name || !isKnownLanguage(other));
+  return Promise.all(wanted.map((other) => loadGrammar(other, table))).then(() => undefined);
 }
 
 /** Plain code a line a node, so that a line limit still cuts it. */

@@ -20,12 +20,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { useVisibilityHost } from '@/core/component/visibility';
 import { useScreenMetrics } from '@/presentation/helper/use_screen_metrics';
 import type { AppThemeData } from '@/presentation/theme/app_theme';
 import { withOpacity } from '@/presentation/theme/color';
+import { keptStyles } from '@/presentation/theme/kept_styles';
 import type { ThemeTextStyle } from '@/presentation/theme/theme_text_style';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { CircleIndicator } from '@/presentation/widget/feedback/circle_indicator';
@@ -84,6 +86,9 @@ export interface HtmlViewProps {
   readonly onAnchorOffset?: (offset: number) => void;
   readonly testID?: string;
 }
+
+const paddingTopStyle = keptStyles((top: number): ViewStyle => ({ paddingTop: top }));
+const paddingBottomStyle = keptStyles((bottom: number): ViewStyle => ({ paddingBottom: bottom }));
 
 /** Keeps the previous value while the new one equals it, so memos keyed on it hold. */
 function useStable<T>(value: T, equals: (a: T, b: T) => boolean): T {
@@ -283,16 +288,18 @@ export function HtmlView({
     );
   }
 
-  // Column mode: where each anchor's block sits, for in-page links.
+  // Column mode: where each anchor's block sits, for in-page links. Only items that hold an
+  // anchor are measured; a comment's body mostly has none.
   const onItemLayout = (item: HtmlListItem) => (event: LayoutChangeEvent) => {
     const y = event.nativeEvent.layout.y;
     for (const block of item.blocks) anchorsWithin(block, (id) => offsets.current.set(id, y));
   };
+  const anchored = new Set(items.anchorIndex.values());
   return (
     <HtmlBlockContext.Provider value={environment}>
-      <View testID={testID} style={{ paddingTop: items.top, paddingBottom: items.bottom }}>
-        {items.items.map((item) => (
-          <View key={item.key} onLayout={onItemLayout(item)}>
+      <View testID={testID} style={[paddingTopStyle(items.top), paddingBottomStyle(items.bottom)]}>
+        {items.items.map((item, index) => (
+          <View key={item.key} onLayout={anchored.has(index) ? onItemLayout(item) : undefined}>
             <HtmlBlocks blocks={item.blocks} />
           </View>
         ))}

@@ -8,7 +8,11 @@ import {
   type HighlightRequest,
   type HighlightResponse,
 } from '@/core/component/highlight';
-import { parseHighlight } from '@/core/component/highlight/parse_highlight';
+import { COMMON_GRAMMARS } from '@/core/component/highlight/highlight_common_grammars';
+import {
+  parseHighlight,
+  registerHighlightGrammars,
+} from '@/core/component/highlight/parse_highlight';
 import { HighlightBackgroundEnvironment, HighlightView } from '@/presentation/widget/code_view';
 
 /** The in-process worker, with every request it was sent on record. */
@@ -214,6 +218,9 @@ describe('HighlightView', () => {
 });
 
 describe('parseHighlight', () => {
+  // The worker's grammars, as it registers them.
+  beforeAll(() => registerHighlightGrammars(COMMON_GRAMMARS));
+
   it('gives one plain node for an unknown language and classed nodes for a known one', () => {
     expect(parseHighlight('a\tb', 'klingon')).toEqual([{ value: 'a\tb' }]);
     expect(parseHighlight('', 'javascript')).toEqual([]);

@@ -44,6 +44,11 @@ const viewability = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
 // beyond it, as far as the list usually draws ahead, right after.
 const FIRST_DRAW_DISTANCE = 0;
 const DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
+/**
+ * The rows the list guesses fill the window come in one pass, not two at a time: each pass is
+ * a commit and a layout of its own.
+ */
+export const COMMENT_LIST_FIRST_BATCH = { initialDrawBatchSize: 12 };
 
 /**
  * The comment tree as one list: every branch unfolded at first, a fold button on each comment
@@ -126,6 +131,7 @@ export function CommentTreeWidget({
             getItemType={rowType}
             renderItem={renderItem}
             drawDistance={drawDistance}
+            overrideProps={COMMENT_LIST_FIRST_BATCH}
             onLoad={onLoad}
             initialScrollIndex={opensBelowTop ? opening.index : undefined}
             initialScrollIndexParams={

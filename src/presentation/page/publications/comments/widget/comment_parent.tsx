@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, memo, useCallback, useId, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -6,9 +5,11 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Comment } from '@/data/model/comment/comment';
 import { useTranslations } from '@/i18n/translations';
 import { AppText, AppTextSpan } from '@/presentation/app/app_text';
+import { backgroundColorStyle, colorStyle } from '@/presentation/theme/color_styles';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors, useAppTheme } from '@/presentation/theme/use_app_theme';
 import { buildModalRoute } from '@/presentation/widget/feedback/build_modal_route';
+import { GlyphIcon } from '@/presentation/widget/glyph_icon';
 import { HtmlView } from '@/presentation/widget/html_view';
 
 import { useCommentBodies } from './comment_bodies';
@@ -80,9 +81,9 @@ export const CommentParent = memo(function CommentParent({
   if (!hasText) return null;
 
   const alias = parent.author.alias;
-  const link = { color: colors.primary };
+  const link = colorStyle(colors.primary);
   return (
-    <View style={[styles.box, { backgroundColor: colors.highlight }]} testID="comment_parent">
+    <View style={[styles.box, backgroundColorStyle(colors.highlight)]} testID="comment_parent">
       <View style={styles.quote}>
         <View onLayout={onContentLayout}>
           <Pressable
@@ -92,7 +93,7 @@ export const CommentParent = memo(function CommentParent({
             accessibilityLabel={`${tr.comment.repliedTo}${tr.comment.messageFrom}${alias}`}
             testID="comment_parent.jump"
           >
-            <MaterialCommunityIcons name="arrow-up" size={16} color={colors.primary} />
+            <GlyphIcon name="arrow-up" size={16} color={colors.primary} />
             <AppText style={styles.headerText} selectable>
               <AppTextSpan style={styles.headerText}>{tr.comment.repliedTo}</AppTextSpan>
               <AppTextSpan style={[styles.headerText, link]}>{tr.comment.messageFrom}</AppTextSpan>

@@ -1,11 +1,12 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Comment } from '@/data/model/comment/comment';
 import { defaultIntlLocale } from '@/i18n/formatting_locale';
 import { useTranslations } from '@/i18n/translations';
 import { AppText } from '@/presentation/app/app_text';
 import { CommentWidget } from '@/presentation/page/publications/widget/comment/comment_widget';
+import { keptStyles } from '@/presentation/theme/kept_styles';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
 import { OrvelCard } from '@/presentation/widget/card/orvel_card';
@@ -28,6 +29,8 @@ export interface CommentTreeItemProps {
 // The expand button's square, kept empty on a comment without replies.
 const EXPAND_SIZE = 40;
 
+const gapStyle = keptStyles((gap: number): ViewStyle => ({ paddingTop: gap }));
+
 /**
  * One comment of the tree: its author and time with the fold button, and, unless folded, the
  * quote of its parent and its body.
@@ -46,7 +49,7 @@ export const CommentTreeItem = memo(function CommentTreeItem({
   const styles = useStyles();
   const time = commentTimeText(comment.timePublished, defaultIntlLocale());
   return (
-    <View style={{ paddingTop: gap }} testID={`comment_tree.item.${rowKey}`}>
+    <View style={gapStyle(gap)} testID={`comment_tree.item.${rowKey}`}>
       <OrvelCard
         margin={0}
         padding={0}

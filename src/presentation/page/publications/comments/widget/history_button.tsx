@@ -1,4 +1,11 @@
-import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
@@ -36,7 +43,12 @@ export function HistoryButton({
     isGone = isGone && isEmpty;
     setFaded({ isEmpty, isGone });
   }
+  // What the opacity stands at or fades to: it starts where the history stands, so nothing
+  // animates until the history changes.
+  const target = useRef(isEmpty);
   useEffect(() => {
+    if (target.current === isEmpty) return undefined;
+    target.current = isEmpty;
     const fade = Animated.timing(opacity, {
       toValue: isEmpty ? 0 : 1,
       duration: FADE_MS,

@@ -1,10 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
+import { backgroundColorStyle } from '@/presentation/theme/color_styles';
+import { keptStyles } from '@/presentation/theme/kept_styles';
 import type { IconName } from '@/presentation/widget/card/card_avatar_widget';
+import { GlyphIcon } from '@/presentation/widget/glyph_icon';
 
 import { TapFeedback } from '../../widget/tap_feedback';
+
+const shapeStyle = keptStyles((size: number): ViewStyle => ({
+  width: size,
+  height: size,
+  alignItems: 'center',
+  justifyContent: 'center',
+}));
 
 /** A round icon button for views a list repeats, lighter than the library's icon button. */
 export function RowIconButton({
@@ -32,23 +41,17 @@ export function RowIconButton({
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }): ReactNode {
-  const shape: ViewStyle = {
-    width: size,
-    height: size,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: background,
-  };
+  const fill = background === undefined ? undefined : backgroundColorStyle(background);
   return (
     <TapFeedback
       onPress={onPress}
       radius={size / 2}
-      style={[shape, style]}
+      style={[shapeStyle(size), fill, style]}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={iconSize} color={color} />
+      <GlyphIcon name={icon} size={iconSize} color={color} />
     </TapFeedback>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,8 +6,10 @@ import { StatType } from '@/data/model/publication/stat_type';
 import { useTranslations } from '@/i18n/translations';
 import { compact } from '@/presentation/extension/num_x';
 import { getColorByScore } from '@/presentation/extension/stat_type_extension';
+import { colorStyle } from '@/presentation/theme/color_styles';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
+import { GlyphIcon } from '@/presentation/widget/glyph_icon';
 import { StatTextWidget } from '@/presentation/widget/profile/stat_text_widget';
 
 const ICON_SIZE = 18;
@@ -31,8 +32,11 @@ export const CommentRatingWidget = memo(function CommentRatingWidget({
       accessibilityLabel={`${tr.comment.score}: ${text}`}
       testID="comment.rating"
     >
-      <MaterialCommunityIcons name="chart-bar" size={ICON_SIZE} color={color} />
-      <StatTextWidget text={text} style={[styles.text, { color }]} />
+      <GlyphIcon name="chart-bar" size={ICON_SIZE} color={color ?? colors.text} />
+      <StatTextWidget
+        text={text}
+        style={[styles.text, color === undefined ? undefined : colorStyle(color)]}
+      />
     </View>
   );
 });
