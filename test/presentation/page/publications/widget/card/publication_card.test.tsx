@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { PublicationFlowRoute } from '@/core/component/router/route';
 import { PublicationFormat } from '@/data/model/publication/publication_format';
@@ -145,5 +146,26 @@ describe('SkeletonCardWidget', () => {
     expect(screen.getByTestId('skeleton_card.image', hidden)).toHaveStyle({ height: 200 });
     expect(screen.getByText('Sit amet', hidden)).toBeOnTheScreen();
     expect(screen.getAllByText('val', hidden)).toHaveLength(3);
+  });
+
+  it('draws its texts as bars only, no word showing', async () => {
+    await renderApp(
+      <SkeletonCardWidget authorAlias="lorem" title="Ipsum dolor" description="Sit amet" />,
+      { preferences: feed(true, true) },
+    );
+    const hidden = { includeHiddenElements: true };
+    // The colour the letters take: their own, or the nearest text's around them.
+    const letterColour = (view: ReturnType<typeof screen.getByText> | null): unknown => {
+      for (let node = view; node !== null; node = node.parent) {
+        const colour = StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
+        if (colour !== undefined) return colour;
+      }
+      return undefined;
+    };
+    for (const text of ['lorem', 'Ipsum dolor', 'Sit amet', 'Empty Hub', 'val']) {
+      for (const view of screen.getAllByText(text, hidden)) {
+        expect(letterColour(view)).toBe('transparent');
+      }
+    }
   });
 });
