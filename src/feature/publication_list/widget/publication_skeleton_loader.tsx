@@ -1,9 +1,7 @@
 import { type ReactNode, memo, useState } from 'react';
-import { Animated } from 'react-native';
 
-import { useTranslations } from '@/i18n/translations';
-import { useSkeletonPulse } from '@/presentation/helper/use_skeleton_pulse';
 import { SkeletonCardWidget } from '@/presentation/page/publications/widget/card/skeleton_card_widget';
+import { SkeletonPulseBox } from '@/presentation/widget/feedback/skeleton_pulse_box';
 
 function repeated(text: string, from: number, to: number): string {
   return text.repeat(from + Math.floor(Math.random() * (to - from + 1)));
@@ -14,22 +12,14 @@ function repeated(text: string, from: number, to: number): string {
  * are drawn once, when it is first shown, so the shape does not jump as the list's state changes.
  */
 export const PublicationSkeletonCard = memo(function PublicationSkeletonCard(): ReactNode {
-  const t = useTranslations();
   const [texts] = useState(() => ({
     authorAlias: repeated('author alias', 1, 2),
     title: repeated('card title', 1, 10),
     description: repeated('random card description', 5, 11),
   }));
-  const opacity = useSkeletonPulse();
   return (
-    <Animated.View
-      style={{ opacity }}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={t.common.loading}
-      testID="publication_list.skeleton"
-    >
+    <SkeletonPulseBox testID="publication_list.skeleton">
       <SkeletonCardWidget {...texts} />
-    </Animated.View>
+    </SkeletonPulseBox>
   );
 });

@@ -1,12 +1,11 @@
 import { type ReactNode, memo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTranslations } from '@/i18n/translations';
-import { useSkeletonPulse } from '@/presentation/helper/use_skeleton_pulse';
 import type { AppThemeData } from '@/presentation/theme/app_theme';
 import { withOpacity } from '@/presentation/theme/color';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { OrvelCard } from '@/presentation/widget/card/orvel_card';
+import { SkeletonPulseBox } from '@/presentation/widget/feedback/skeleton_pulse_box';
 
 /** How tall a row of either tracker list is, the card's margins included. */
 export const TRACKER_ROW_HEIGHT = 150;
@@ -28,16 +27,9 @@ export const TRACKER_SKELETON_COUNT = 6;
  */
 export const TrackerSkeletonWidget = memo(function TrackerSkeletonWidget(): ReactNode {
   const styles = useStyles();
-  const tr = useTranslations();
-  const opacity = useSkeletonPulse();
   return (
     <OrvelCard testID="tracker.skeleton">
-      <Animated.View
-        style={[styles.column, { opacity }]}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={tr.common.loading}
-      >
+      <SkeletonPulseBox style={styles.column}>
         <View style={styles.user}>
           <View style={[styles.shape, styles.avatar]} />
           <View style={[styles.shape, styles.alias]} />
@@ -47,7 +39,7 @@ export const TrackerSkeletonWidget = memo(function TrackerSkeletonWidget(): Reac
           <View style={[styles.shape, styles.line, styles.shortLine]} />
         </View>
         <View style={[styles.shape, styles.stat]} />
-      </Animated.View>
+      </SkeletonPulseBox>
     </OrvelCard>
   );
 });

@@ -1,11 +1,10 @@
 import { type ReactNode, memo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { useTranslations } from '@/i18n/translations';
-import { useSkeletonPulse } from '@/presentation/helper/use_skeleton_pulse';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { OrvelCard } from '@/presentation/widget/card/orvel_card';
+import { SkeletonPulseBox } from '@/presentation/widget/feedback/skeleton_pulse_box';
 
 const CARDS = [0, 1, 2, 3] as const;
 
@@ -31,20 +30,12 @@ function SkeletonCommentCard(): ReactNode {
 
 /** Four comment cards' shapes under one slow pulse, while the first page loads. */
 export const CommentSkeletonLoader = memo(function CommentSkeletonLoader(): ReactNode {
-  const t = useTranslations();
-  const opacity = useSkeletonPulse();
   return (
-    <Animated.View
-      style={{ opacity }}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={t.common.loading}
-      testID="user_comments.skeleton"
-    >
+    <SkeletonPulseBox testID="user_comments.skeleton">
       {CARDS.map((card) => (
         <SkeletonCommentCard key={card} />
       ))}
-    </Animated.View>
+    </SkeletonPulseBox>
   );
 });
 
