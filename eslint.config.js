@@ -177,6 +177,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/presentation/app/app_text.tsx',
+      'src/presentation/app/app_text.web.tsx',
       // The navigator stands below the views, so its not-found line cannot reach AppText.
       'src/core/component/router/navigator/route_error_boundary.tsx',
     ],

@@ -134,3 +134,28 @@ test('a card and its controls answer the pointer and the keyboard, the innermost
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('the light boxes and texts make the DOM of the library’s own View and Text', async () => {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const errors = recordErrors(page);
+  await page.goto(`http://127.0.0.1:${app.address().port}/?light`);
+  await page.getByTestId('light_pairs').waitFor({ timeout: 30000 });
+  const pairs = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid$=".full"]')].map((full) => {
+      const name = full.dataset.testid.slice('light.'.length, -'.full'.length);
+      const light = document.querySelector(`[data-testid="light.${name}.light"]`);
+      return { name, full: full.innerHTML, light: light?.innerHTML };
+    }),
+  );
+  assert.equal(pairs.length, 6);
+  for (const { name, full, light } of pairs) {
+    assert.ok(full.length > 0, name);
+    assert.equal(light, full, name);
+  }
+  // The role picks the element and the nesting the tag, as in the library.
+  assert.equal(await page.locator('[data-testid="light.heading.light"] > h2').count(), 1);
+  assert.equal(await page.locator('[data-testid="light.listBox.light"] > ul > li').count(), 1);
+  assert.equal(await page.locator('[data-testid="light.nested.light"] > div span span').count(), 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

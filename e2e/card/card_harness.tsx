@@ -11,6 +11,7 @@ import { SkeletonCardWidget } from '@/presentation/page/publications/widget/card
 import { useAppColors } from '@/presentation/theme/use_app_theme';
 
 import { cardFixtures } from './card_fixtures';
+import { LightPairs } from './light_pairs';
 import { MountBench } from './mount_bench';
 import { StartedAppRoot } from '../support/started_app';
 
@@ -28,7 +29,8 @@ const router: RouterPort = {
   },
 };
 
-const benchCount = Number(new URLSearchParams(window.location.search).get('bench') ?? 0);
+const query = new URLSearchParams(window.location.search);
+const benchCount = Number(query.get('bench') ?? 0);
 
 function Gallery(): ReactNode {
   const colors = useAppColors();
@@ -53,7 +55,13 @@ export function Main(): ReactNode {
     <StartedAppRoot router={router}>
       {() => (
         <View style={styles.fill} testID="app-root">
-          {benchCount > 0 ? <MountBench count={benchCount} /> : <Gallery />}
+          {benchCount > 0 ? (
+            <MountBench count={benchCount} />
+          ) : query.has('light') ? (
+            <LightPairs />
+          ) : (
+            <Gallery />
+          )}
         </View>
       )}
     </StartedAppRoot>

@@ -1,28 +1,10 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { I18nManager, Text as NativeText, StyleSheet, type TextStyle } from 'react-native';
-import { type MD3Theme, Text, useTheme } from 'react-native-paper';
+import { Text as NativeText } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { baseTextStyleOf } from './app_text_style';
 
 export type AppTextProps = ComponentProps<typeof Text>;
-
-// The library's text without a variant, as one style per theme: lists draw hundreds of texts,
-// and the library's own text view costs about twice the platform's for the same result.
-const baseStyles = new WeakMap<MD3Theme, TextStyle>();
-
-function baseStyleOf(theme: MD3Theme): TextStyle {
-  let style = baseStyles.get(theme);
-  if (style === undefined) {
-    style = StyleSheet.create({
-      base: {
-        textAlign: 'left',
-        ...theme.fonts.default,
-        color: theme.colors.onSurface,
-        writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
-      } as TextStyle,
-    }).base;
-    baseStyles.set(theme, style);
-  }
-  return style;
-}
 
 /**
  * The app's text: the one view that draws text. Sizes come from the theme, which is made at
@@ -34,7 +16,7 @@ export function AppText({ variant, style, ...props }: AppTextProps): ReactNode {
   if (variant !== undefined) {
     return <Text {...props} variant={variant} style={style} allowFontScaling={false} />;
   }
-  return <NativeText {...props} style={[baseStyleOf(theme), style]} allowFontScaling={false} />;
+  return <NativeText {...props} style={[baseTextStyleOf(theme), style]} allowFontScaling={false} />;
 }
 
 /**
