@@ -1,10 +1,11 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/presentation/app/app_text';
 import type { Color } from '@/presentation/theme/color';
 import { borderColorStyle, colorStyle } from '@/presentation/theme/color_styles';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
+import { LightView } from '@/presentation/widget/light/light_view';
 
 /** A label in its colour inside a thin border of the same colour. */
 export const PublicationLabelWidget = memo(function PublicationLabelWidget({
@@ -16,11 +17,11 @@ export const PublicationLabelWidget = memo(function PublicationLabelWidget({
 }): ReactNode {
   const styles = useStyles();
   return (
-    <View style={[styles.frame, color === undefined ? undefined : borderColorStyle(color)]}>
+    <LightView style={[styles.frame, color === undefined ? undefined : borderColorStyle(color)]}>
       <AppText style={[styles.text, color === undefined ? undefined : colorStyle(color)]}>
         {label}
       </AppText>
-    </View>
+    </LightView>
   );
 });
 
