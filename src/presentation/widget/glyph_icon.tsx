@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isLoaded } from 'expo-font';
 import { type ReactNode, memo } from 'react';
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppTextSpan } from '@/presentation/app/app_text';
 import { colorStyle } from '@/presentation/theme/color_styles';
@@ -45,11 +45,14 @@ export const GlyphIcon = memo(function GlyphIcon({
   name,
   size,
   color,
+  style,
   testID,
 }: {
   readonly name: IconName;
   readonly size: number;
   readonly color: string;
+  /** Where the glyph's text stands, e.g. its box's size. */
+  readonly style?: StyleProp<TextStyle>;
   readonly testID?: string;
 }): ReactNode {
   const glyph = GLYPHS[name];
@@ -59,14 +62,14 @@ export const GlyphIcon = memo(function GlyphIcon({
         name={name}
         size={size}
         color={color}
-        style={inTextReset}
+        style={[inTextReset, style]}
         testID={testID}
       />
     );
   }
   return (
     <AppTextSpan
-      style={[styleOf(size), colorStyle(color)]}
+      style={[styleOf(size), colorStyle(color), style]}
       selectable={false}
       accessible={false}
       importantForAccessibility="no"

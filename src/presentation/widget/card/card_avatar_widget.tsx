@@ -1,6 +1,6 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, type ReactNode, memo } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { GlyphIcon } from '@/presentation/widget/glyph_icon';
@@ -22,9 +22,22 @@ function PlaceholderAvatar({
   readonly icon?: IconName;
 }): ReactNode {
   const theme = useAppTheme();
+  const color = theme.extensions.colors.statIcon;
+  // In a browser the glyph's text is the square itself, one element.
+  if (Platform.OS === 'web') {
+    return (
+      <GlyphIcon
+        name={icon}
+        size={size}
+        color={color}
+        style={squareStyle(size)}
+        testID="avatar.placeholder"
+      />
+    );
+  }
   return (
     <LightView style={squareStyle(size)} testID="avatar.placeholder">
-      <GlyphIcon name={icon} size={size} color={theme.extensions.colors.statIcon} />
+      <GlyphIcon name={icon} size={size} color={color} />
     </LightView>
   );
 }
