@@ -63,7 +63,7 @@ const asViewProps = (handlers: DomHandlers): ViewProps => handlers as unknown as
 
 /** A press as the responder system starts one: the primary button with no modifier, or a touch. */
 function isPrimaryPress(down: PointerEvent): boolean {
-  if (down.pointerType !== 'mouse') return down.isPrimary;
+  if (down.pointerType === 'touch') return down.isPrimary;
   return down.button === 0 && !down.altKey && !down.ctrlKey;
 }
 
