@@ -19,7 +19,7 @@ const inTextReset: TextStyle =
   Platform.OS === 'web' ? ({ lineHeight: 'normal', letterSpacing: 0 } as unknown as TextStyle) : {};
 
 // A sheet style, so a browser gets classes rather than a style attribute on every icon.
-function styleOf(size: number): TextStyle {
+export function glyphStyleOf(size: number): TextStyle {
   let style = bySize.get(size);
   if (style === undefined) {
     style = StyleSheet.create({
@@ -34,6 +34,15 @@ function styleOf(size: number): TextStyle {
     bySize.set(size, style);
   }
   return style;
+}
+
+/**
+ * The icon as a character of the icon font, drawn in `glyphStyleOf`; nothing until the font is
+ * loaded (or for a name it lacks), when the icon is drawn as the library's.
+ */
+export function glyphTextOf(name: IconName): string | undefined {
+  const glyph = GLYPHS[name];
+  return glyph === undefined || !isLoaded(FAMILY) ? undefined : String.fromCodePoint(glyph);
 }
 
 /**
@@ -55,8 +64,8 @@ export const GlyphIcon = memo(function GlyphIcon({
   readonly style?: StyleProp<TextStyle>;
   readonly testID?: string;
 }): ReactNode {
-  const glyph = GLYPHS[name];
-  if (glyph === undefined || !isLoaded(FAMILY)) {
+  const glyph = glyphTextOf(name);
+  if (glyph === undefined) {
     return (
       <MaterialCommunityIcons
         name={name}
@@ -69,13 +78,13 @@ export const GlyphIcon = memo(function GlyphIcon({
   }
   return (
     <AppTextSpan
-      style={[styleOf(size), colorStyle(color), style]}
+      style={[glyphStyleOf(size), colorStyle(color), style]}
       selectable={false}
       accessible={false}
       importantForAccessibility="no"
       testID={testID}
     >
-      {String.fromCodePoint(glyph)}
+      {glyph}
     </AppTextSpan>
   );
 });

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { AppText, type AppTextProps } from '@/presentation/app/app_text';
 import { colorStyle } from '@/presentation/theme/color_styles';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
-import { GlyphIcon } from '@/presentation/widget/glyph_icon';
+import { GlyphIcon, glyphStyleOf, glyphTextOf } from '@/presentation/widget/glyph_icon';
 import { useWebPress } from '@/presentation/widget/pressable/web_press';
 
 import { glyphRowStyle } from './glyph_row_style.web';
@@ -52,6 +52,24 @@ function TextStatButton({
     accessibilityState: { busy: false, selected: isSelected },
     testID,
   });
+  const glyph = icon !== undefined && value.length === 0 ? glyphTextOf(icon) : undefined;
+  if (glyph !== undefined) {
+    // An icon alone: the pressable text is the glyph itself.
+    return (
+      <AppText
+        {...(pressable as AppTextProps)}
+        style={[
+          pressStyle as StyleProp<TextStyle>,
+          glyphRowStyle.row,
+          glyphStyleOf(STAT_ICON_SIZE),
+          colorStyle(tint),
+          gaps.glyph,
+        ]}
+      >
+        {glyph}
+      </AppText>
+    );
+  }
   return (
     <AppText
       {...(pressable as AppTextProps)}
@@ -72,5 +90,9 @@ function TextStatButton({
   );
 }
 
-// The value's 6 px after the icon, as the gap between the two.
-const gaps = StyleSheet.create({ icon: { columnGap: 6 } });
+const gaps = StyleSheet.create({
+  // The value's 6 px after the icon, as the gap between the two.
+  icon: { columnGap: 6 },
+  // As the icon's own text: not picked up by a selection.
+  glyph: { userSelect: 'none' },
+});
