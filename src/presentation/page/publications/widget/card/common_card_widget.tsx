@@ -37,21 +37,29 @@ export const CommonCardWidget = memo(function CommonCardWidget({
   const hasLabels = publication.postLabels.length > 0 || publication.format !== undefined;
   return (
     <OrvelCard onPress={open} accessible={false} testID={`publication_card.${id}`}>
-      <LightView style={styles.block}>
-        <PublicationHeaderWidget publication={publication} />
-        {/* The title is the card's link for screen readers, which reach each control on it. */}
-        <TitleWidget
-          titleHtml={publication.titleHtml}
-          renderType={renderType}
-          onPress={open}
-          testID={`publication_card.${id}.title`}
+      {/* The head of the card, 12 px apart, stands in the card's column itself. */}
+      <PublicationHeaderWidget publication={publication} />
+      {/* The title is the card's link for screen readers, which reach each control on it. */}
+      <TitleWidget
+        titleHtml={publication.titleHtml}
+        renderType={renderType}
+        onPress={open}
+        style={styles.below}
+        testID={`publication_card.${id}.title`}
+      />
+      <PublicationStatsWidget
+        publication={publication}
+        isTypeVisible={isTypeVisible}
+        style={styles.below}
+      />
+      <PublicationHubsWidget hubs={publication.hubs} style={styles.below} />
+      {hasLabels ? (
+        <PublicationLabelList
+          format={publication.format}
+          labels={publication.postLabels}
+          style={styles.below}
         />
-        <PublicationStatsWidget publication={publication} isTypeVisible={isTypeVisible} />
-        <PublicationHubsWidget hubs={publication.hubs} />
-        {hasLabels ? (
-          <PublicationLabelList format={publication.format} labels={publication.postLabels} />
-        ) : null}
-      </LightView>
+      ) : null}
       <CommonCardLead publication={publication} />
       <PublicationFooterWidget publication={publication} isCard />
     </OrvelCard>
@@ -94,7 +102,7 @@ const LeadImage = memo(function LeadImage({ url }: { readonly url: string }): Re
 });
 
 const styles = StyleSheet.create({
-  block: { gap: 12 },
+  below: { marginTop: 12 },
   gap: { height: 8 },
   wideGap: { height: 16 },
   imageGap: { marginBottom: 8 },

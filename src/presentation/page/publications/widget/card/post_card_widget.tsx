@@ -35,14 +35,13 @@ export const PostCardWidget = memo(function PostCardWidget({
   }, [router, id]);
   return (
     <OrvelCard onPress={open} accessible={false} testID={`publication_card.${id}`}>
-      <LightView style={styles.block}>
-        <PublicationHeaderWidget publication={publication} />
-        <LightView style={statsWrapStyle.wrap}>
-          {isTypeVisible ? <PublicationTypeWidget type={publication.type} /> : null}
-          <ViewsStat readingCount={publication.statistics.readingCount} />
-        </LightView>
-        <PublicationHubsWidget hubs={publication.hubs} />
+      {/* The head of the card, 12 px apart, stands in the card's column itself. */}
+      <PublicationHeaderWidget publication={publication} />
+      <LightView style={[statsWrapStyle.wrap, styles.below]}>
+        {isTypeVisible ? <PublicationTypeWidget type={publication.type} /> : null}
+        <ViewsStat readingCount={publication.statistics.readingCount} />
       </LightView>
+      <PublicationHubsWidget hubs={publication.hubs} style={styles.below} />
       {/* The text is the card's link for screen readers, which reach each control on it. */}
       <LightPressable
         onPress={open}
@@ -87,7 +86,7 @@ function PostTags({ tags }: { readonly tags: readonly string[] }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 12 },
+  below: { marginTop: 12 },
   text: { marginVertical: 16 },
   tags: {
     flexDirection: 'row',

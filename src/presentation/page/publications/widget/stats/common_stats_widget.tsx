@@ -1,5 +1,5 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { PublicationComplexity } from '@/data/model/publication/publication_complexity';
 import type { PublicationType } from '@/data/model/publication/publication_type';
@@ -60,15 +60,18 @@ export const CommonStatsWidget = memo(function CommonStatsWidget({
   complexity,
   readingTime,
   readingCount,
+  style,
 }: {
   readonly type: PublicationType | undefined;
   readonly complexity: PublicationComplexity | undefined;
   readonly readingTime: number;
   readonly readingCount: number;
+  /** Its place among its neighbours (a margin). */
+  readonly style?: StyleProp<ViewStyle>;
 }): ReactNode {
   const tr = useTranslations();
   return (
-    <LightView style={statsWrapStyle.wrap}>
+    <LightView style={style === undefined ? statsWrapStyle.wrap : [statsWrapStyle.wrap, style]}>
       {type === undefined ? null : <PublicationTypeWidget type={type} />}
       {complexity === undefined ? null : <ComplexityStat complexity={complexity} />}
       {readingTime > 0 ? (

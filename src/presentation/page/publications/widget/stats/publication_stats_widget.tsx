@@ -1,7 +1,9 @@
 import { type ReactNode, memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PublicationSealed } from '@/data/model/publication/publication_response_converter';
 import { PublicationType } from '@/data/model/publication/publication_type';
+import { LightView } from '@/presentation/widget/light/light_view';
 
 import { CommonStatsWidget, ViewsStat } from './common_stats_widget';
 
@@ -9,9 +11,12 @@ import { CommonStatsWidget, ViewsStat } from './common_stats_widget';
 export const PublicationStatsWidget = memo(function PublicationStatsWidget({
   publication,
   isTypeVisible,
+  style,
 }: {
   readonly publication: PublicationSealed;
   readonly isTypeVisible: boolean;
+  /** Its place among its neighbours (a margin). */
+  readonly style?: StyleProp<ViewStyle>;
 }): ReactNode {
   const readingCount = publication.statistics.readingCount;
   if (
@@ -24,8 +29,10 @@ export const PublicationStatsWidget = memo(function PublicationStatsWidget({
         complexity={publication.complexity}
         readingTime={publication.readingTime}
         readingCount={readingCount}
+        style={style}
       />
     );
   }
-  return <ViewsStat readingCount={readingCount} />;
+  const views = <ViewsStat readingCount={readingCount} />;
+  return style === undefined ? views : <LightView style={style}>{views}</LightView>;
 });

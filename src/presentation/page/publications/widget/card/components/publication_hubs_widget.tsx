@@ -1,5 +1,5 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { CompanyDashboardRoute, HubDashboardRoute } from '@/core/component/router/route';
@@ -14,12 +14,15 @@ import { TapFeedbackText } from '../../tap_feedback_text';
 /** The hubs of a publication as a wrap of chips, the first chip's text in line with the card's. */
 export const PublicationHubsWidget = memo(function PublicationHubsWidget({
   hubs,
+  style,
 }: {
   readonly hubs: readonly PublicationHub[];
+  /** Its place among its neighbours (a margin). */
+  readonly style?: StyleProp<ViewStyle>;
 }): ReactNode {
   const styles = useStyles();
   return (
-    <LightView style={styles.wrap}>
+    <LightView style={style === undefined ? styles.wrap : [styles.wrap, style]}>
       {hubs.map((hub, index) => (
         <PublicationHubChip key={`${hub.alias}.${index}`} hub={hub} />
       ))}

@@ -1,5 +1,5 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { PostLabel } from '@/data/model/publication/post_label';
 import type { PublicationFormat } from '@/data/model/publication/publication_format';
@@ -14,16 +14,22 @@ import { PublicationLabelWidget } from './publication_label_widget';
 export const PublicationLabelList = memo(function PublicationLabelList({
   format,
   labels,
+  style,
 }: {
   readonly format: PublicationFormat | undefined;
   readonly labels: readonly PostLabel[];
+  /** Its place among its neighbours (a margin). */
+  readonly style?: StyleProp<ViewStyle>;
 }): ReactNode {
   const colors = useAppColors();
   // The format's name is in the interface language: a change of it draws the list again.
   useTranslations();
   if (format === undefined && labels.length === 0) return null;
   return (
-    <LightView style={styles.wrap} testID="publication_labels">
+    <LightView
+      style={style === undefined ? styles.wrap : [styles.wrap, style]}
+      testID="publication_labels"
+    >
       {format === undefined ? null : (
         <PublicationLabelWidget label={format.label} color={getFormatColor(format, colors)} />
       )}

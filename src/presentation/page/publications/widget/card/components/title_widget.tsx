@@ -1,11 +1,12 @@
 import { type ReactNode, memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { RenderType } from '@/data/model/publication/render_type';
 import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppTypography } from '@/presentation/theme/use_app_theme';
 import { HtmlView } from '@/presentation/widget/html_view';
+import { LightView } from '@/presentation/widget/light/light_view';
 import { PressableText } from '@/presentation/widget/pressable/pressable_text';
 
 /** A publication's title in the user's title style: as received, or rendered as HTML. */
@@ -13,12 +14,15 @@ export const TitleWidget = memo(function TitleWidget({
   titleHtml,
   renderType,
   onPress,
+  style,
   testID,
 }: {
   readonly titleHtml: string;
   readonly renderType: RenderType;
   /** Makes the title a link that opens its publication. */
   readonly onPress?: () => void;
+  /** Its place among its neighbours (a margin). */
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }): ReactNode {
   const styles = useStyles();
@@ -32,22 +36,29 @@ export const TitleWidget = memo(function TitleWidget({
         testID="publication_title.html"
       />
     );
-    if (onPress === undefined) return html;
+    if (onPress === undefined) {
+      return style === undefined ? html : <LightView style={style}>{html}</LightView>;
+    }
     return (
-      <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
+      <Pressable onPress={onPress} accessibilityRole="link" style={style} testID={testID}>
         {html}
       </Pressable>
     );
   }
   if (onPress === undefined) {
     return (
-      <AppText style={styles.title} accessibilityRole="header" testID={testID}>
+      <AppText style={[styles.title, style]} accessibilityRole="header" testID={testID}>
         {titleHtml}
       </AppText>
     );
   }
   return (
-    <PressableText style={styles.title} onPress={onPress} accessibilityRole="link" testID={testID}>
+    <PressableText
+      style={[styles.title, style]}
+      onPress={onPress}
+      accessibilityRole="link"
+      testID={testID}
+    >
       {titleHtml}
     </PressableText>
   );
