@@ -2,15 +2,14 @@ import { type ReactNode, memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/presentation/app/app_text';
-import type { Color } from '@/presentation/theme/color';
 import { colorStyle } from '@/presentation/theme/color_styles';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
-import type { IconName } from '@/presentation/widget/card/card_avatar_widget';
 import { GlyphIcon } from '@/presentation/widget/glyph_icon';
 import { LightView } from '@/presentation/widget/light/light_view';
 
 import { STAT_ICON_SIZE } from './publication_stat_icon_button';
+import type { PublicationStatProps } from './publication_stat_props';
 
 /** A statistic: its icon and, 4 px after it, its text in bold. */
 export const PublicationStat = memo(function PublicationStat({
@@ -19,13 +18,7 @@ export const PublicationStat = memo(function PublicationStat({
   icon,
   iconColor,
   testID,
-}: {
-  readonly text: string;
-  readonly textColor?: Color;
-  readonly icon: IconName;
-  readonly iconColor?: Color;
-  readonly testID?: string;
-}): ReactNode {
+}: PublicationStatProps): ReactNode {
   const colors = useAppColors();
   const styles = useStyles();
   return (

@@ -52,40 +52,22 @@ function TextStatButton({
     accessibilityState: { busy: false, selected: isSelected },
     testID,
   });
+  // An icon alone is the pressable text's own glyph; an icon and a value, the icon in it.
   const glyph = icon !== undefined && value.length === 0 ? glyphTextOf(icon) : undefined;
-  if (glyph !== undefined) {
-    // An icon alone: the pressable text is the glyph itself.
-    return (
-      <AppText
-        {...(pressable as AppTextProps)}
-        style={[
-          pressStyle as StyleProp<TextStyle>,
-          glyphRowStyle.row,
-          glyphStyleOf(STAT_ICON_SIZE),
-          colorStyle(tint),
-          gaps.glyph,
-        ]}
-      >
-        {glyph}
-      </AppText>
-    );
-  }
+  const look =
+    glyph !== undefined
+      ? [glyphStyleOf(STAT_ICON_SIZE), gaps.glyph]
+      : [glyphRowStyle.oneLine, icon === undefined ? undefined : gaps.icon, styles.value];
   return (
     <AppText
       {...(pressable as AppTextProps)}
-      style={[
-        pressStyle as StyleProp<TextStyle>,
-        glyphRowStyle.row,
-        glyphRowStyle.oneLine,
-        icon === undefined ? undefined : gaps.icon,
-        styles.value,
-        colorStyle(tint),
-      ]}
+      style={[pressStyle as StyleProp<TextStyle>, glyphRowStyle.row, ...look, colorStyle(tint)]}
     >
-      {icon === undefined ? null : (
-        <GlyphIcon name={icon} size={STAT_ICON_SIZE} color={tint} testID={`stat_icon.${icon}`} />
-      )}
-      {value}
+      {glyph ??
+        (icon === undefined ? null : (
+          <GlyphIcon name={icon} size={STAT_ICON_SIZE} color={tint} testID={`stat_icon.${icon}`} />
+        ))}
+      {glyph === undefined ? value : null}
     </AppText>
   );
 }
