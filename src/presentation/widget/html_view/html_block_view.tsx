@@ -1,12 +1,13 @@
 // Draws the render tree: a block as views, its inline runs as nested texts.
 import { Image } from 'expo-image';
 import { Component, type ReactNode, createContext, memo, useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppTextSpan } from '@/presentation/app/app_text';
 import { withOpacity } from '@/presentation/theme/color';
 import { resolveImageAddress } from '@/presentation/widget/image/image_address';
 import { LazyImageWidget } from '@/presentation/widget/lazy';
+import { LightView } from '@/presentation/widget/light/light_view';
 import { NetworkImageWidget } from '@/presentation/widget/network_image_widget';
 
 import { FrameWebView } from './frame_web_view';
@@ -14,18 +15,17 @@ import { type CodeLook, HtmlCodeBlock } from './html_code_block';
 import { LazyWebViewBlock } from './lazy_web_view_block';
 import type {
   DetailsBlock,
+  FrameBlock,
   InlineRun,
   LinkTarget,
   RenderBlock,
   RunStyle,
   TableBlock,
-  TextBlock,
 } from './render_tree';
 
 export interface HtmlBlockEnvironment {
   readonly onLink: (link: LinkTarget) => void;
   readonly codeLook: CodeLook;
-  readonly screenWidth: number;
   readonly ruleColor: string;
   readonly tableBorderColor: string;
 }
@@ -121,26 +121,10 @@ function runNode(run: InlineRun, index: number, base: RunStyle): ReactNode {
   );
 }
 
-function TextBlockView({ block }: { readonly block: TextBlock }): ReactNode {
-  const { onLink } = useBlockEnvironment();
-  // The paragraph's box is the text's own: one view fewer per paragraph.
-  return (
-    <AppTextSpan
-      style={[
-        sheet(block.box),
-        sheet(block.style),
-        block.textAlign === undefined ? undefined : alignStyles[block.textAlign],
-      ]}
-    >
-      {runNodes(block.runs, block.style, onLink)}
-    </AppTextSpan>
-  );
-}
-
 function DetailsView({ block }: { readonly block: DetailsBlock }): ReactNode {
   const [isOpen, setOpen] = useState(block.isOpen);
   return (
-    <View style={sheet(block.box)}>
+    <LightView style={sheet(block.box)}>
       <Pressable
         style={styles.summary}
         onPress={() => setOpen((open) => !open)}
@@ -149,25 +133,25 @@ function DetailsView({ block }: { readonly block: DetailsBlock }): ReactNode {
         testID="html.details.summary"
       >
         <AppTextSpan style={styles.summaryMarker}>{isOpen ? '▾' : '▸'}</AppTextSpan>
-        <View style={styles.fill}>
+        <LightView style={styles.fill}>
           <BlockList blocks={block.summary} />
-        </View>
+        </LightView>
       </Pressable>
       {isOpen ? <BlockList blocks={block.children} /> : null}
-    </View>
+    </LightView>
   );
 }
 
 function TableView({ block }: { readonly block: TableBlock }): ReactNode {
   const { tableBorderColor } = useBlockEnvironment();
   return (
-    <View style={sheet(block.box)}>
+    <LightView style={sheet(block.box)}>
       <ScrollView horizontal testID="html.table">
-        <View>
+        <LightView>
           {block.rows.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.row}>
+            <LightView key={rowIndex} style={styles.row}>
               {row.map((cell) => (
-                <View
+                <LightView
                   key={cell.key}
                   style={[
                     styles.cell,
@@ -178,89 +162,106 @@ function TableView({ block }: { readonly block: TableBlock }): ReactNode {
                   ]}
                 >
                   <BlockList blocks={cell.children} />
-                </View>
+                </LightView>
               ))}
-            </View>
+            </LightView>
           ))}
-        </View>
+        </LightView>
       </ScrollView>
-    </View>
+    </LightView>
   );
 }
 
-function BlockContent({ block }: { readonly block: RenderBlock }): ReactNode {
-  const environment = useBlockEnvironment();
+function FrameBlockView({ block }: { readonly block: FrameBlock }): ReactNode {
+  // Only frames follow the window's width, so only they listen to it.
+  const { width } = useWindowDimensions();
+  const aspectRatio = block.height === undefined ? SIXTEEN_NINTHS : width / block.height;
+  return (
+    <LightView style={sheet(block.box)}>
+      <LazyWebViewBlock
+        src={block.src}
+        aspectRatio={aspectRatio}
+        isEnabled={block.isEnabled}
+        builder={() => <FrameWebView src={block.src} sandbox={block.sandbox} />}
+      />
+    </LightView>
+  );
+}
+
+/** The block's own views. */
+function blockContent(block: RenderBlock, environment: HtmlBlockEnvironment): ReactNode {
   switch (block.kind) {
     case 'text':
-      return <TextBlockView block={block} />;
+      // The paragraph's box is the text's own: one view fewer per paragraph.
+      return (
+        <AppTextSpan
+          style={[
+            sheet(block.box),
+            sheet(block.style),
+            block.textAlign === undefined ? undefined : alignStyles[block.textAlign],
+          ]}
+        >
+          {runNodes(block.runs, block.style, environment.onLink)}
+        </AppTextSpan>
+      );
     case 'box':
       return (
-        <View style={sheet(block.box)}>
+        <LightView style={sheet(block.box)}>
           <BlockList blocks={block.children} />
-        </View>
+        </LightView>
       );
     case 'listItem':
       return (
-        <View style={[sheet(block.box), styles.row]}>
+        <LightView style={[sheet(block.box), styles.row]}>
           <AppTextSpan style={[sheet(block.markerStyle), styles.marker]}>
             {block.marker}
           </AppTextSpan>
-          <View style={styles.fill}>
+          <LightView style={styles.fill}>
             <BlockList blocks={block.children} />
-          </View>
-        </View>
+          </LightView>
+        </LightView>
       );
     case 'image':
       if (block.image.kind === 'cardImage') {
         return (
-          <View style={[sheet(block.box), styles.center]}>
+          <LightView style={[sheet(block.box), styles.center]}>
             <NetworkImageWidget url={block.image.src} height={CARD_IMAGE_HEIGHT} isTapEnabled />
-          </View>
+          </LightView>
         );
       }
       return (
-        <View style={sheet(block.box)}>
+        <LightView style={sheet(block.box)}>
           <LazyImageWidget
             isEnabled={block.image.isEnabled}
             src={block.image.src}
             tooltip={block.image.tooltip}
             label={block.image.label}
           />
-        </View>
+        </LightView>
       );
     case 'code':
       return (
-        <View style={sheet(block.box)}>
+        <LightView style={sheet(block.box)}>
           <HtmlCodeBlock model={block.model} look={environment.codeLook} />
-        </View>
+        </LightView>
       );
     case 'preformatted':
       return (
-        <View style={sheet(block.box)}>
+        <LightView style={sheet(block.box)}>
           <ScrollView horizontal>
             <AppTextSpan selectable style={sheet(block.style)}>
               {block.text}
             </AppTextSpan>
           </ScrollView>
-        </View>
+        </LightView>
       );
-    case 'frame': {
-      const aspectRatio =
-        block.height === undefined ? SIXTEEN_NINTHS : environment.screenWidth / block.height;
-      return (
-        <View style={sheet(block.box)}>
-          <LazyWebViewBlock
-            src={block.src}
-            aspectRatio={aspectRatio}
-            isEnabled={block.isEnabled}
-            builder={() => <FrameWebView src={block.src} sandbox={block.sandbox} />}
-          />
-        </View>
-      );
-    }
+    case 'frame':
+      return <FrameBlockView block={block} />;
     case 'rule':
       return (
-        <View style={[sheet(block.box), styles.rule, { backgroundColor: environment.ruleColor }]} />
+        <LightView
+          style={[sheet(block.box), styles.rule, { backgroundColor: environment.ruleColor }]}
+        />
       );
     case 'table':
       return <TableView block={block} />;
@@ -277,13 +278,13 @@ const NestedBlock = memo(function NestedBlock({
 }: {
   readonly block: RenderBlock;
 }): ReactNode {
-  const { onLink } = useBlockEnvironment();
-  const content = <BlockContent block={block} />;
+  const environment = useBlockEnvironment();
+  const content = blockContent(block, environment);
   const link = block.link;
   return link === undefined || block.kind === 'text' ? (
     content
   ) : (
-    <Pressable onPress={() => onLink(link)} accessibilityRole="link">
+    <Pressable onPress={() => environment.onLink(link)} accessibilityRole="link">
       {content}
     </Pressable>
   );

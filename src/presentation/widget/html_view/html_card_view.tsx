@@ -110,7 +110,6 @@ export function HtmlCardView({
     () => ({
       onLink: noLink,
       codeLook: codeLookOf(theme, config.fontScale),
-      screenWidth: 0,
       ruleColor: withOpacity(colors.textSecondary, 0.5),
       tableBorderColor: colors.textSecondary,
     }),

@@ -24,7 +24,6 @@ import {
 } from 'react-native';
 
 import { useVisibilityHost } from '@/core/component/visibility';
-import { useScreenMetrics } from '@/presentation/helper/use_screen_metrics';
 import type { AppThemeData } from '@/presentation/theme/app_theme';
 import { withOpacity } from '@/presentation/theme/color';
 import { keptStyles } from '@/presentation/theme/kept_styles';
@@ -32,6 +31,7 @@ import type { ThemeTextStyle } from '@/presentation/theme/theme_text_style';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { CircleIndicator } from '@/presentation/widget/feedback/circle_indicator';
 import { IndicatorSize } from '@/presentation/widget/feedback/indicator_size';
+import { LightView } from '@/presentation/widget/light/light_view';
 
 import {
   type HtmlBaseTextStyle,
@@ -42,7 +42,12 @@ import { HtmlBlockContext, type HtmlBlockEnvironment, HtmlBlocks } from './html_
 import { codeLookOf } from './html_code_block';
 import { HtmlConfig } from './html_config';
 import { type HtmlInsets, zeroInsets } from './html_insets';
-import { type HtmlListItem, anchorsWithin, htmlListItems } from './html_list_items';
+import {
+  type HtmlListItem,
+  type HtmlListItems,
+  anchorsWithin,
+  htmlListItems,
+} from './html_list_items';
 import { useHtmlRenderCache } from './html_render_cache';
 import type { RenderTree } from './render_tree';
 import { useLinkTap } from './use_link_tap';
@@ -175,6 +180,24 @@ function useRenderTree(
     : undefined;
 }
 
+/** What the body's blocks share: the tap on a link and the look of code and rules. */
+function useBlockEnvironment(
+  theme: AppThemeData,
+  fontScale: number,
+  onAnchor: (id: string) => void,
+): HtmlBlockEnvironment {
+  const onLink = useLinkTap(onAnchor);
+  return useMemo<HtmlBlockEnvironment>(
+    () => ({
+      onLink,
+      codeLook: codeLookOf(theme, fontScale),
+      ruleColor: withOpacity(theme.extensions.colors.textSecondary, 0.5),
+      tableBorderColor: theme.extensions.colors.textSecondary,
+    }),
+    [onLink, theme, fontScale],
+  );
+}
+
 export function HtmlView({
   html,
   textStyle,
@@ -190,30 +213,79 @@ export function HtmlView({
   testID = 'html_view',
 }: HtmlViewProps): ReactNode {
   const theme = useAppTheme();
-  const { width } = useScreenMetrics();
   const tree = useRenderTree(html, theme, textStyle, padding, config);
-  const list = useRef<FlashListRef<HtmlListItem> | null>(null);
   const items = useMemo(() => (tree === undefined ? undefined : htmlListItems(tree)), [tree]);
+  if (items === undefined) {
+    return (
+      <View testID={`${testID}.loading`}>
+        {listHeader}
+        <CircleIndicator size={IndicatorSize.medium} />
+      </View>
+    );
+  }
+  if (renderMode === 'list') {
+    return (
+      <HtmlListBody
+        items={items}
+        theme={theme}
+        fontScale={config.fontScale}
+        listHeader={listHeader}
+        listFooter={listFooter}
+        listRef={listRef}
+        onScroll={onScroll}
+        listProps={listProps}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <HtmlColumnBody
+      items={items}
+      theme={theme}
+      fontScale={config.fontScale}
+      onAnchorOffset={onAnchorOffset}
+      testID={testID}
+    />
+  );
+}
+
+interface BodyProps {
+  readonly items: HtmlListItems;
+  readonly theme: AppThemeData;
+  readonly fontScale: number;
+  readonly testID: string;
+}
+
+/** The blocks as items of one virtualised list. */
+function HtmlListBody({
+  items,
+  theme,
+  fontScale,
+  listHeader,
+  listFooter,
+  listRef,
+  onScroll,
+  listProps,
+  testID,
+}: BodyProps &
+  Pick<
+    HtmlViewProps,
+    'listHeader' | 'listFooter' | 'listRef' | 'onScroll' | 'listProps'
+  >): ReactNode {
+  const list = useRef<FlashListRef<HtmlListItem> | null>(null);
   // The list mounts only once the body is ready, so the handle follows it.
   useImperativeHandle<FlashListRef<HtmlListItem> | null, FlashListRef<HtmlListItem> | null>(
     listRef,
     () => list.current,
   );
-  const offsets = useRef(new Map<string, number>());
-
   const scrollToAnchor = useCallback(
     (id: string) => {
-      if (renderMode === 'list') {
-        const index = items?.anchorIndex.get(id);
-        if (index !== undefined) void list.current?.scrollToIndex({ index, animated: true });
-        return;
-      }
-      const offset = offsets.current.get(id);
-      if (offset !== undefined) onAnchorOffset?.(offset);
+      const index = items.anchorIndex.get(id);
+      if (index !== undefined) void list.current?.scrollToIndex({ index, animated: true });
     },
-    [items, renderMode, onAnchorOffset],
+    [items],
   );
-  const onLink = useLinkTap(scrollToAnchor);
+  const environment = useBlockEnvironment(theme, fontScale, scrollToAnchor);
   // On a device the list's scroll and layout are what tell lazy blocks they are on screen.
   const visibilityHost = useVisibilityHost();
   const onListScroll = useCallback(
@@ -237,73 +309,73 @@ export function HtmlView({
     },
     [visibilityHost, listProps],
   );
-  const codeLook = useMemo(() => codeLookOf(theme, config.fontScale), [theme, config.fontScale]);
-  const environment = useMemo<HtmlBlockEnvironment>(
-    () => ({
-      onLink,
-      codeLook,
-      screenWidth: width,
-      ruleColor: withOpacity(theme.extensions.colors.textSecondary, 0.5),
-      tableBorderColor: theme.extensions.colors.textSecondary,
-    }),
-    [onLink, codeLook, width, theme],
+  return (
+    <HtmlBlockContext.Provider value={environment}>
+      <FlashList
+        ref={list}
+        testID={testID}
+        data={items.items as HtmlListItem[]}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => <HtmlBlocks blocks={item.blocks} />}
+        ListHeaderComponent={
+          <>
+            {listHeader}
+            <View style={{ height: items.top }} />
+          </>
+        }
+        ListFooterComponent={
+          <>
+            <View style={{ height: items.bottom }} />
+            {listFooter}
+          </>
+        }
+        {...listProps}
+        onScroll={onListScroll}
+        onLayout={onListLayout}
+        onContentSizeChange={onListContentSizeChange}
+      />
+    </HtmlBlockContext.Provider>
   );
+}
 
-  if (items === undefined) {
-    return (
-      <View testID={`${testID}.loading`}>
-        {listHeader}
-        <CircleIndicator size={IndicatorSize.medium} />
-      </View>
-    );
-  }
-
-  if (renderMode === 'list') {
-    return (
-      <HtmlBlockContext.Provider value={environment}>
-        <FlashList
-          ref={list}
-          testID={testID}
-          data={items.items as HtmlListItem[]}
-          keyExtractor={(item) => item.key}
-          renderItem={({ item }) => <HtmlBlocks blocks={item.blocks} />}
-          ListHeaderComponent={
-            <>
-              {listHeader}
-              <View style={{ height: items.top }} />
-            </>
-          }
-          ListFooterComponent={
-            <>
-              <View style={{ height: items.bottom }} />
-              {listFooter}
-            </>
-          }
-          {...listProps}
-          onScroll={onListScroll}
-          onLayout={onListLayout}
-          onContentSizeChange={onListContentSizeChange}
-        />
-      </HtmlBlockContext.Provider>
-    );
-  }
-
-  // Column mode: where each anchor's block sits, for in-page links. Only items that hold an
-  // anchor are measured; a comment's body mostly has none.
+/** The blocks as a column; in-page links go to the offset of their block. */
+function HtmlColumnBody({
+  items,
+  theme,
+  fontScale,
+  onAnchorOffset,
+  testID,
+}: BodyProps & Pick<HtmlViewProps, 'onAnchorOffset'>): ReactNode {
+  // Where each anchor's block sits. Only items that hold an anchor are measured; a comment's
+  // body mostly has none.
+  const offsets = useRef<Map<string, number>>(undefined);
+  const scrollToAnchor = useCallback(
+    (id: string) => {
+      const offset = offsets.current?.get(id);
+      if (offset !== undefined) onAnchorOffset?.(offset);
+    },
+    [onAnchorOffset],
+  );
+  const environment = useBlockEnvironment(theme, fontScale, scrollToAnchor);
   const onItemLayout = (item: HtmlListItem) => (event: LayoutChangeEvent) => {
     const y = event.nativeEvent.layout.y;
-    for (const block of item.blocks) anchorsWithin(block, (id) => offsets.current.set(id, y));
+    offsets.current ??= new Map();
+    const known = offsets.current;
+    for (const block of item.blocks) anchorsWithin(block, (id) => known.set(id, y));
   };
   const anchored = new Set(items.anchorIndex.values());
   return (
     <HtmlBlockContext.Provider value={environment}>
-      <View testID={testID} style={[paddingTopStyle(items.top), paddingBottomStyle(items.bottom)]}>
+      <LightView
+        testID={testID}
+        style={[paddingTopStyle(items.top), paddingBottomStyle(items.bottom)]}
+      >
         {items.items.map((item, index) => (
-          <View key={item.key} onLayout={anchored.has(index) ? onItemLayout(item) : undefined}>
+          <LightView key={item.key} onLayout={anchored.has(index) ? onItemLayout(item) : undefined}>
             <HtmlBlocks blocks={item.blocks} />
-          </View>
+          </LightView>
         ))}
-      </View>
+      </LightView>
     </HtmlBlockContext.Provider>
   );
 }

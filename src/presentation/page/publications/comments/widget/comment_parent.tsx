@@ -1,5 +1,5 @@
 import { type ReactNode, memo, useCallback, useId, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Comment } from '@/data/model/comment/comment';
@@ -11,6 +11,8 @@ import { useAppColors, useAppTheme } from '@/presentation/theme/use_app_theme';
 import { buildModalRoute } from '@/presentation/widget/feedback/build_modal_route';
 import { GlyphIcon } from '@/presentation/widget/glyph_icon';
 import { HtmlView } from '@/presentation/widget/html_view';
+import { LightView } from '@/presentation/widget/light/light_view';
+import { LightPressable } from '@/presentation/widget/pressable/light_pressable';
 
 import { useCommentBodies } from './comment_bodies';
 import { RowIconButton } from './row_icon_button';
@@ -83,10 +85,10 @@ export const CommentParent = memo(function CommentParent({
   const alias = parent.author.alias;
   const link = colorStyle(colors.primary);
   return (
-    <View style={[styles.box, backgroundColorStyle(colors.highlight)]} testID="comment_parent">
-      <View style={styles.quote}>
+    <LightView style={[styles.box, backgroundColorStyle(colors.highlight)]} testID="comment_parent">
+      <LightView style={styles.quote}>
         <View onLayout={onContentLayout}>
-          <Pressable
+          <LightPressable
             onPress={onJump}
             style={styles.header}
             accessibilityRole="button"
@@ -99,11 +101,11 @@ export const CommentParent = memo(function CommentParent({
               <AppTextSpan style={[styles.headerText, link]}>{tr.comment.messageFrom}</AppTextSpan>
               <AppTextSpan style={[styles.headerText, link, styles.alias]}>{alias}</AppTextSpan>:
             </AppText>
-          </Pressable>
+          </LightPressable>
           <HtmlView html={parent.message} testID="comment_parent.message" />
         </View>
         {isCut ? <QuoteFade color={colors.highlight} /> : null}
-      </View>
+      </LightView>
       <RowIconButton
         icon="eye"
         size={26}
@@ -115,7 +117,7 @@ export const CommentParent = memo(function CommentParent({
         accessibilityLabel={tr.comment.showFull}
         testID="comment_parent.show_full"
       />
-    </View>
+    </LightView>
   );
 });
 

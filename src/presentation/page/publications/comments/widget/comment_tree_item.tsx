@@ -1,5 +1,5 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Comment } from '@/data/model/comment/comment';
 import { defaultIntlLocale } from '@/i18n/formatting_locale';
@@ -10,6 +10,7 @@ import { keptStyles } from '@/presentation/theme/kept_styles';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
 import { OrvelCard } from '@/presentation/widget/card/orvel_card';
+import { LightView } from '@/presentation/widget/light/light_view';
 import { UserTextButton } from '@/presentation/widget/profile/user_text_button';
 
 import { commentTimeText } from '../comment_time_text';
@@ -49,15 +50,15 @@ export const CommentTreeItem = memo(function CommentTreeItem({
   const styles = useStyles();
   const time = commentTimeText(comment.timePublished, defaultIntlLocale());
   return (
-    <View style={gapStyle(gap)} testID={`comment_tree.item.${rowKey}`}>
+    <LightView style={gapStyle(gap)} testID={`comment_tree.item.${rowKey}`}>
       <OrvelCard
         margin={0}
         padding={0}
         color={comment.isPostAuthor ? colors.authorComment : undefined}
         testID={`comment_tree.item.${rowKey}.card`}
       >
-        <View style={styles.header}>
-          <View style={styles.author}>
+        <LightView style={styles.header}>
+          <LightView style={styles.author}>
             <UserTextButton
               user={comment.author}
               subtitle={
@@ -68,7 +69,7 @@ export const CommentTreeItem = memo(function CommentTreeItem({
                 )
               }
             />
-          </View>
+          </LightView>
           {hasReplies ? (
             <RowIconButton
               icon={isExpanded ? 'chevron-up' : 'chevron-down'}
@@ -81,9 +82,9 @@ export const CommentTreeItem = memo(function CommentTreeItem({
               testID={`comment_tree.item.${rowKey}.toggle`}
             />
           ) : (
-            <View style={styles.expandSpace} />
+            <LightView style={styles.expandSpace} />
           )}
-        </View>
+        </LightView>
         {isExpanded ? (
           <>
             {comment.parent === undefined ? null : (
@@ -93,7 +94,7 @@ export const CommentTreeItem = memo(function CommentTreeItem({
           </>
         ) : null}
       </OrvelCard>
-    </View>
+    </LightView>
   );
 });
 

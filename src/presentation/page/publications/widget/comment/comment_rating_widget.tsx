@@ -1,5 +1,5 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CommentBase } from '@/data/model/comment/comment_base';
 import { StatType } from '@/data/model/publication/stat_type';
@@ -10,6 +10,7 @@ import { colorStyle } from '@/presentation/theme/color_styles';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
 import { GlyphIcon } from '@/presentation/widget/glyph_icon';
+import { LightView } from '@/presentation/widget/light/light_view';
 import { StatTextWidget } from '@/presentation/widget/profile/stat_text_widget';
 
 const ICON_SIZE = 18;
@@ -26,7 +27,7 @@ export const CommentRatingWidget = memo(function CommentRatingWidget({
   const color = getColorByScore(StatType.score, comment.score, colors);
   const text = compact(comment.score);
   return (
-    <View
+    <LightView
       style={styles.row}
       accessible
       accessibilityLabel={`${tr.comment.score}: ${text}`}
@@ -37,7 +38,7 @@ export const CommentRatingWidget = memo(function CommentRatingWidget({
         text={text}
         style={[styles.text, color === undefined ? undefined : colorStyle(color)]}
       />
-    </View>
+    </LightView>
   );
 });
 

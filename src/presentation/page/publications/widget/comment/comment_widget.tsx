@@ -1,8 +1,9 @@
 import { type ReactNode, memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CommentBase } from '@/data/model/comment/comment_base';
 import { HtmlView, insetsOf } from '@/presentation/widget/html_view';
+import { LightView } from '@/presentation/widget/light/light_view';
 
 import { CommentRatingWidget } from './comment_rating_widget';
 
@@ -23,12 +24,12 @@ export const CommentWidget = memo(function CommentWidget({
   const inset = commentInset(comment.level);
   const padding = useMemo(() => insetsOf(inset, 0, 10, 0), [inset]);
   return (
-    <View style={styles.column} testID="comment.body">
+    <LightView style={styles.column} testID="comment.body">
       <HtmlView html={comment.message} padding={padding} testID="comment.message" />
-      <View style={styles.footer}>
+      <LightView style={styles.footer}>
         <CommentRatingWidget comment={comment} />
-      </View>
-    </View>
+      </LightView>
+    </LightView>
   );
 });
 
