@@ -119,7 +119,8 @@ test('a card and its controls answer the pointer and the keyboard, the innermost
   await page.mouse.up();
   assert.match((await pushed()).join(), /^push PublicationFlowRoute/);
 
-  // Enter on a button and on a link, Space on a button; Space does not follow a link.
+  // Enter on a button and on a link (the title too), Space on a button; Space does not follow
+  // a link.
   await page.getByTestId('publication_card.920012.comments').focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('publication_hub.ci').focus();
@@ -127,9 +128,16 @@ test('a card and its controls answer the pointer and the keyboard, the innermost
   await page.getByTestId('publication_card.920011.text').focus();
   await page.keyboard.press(' ');
   await page.keyboard.press('Enter');
+  await page.getByTestId('publication_card.604318.title').focus();
+  await page.keyboard.press('Enter');
   assert.deepEqual(
     (await pushed()).map((route) => route.split('(')[0]),
-    ['push PublicationFlowRoute', 'navigate HubDashboardRoute', 'navigate PublicationFlowRoute'],
+    [
+      'push PublicationFlowRoute',
+      'navigate HubDashboardRoute',
+      'navigate PublicationFlowRoute',
+      'push PublicationFlowRoute',
+    ],
   );
   assert.deepEqual(errors, []);
   await page.close();

@@ -1,15 +1,10 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { memo, type ReactNode, useState } from 'react';
-import {
-  type DimensionValue,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type DimensionValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '@/i18n/translations';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
+import { LightView } from '@/presentation/widget/light/light_view';
 
 import { type ImageAddress, isSvgAddress, resolveImageAddress } from './image/image_address';
 import { ImageError } from './image/image_error';
@@ -71,11 +66,19 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
   const box = style === undefined ? sized : [sized, style];
 
   if (address === undefined) {
-    return <View style={box}>{errorBuilder === undefined ? <ImageError /> : errorBuilder()}</View>;
+    return (
+      <LightView style={box}>
+        {errorBuilder === undefined ? <ImageError /> : errorBuilder()}
+      </LightView>
+    );
   }
   const isSvg = isSvgAddress(url);
   if (!isSvg && status === 'failed') {
-    return <View style={box}>{errorBuilder === undefined ? <ImageError /> : errorBuilder()}</View>;
+    return (
+      <LightView style={box}>
+        {errorBuilder === undefined ? <ImageError /> : errorBuilder()}
+      </LightView>
+    );
   }
 
   const picture = (
@@ -95,16 +98,16 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
     isSvg || status !== 'loading' ? null : placeholder === undefined ? (
       <ImageSkeleton height={height} fill />
     ) : (
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <LightView style={StyleSheet.absoluteFill} pointerEvents="none">
         {placeholder}
-      </View>
+      </LightView>
     );
   if (!isTapEnabled) {
     return (
-      <View style={box}>
+      <LightView style={box}>
         {picture}
         {loading}
-      </View>
+      </LightView>
     );
   }
   // The pressable is the image's box itself.

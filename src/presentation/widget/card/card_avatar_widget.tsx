@@ -1,9 +1,10 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, type ReactNode, memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
 import { GlyphIcon } from '@/presentation/widget/glyph_icon';
+import { LightView } from '@/presentation/widget/light/light_view';
 import { NetworkImageWidget } from '@/presentation/widget/network_image_widget';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -21,10 +22,23 @@ function PlaceholderAvatar({
   readonly icon?: IconName;
 }): ReactNode {
   const theme = useAppTheme();
+  const color = theme.extensions.colors.statIcon;
+  // In a browser the glyph's text is the square itself, one element.
+  if (Platform.OS === 'web') {
+    return (
+      <GlyphIcon
+        name={icon}
+        size={size}
+        color={color}
+        style={squareStyle(size)}
+        testID="avatar.placeholder"
+      />
+    );
+  }
   return (
-    <View style={squareStyle(size)} testID="avatar.placeholder">
-      <GlyphIcon name={icon} size={size} color={theme.extensions.colors.statIcon} />
-    </View>
+    <LightView style={squareStyle(size)} testID="avatar.placeholder">
+      <GlyphIcon name={icon} size={size} color={color} />
+    </LightView>
   );
 }
 

@@ -2,11 +2,12 @@
 // cards again and again as it scrolls, so each lead's tree is kept, by its text and the looks
 // it was drawn with, and a card that comes back draws without reading its HTML again.
 import { type ReactNode, useMemo } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { withOpacity } from '@/presentation/theme/color';
 import type { ThemeTextStyle } from '@/presentation/theme/theme_text_style';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
+import { LightView } from '@/presentation/widget/light/light_view';
 
 import { type RenderTreeOptions, buildRenderTree } from './build_render_tree';
 import { HtmlBlock, HtmlBlockContext, type HtmlBlockEnvironment } from './html_block_view';
@@ -118,11 +119,11 @@ export function HtmlCardView({
   if (tree.blocks.length === 0) return null;
   return (
     <HtmlBlockContext.Provider value={environment}>
-      <View testID={testID}>
+      <LightView testID={testID}>
         {tree.blocks.map((block) => (
           <HtmlBlock key={block.key} block={block} />
         ))}
-      </View>
+      </LightView>
     </HtmlBlockContext.Provider>
   );
 }

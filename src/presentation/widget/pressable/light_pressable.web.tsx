@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+
+import { LightView } from '@/presentation/widget/light/light_view';
 
 import type { LightPressableProps } from './light_pressable';
 import { useWebPress } from './web_press';
 
 export type { LightPressableProps, PressState } from './light_pressable';
 
-/** The browser's light pressable: one view (see `useWebPress`). */
+/** The browser's light pressable: one element (see `useWebPress`). */
 export function LightPressable(props: LightPressableProps): ReactNode {
-  return <View {...useWebPress(props)}>{props.children}</View>;
+  return <LightView {...useWebPress(props)}>{props.children}</LightView>;
 }

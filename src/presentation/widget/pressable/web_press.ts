@@ -21,17 +21,22 @@ interface Gesture {
   longTimer?: ReturnType<typeof setTimeout>;
   isPressedIn: boolean;
   isLongPressed: boolean;
+  /** Ends the press under way: the pointer let go, or what the responder system ends it on. */
+  end?: () => void;
 }
 
 // The gesture under way on each element: a pressable keeps nothing until it is touched.
 const gestures = new WeakMap<EventTarget, Gesture>();
+
+// The presses a pressable inside has taken: the innermost pressable takes a press.
+const taken = new WeakSet<Event>();
 
 /** What the handlers read of the browser's events, which the responder types do not name. */
 type DomEvent = GestureResponderEvent & {
   readonly key?: string;
   readonly repeat?: boolean;
   readonly altKey?: boolean;
-  readonly nativeEvent: { readonly pointerType?: string };
+  readonly nativeEvent: PointerEvent;
   stopPropagation(): void;
   preventDefault(): void;
 };
@@ -44,20 +49,89 @@ function elementOf(event: { readonly currentTarget: unknown }): HTMLElement {
 /** The browser's own handlers, which the view passes on to its element. */
 type DomHandlers = Partial<
   Record<
-    'onClick' | 'onContextMenu' | 'onKeyDown' | 'onPointerEnter' | 'onPointerLeave',
+    | 'onClick'
+    | 'onContextMenu'
+    | 'onKeyDown'
+    | 'onPointerDown'
+    | 'onPointerEnter'
+    | 'onPointerLeave',
     (event: DomEvent) => void
   >
 >;
 
 const asViewProps = (handlers: DomHandlers): ViewProps => handlers as unknown as ViewProps;
 
+/** A press as the responder system starts one: the primary button with no modifier, or a touch. */
+function isPrimaryPress(down: PointerEvent): boolean {
+  if (down.pointerType === 'touch') return down.isPrimary;
+  return down.button === 0 && !down.altKey && !down.ctrlKey;
+}
+
+/**
+ * The press as handed to `onPressIn` and the others: what the responder system's event holds
+ * that callers read (the element, the point, measured from the element when asked for).
+ */
+function pressEventOf(down: PointerEvent, element: HTMLElement): GestureResponderEvent {
+  let box: DOMRect | undefined;
+  const rect = () => (box ??= element.getBoundingClientRect());
+  const point = {
+    identifier: down.pointerId,
+    pageX: down.pageX,
+    pageY: down.pageY,
+    get locationX() {
+      return down.clientX - rect().left;
+    },
+    get locationY() {
+      return down.clientY - rect().top;
+    },
+    target: down.target,
+    timestamp: down.timeStamp,
+  };
+  return {
+    currentTarget: element,
+    target: down.target,
+    nativeEvent: { ...point, touches: [point], changedTouches: [point] },
+    timeStamp: down.timeStamp,
+    type: down.type,
+    preventDefault: () => down.preventDefault(),
+    stopPropagation: () => undefined,
+  } as unknown as GestureResponderEvent;
+}
+
+// What ends a press besides letting go, as with the responder system: the browser taking the
+// pointer (a touch that scrolls), a scroll around the element, the context menu, the window
+// losing focus, a selection made by dragging.
+const ENDS = ['pointerup', 'pointercancel', 'scroll', 'contextmenu', 'selectionchange'] as const;
+
+function listenForEnd(element: HTMLElement, end: () => void): () => void {
+  const onEvent = (event: Event) => {
+    if (event.type === 'scroll') {
+      const target = event.target;
+      if (target instanceof Node && target !== element && !target.contains(element)) return;
+    }
+    if (event.type === 'selectionchange' && document.getSelection()?.isCollapsed !== false) return;
+    end();
+  };
+  for (const type of ENDS) {
+    (type === 'selectionchange' ? document : window).addEventListener(type, onEvent, true);
+  }
+  window.addEventListener('blur', end);
+  return () => {
+    for (const type of ENDS) {
+      (type === 'selectionchange' ? document : window).removeEventListener(type, onEvent, true);
+    }
+    window.removeEventListener('blur', end);
+  };
+}
+
 /**
  * The props that make a view or a text the browser's pressable for what lists repeat: one
  * element with its role, label and focus; pressed through the native click, stopped there (so
  * the innermost pressable wins, as with the library's); Enter, and Space on a button, from the
- * keyboard; the pressed look through the responder system, a long press after 500 ms, hover
+ * keyboard; the pressed look from the pointer going down, a long press after 500 ms, hover
  * under a mouse. The library's pressable does the same with some thirty hooks and six
- * listeners an element. Only the web files use it.
+ * listeners an element; this needs one state and no responder, so the element can be drawn
+ * without the library's per-host hooks. Only the web files use it.
  */
 export function useWebPress({
   onPress,
@@ -75,17 +149,6 @@ export function useWebPress({
   const [flags, setFlags] = useState(0);
   const set = (flag: number, on: boolean) =>
     setFlags((current) => (on ? current | flag : current & ~flag));
-  const release = (event: GestureResponderEvent) => {
-    const gesture = gestures.get(elementOf(event));
-    if (gesture === undefined) return;
-    clearTimeout(gesture.pressTimer);
-    clearTimeout(gesture.longTimer);
-    if (gesture.isPressedIn) {
-      gesture.isPressedIn = false;
-      onPressOut?.(event);
-    }
-    set(PRESSED, false);
-  };
   const hover = (event: DomEvent, on: boolean) => {
     if (event.nativeEvent.pointerType !== 'touch') set(HOVERED, on);
   };
@@ -103,27 +166,40 @@ export function useWebPress({
         ? style({ pressed: (flags & PRESSED) !== 0, hovered: (flags & HOVERED) !== 0 })
         : style,
     ],
-    onStartShouldSetResponder: () => !disabled,
-    onResponderGrant: (event) => {
-      const target = elementOf(event);
-      release(event);
-      const gesture: Gesture = { isPressedIn: false, isLongPressed: false };
-      gesture.pressTimer = setTimeout(() => {
-        gesture.isPressedIn = true;
-        onPressIn?.(event);
-        set(PRESSED, true);
-      }, PRESS_DELAY_MS);
-      if (onLongPress !== undefined) {
-        gesture.longTimer = setTimeout(() => {
-          gesture.isLongPressed = true;
-          onLongPress(event);
-        }, LONG_PRESS_MS);
-      }
-      gestures.set(target, gesture);
-    },
-    onResponderRelease: release,
-    onResponderTerminate: release,
     ...asViewProps({
+      onPointerDown: (down) => {
+        const native = down.nativeEvent;
+        if (disabled || taken.has(native) || !isPrimaryPress(native)) return;
+        taken.add(native);
+        const element = elementOf(down);
+        gestures.get(element)?.end?.();
+        const event = pressEventOf(native, element);
+        const gesture: Gesture = { isPressedIn: false, isLongPressed: false };
+        const stopListening = listenForEnd(element, () => gesture.end?.());
+        gesture.end = () => {
+          gesture.end = undefined;
+          stopListening();
+          clearTimeout(gesture.pressTimer);
+          clearTimeout(gesture.longTimer);
+          if (gesture.isPressedIn) {
+            gesture.isPressedIn = false;
+            onPressOut?.(event);
+          }
+          set(PRESSED, false);
+        };
+        gesture.pressTimer = setTimeout(() => {
+          gesture.isPressedIn = true;
+          onPressIn?.(event);
+          set(PRESSED, true);
+        }, PRESS_DELAY_MS);
+        if (onLongPress !== undefined) {
+          gesture.longTimer = setTimeout(() => {
+            gesture.isLongPressed = true;
+            onLongPress(event);
+          }, LONG_PRESS_MS);
+        }
+        gestures.set(element, gesture);
+      },
       onPointerEnter: (event) => hover(event, true),
       onPointerLeave: (event) => hover(event, false),
       onClick: (click) => {

@@ -1,5 +1,5 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { UserDashboardRoute } from '@/core/component/router/route';
@@ -13,6 +13,7 @@ import {
   type ProfileUser,
   UserProfileDialog,
 } from '@/presentation/widget/dialog/user_profile_dialog';
+import { LightView } from '@/presentation/widget/light/light_view';
 import { RipplePressable } from '@/presentation/widget/pressable/ripple_pressable';
 
 /**
@@ -46,12 +47,12 @@ export const UserTextButton = memo(function UserTextButton({
     >
       {/* The button is the row itself. */}
       <CardAvatarWidget url={user.avatarUrl} size={30} />
-      <View style={styles.column}>
+      <LightView style={styles.column}>
         <AppText style={styles.alias} numberOfLines={1}>
           {user.alias}
         </AppText>
         {subtitle}
-      </View>
+      </LightView>
     </RipplePressable>
   );
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { PublicationFlowRoute } from '@/core/component/router/route';
@@ -7,6 +7,7 @@ import { reportError } from '@/core/component/state';
 import type { PublicationCommon } from '@/data/model/publication/publication_common';
 import type { RenderType } from '@/data/model/publication/render_type';
 import { OrvelCard } from '@/presentation/widget/card/orvel_card';
+import { LightView } from '@/presentation/widget/light/light_view';
 import { NetworkImageWidget } from '@/presentation/widget/network_image_widget';
 
 import { CardHtmlWidget } from './card_html_widget';
@@ -36,7 +37,7 @@ export const CommonCardWidget = memo(function CommonCardWidget({
   const hasLabels = publication.postLabels.length > 0 || publication.format !== undefined;
   return (
     <OrvelCard onPress={open} accessible={false} testID={`publication_card.${id}`}>
-      <View style={styles.block}>
+      <LightView style={styles.block}>
         <PublicationHeaderWidget publication={publication} />
         {/* The title is the card's link for screen readers, which reach each control on it. */}
         <TitleWidget
@@ -50,7 +51,7 @@ export const CommonCardWidget = memo(function CommonCardWidget({
         {hasLabels ? (
           <PublicationLabelList format={publication.format} labels={publication.postLabels} />
         ) : null}
-      </View>
+      </LightView>
       <CommonCardLead publication={publication} />
       <PublicationFooterWidget publication={publication} isCard />
     </OrvelCard>
@@ -63,7 +64,7 @@ function CommonCardLead({ publication }: { readonly publication: PublicationComm
   const { leadData, id } = publication;
   return (
     <>
-      <View
+      <LightView
         style={isImageVisible || isDescriptionVisible ? styles.wideGap : styles.gap}
         testID={`publication_card.${id}.lead_gap`}
       />

@@ -1,5 +1,5 @@
 import { type ReactNode, memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { PublicationFlowRoute } from '@/core/component/router/route';
@@ -9,6 +9,7 @@ import { useTranslations } from '@/i18n/translations';
 import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { OrvelCard } from '@/presentation/widget/card/orvel_card';
+import { LightView } from '@/presentation/widget/light/light_view';
 import { LightPressable } from '@/presentation/widget/pressable/light_pressable';
 
 import { CardHtmlWidget } from './card_html_widget';
@@ -34,14 +35,14 @@ export const PostCardWidget = memo(function PostCardWidget({
   }, [router, id]);
   return (
     <OrvelCard onPress={open} accessible={false} testID={`publication_card.${id}`}>
-      <View style={styles.block}>
+      <LightView style={styles.block}>
         <PublicationHeaderWidget publication={publication} />
-        <View style={statsWrapStyle.wrap}>
+        <LightView style={statsWrapStyle.wrap}>
           {isTypeVisible ? <PublicationTypeWidget type={publication.type} /> : null}
           <ViewsStat readingCount={publication.statistics.readingCount} />
-        </View>
+        </LightView>
         <PublicationHubsWidget hubs={publication.hubs} />
-      </View>
+      </LightView>
       {/* The text is the card's link for screen readers, which reach each control on it. */}
       <LightPressable
         onPress={open}
@@ -74,14 +75,14 @@ function PostTags({ tags }: { readonly tags: readonly string[] }): ReactNode {
   const tr = useTranslations();
   const themed = useStyles();
   return (
-    <View style={styles.tags} testID="post_tags">
+    <LightView style={styles.tags} testID="post_tags">
       <AppText style={themed.tagsLabel}>{tr.publication.tags}</AppText>
       {tags.map((tag, index) => (
         <AppText key={index} style={themed.tag}>
           {tag}
         </AppText>
       ))}
-    </View>
+    </LightView>
   );
 }
 

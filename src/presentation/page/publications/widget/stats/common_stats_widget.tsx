@@ -1,5 +1,5 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PublicationComplexity } from '@/data/model/publication/publication_complexity';
 import type { PublicationType } from '@/data/model/publication/publication_type';
@@ -8,6 +8,7 @@ import { compact } from '@/presentation/extension/num_x';
 import type { AppColorsExtension } from '@/presentation/theme/app_colors_extension';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
 import type { IconName } from '@/presentation/widget/card/card_avatar_widget';
+import { LightView } from '@/presentation/widget/light/light_view';
 
 import { PublicationStat } from './publication_stat';
 import { PublicationTypeWidget } from './publication_type_widget';
@@ -67,7 +68,7 @@ export const CommonStatsWidget = memo(function CommonStatsWidget({
 }): ReactNode {
   const tr = useTranslations();
   return (
-    <View style={statsWrapStyle.wrap}>
+    <LightView style={statsWrapStyle.wrap}>
       {type === undefined ? null : <PublicationTypeWidget type={type} />}
       {complexity === undefined ? null : <ComplexityStat complexity={complexity} />}
       {readingTime > 0 ? (
@@ -78,7 +79,7 @@ export const CommonStatsWidget = memo(function CommonStatsWidget({
         />
       ) : null}
       <ViewsStat readingCount={readingCount} />
-    </View>
+    </LightView>
   );
 });
 

@@ -1,5 +1,5 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/presentation/app/app_text';
 import type { Color } from '@/presentation/theme/color';
@@ -8,6 +8,7 @@ import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
 import type { IconName } from '@/presentation/widget/card/card_avatar_widget';
 import { GlyphIcon } from '@/presentation/widget/glyph_icon';
+import { LightView } from '@/presentation/widget/light/light_view';
 
 import { STAT_ICON_SIZE } from './publication_stat_icon_button';
 
@@ -28,7 +29,7 @@ export const PublicationStat = memo(function PublicationStat({
   const colors = useAppColors();
   const styles = useStyles();
   return (
-    <View style={styles.row} testID={testID}>
+    <LightView style={styles.row} testID={testID}>
       <GlyphIcon
         name={icon}
         size={STAT_ICON_SIZE}
@@ -36,7 +37,7 @@ export const PublicationStat = memo(function PublicationStat({
         testID={testID && `${testID}.${icon}`}
       />
       <AppText style={[styles.text, colorStyle(textColor ?? colors.muted)]}>{text}</AppText>
-    </View>
+    </LightView>
   );
 });
 

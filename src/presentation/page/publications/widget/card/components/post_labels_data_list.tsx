@@ -1,5 +1,5 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PostLabel } from '@/data/model/publication/post_label';
 import { PostLabelType } from '@/data/model/publication/post_label_type';
@@ -7,6 +7,7 @@ import { useTranslations } from '@/i18n/translations';
 import { AppText } from '@/presentation/app/app_text';
 import { useOpenLink } from '@/presentation/helper/use_open_link';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
+import { LightView } from '@/presentation/widget/light/light_view';
 
 import { TapFeedback } from '../../tap_feedback';
 
@@ -18,13 +19,13 @@ export const PostLabelsDataList = memo(function PostLabelsDataList({
 }): ReactNode {
   if (labels.length === 0) return null;
   return (
-    <View style={styles.column}>
+    <LightView style={styles.column}>
       {labels.map((label, index) =>
         label.typeEnum === PostLabelType.translation ? (
           <TranslationLabelWidget key={index} label={label} />
         ) : null,
       )}
-    </View>
+    </LightView>
   );
 });
 
@@ -41,9 +42,9 @@ function TranslationLabelWidget({ label }: { readonly label: PostLabel }): React
   const content = <AppText style={themed.text}>{text}</AppText>;
   if (originalUrl === undefined || originalUrl === '') {
     return (
-      <View style={themed.surface} testID="translation_label">
+      <LightView style={themed.surface} testID="translation_label">
         {content}
-      </View>
+      </LightView>
     );
   }
   return (

@@ -1,5 +1,5 @@
 import { type ReactNode, memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { PublicationCommentsRoute, PublicationFlowRoute } from '@/core/component/router/route';
@@ -17,6 +17,7 @@ import { useTranslations } from '@/i18n/translations';
 import { compact } from '@/presentation/extension/num_x';
 import { useOpenLink } from '@/presentation/helper/use_open_link';
 import { useHtmlLinkEnvironment } from '@/presentation/widget/html_view/html_link_environment';
+import { LightView } from '@/presentation/widget/light/light_view';
 
 import { BookmarkIconButton } from './bookmark_icon_button';
 import { ScoreWidget } from './score_widget';
@@ -36,7 +37,7 @@ export const PublicationFooterWidget = memo(function PublicationFooterWidget({
   readonly isCard: boolean;
 }): ReactNode {
   return (
-    <View
+    <LightView
       style={isCard ? styles.cardRow : styles.row}
       testID={`publication_card.${publication.id}.footer`}
     >
@@ -44,7 +45,7 @@ export const PublicationFooterWidget = memo(function PublicationFooterWidget({
       <CommentsButton publication={publication} />
       <BookmarkIconButton publication={publication} />
       <SummaryButton id={publication.id} />
-    </View>
+    </LightView>
   );
 });
 

@@ -1,5 +1,5 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppRouter } from '@/core/component/router/app_router_context';
 import { CompanyDashboardRoute, HubDashboardRoute } from '@/core/component/router/route';
@@ -7,6 +7,7 @@ import { reportError } from '@/core/component/state';
 import { HubType } from '@/data/model/hub/hub_type';
 import type { PublicationHub } from '@/data/model/publication/publication_hub';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
+import { LightView } from '@/presentation/widget/light/light_view';
 
 import { TapFeedbackText } from '../../tap_feedback_text';
 
@@ -18,11 +19,11 @@ export const PublicationHubsWidget = memo(function PublicationHubsWidget({
 }): ReactNode {
   const styles = useStyles();
   return (
-    <View style={styles.wrap}>
+    <LightView style={styles.wrap}>
       {hubs.map((hub, index) => (
         <PublicationHubChip key={`${hub.alias}.${index}`} hub={hub} />
       ))}
-    </View>
+    </LightView>
   );
 });
 

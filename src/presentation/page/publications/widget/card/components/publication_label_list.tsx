@@ -1,11 +1,12 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PostLabel } from '@/data/model/publication/post_label';
 import type { PublicationFormat } from '@/data/model/publication/publication_format';
 import { useTranslations } from '@/i18n/translations';
 import { getFormatColor } from '@/presentation/extension/publication_format_extension';
 import { useAppColors } from '@/presentation/theme/use_app_theme';
+import { LightView } from '@/presentation/widget/light/light_view';
 
 import { PublicationLabelWidget } from './publication_label_widget';
 
@@ -22,14 +23,14 @@ export const PublicationLabelList = memo(function PublicationLabelList({
   useTranslations();
   if (format === undefined && labels.length === 0) return null;
   return (
-    <View style={styles.wrap} testID="publication_labels">
+    <LightView style={styles.wrap} testID="publication_labels">
       {format === undefined ? null : (
         <PublicationLabelWidget label={format.label} color={getFormatColor(format, colors)} />
       )}
       {labels.map((label, index) => (
         <PublicationLabelWidget key={index} label={label.title} color={colors.violet} />
       ))}
-    </View>
+    </LightView>
   );
 });
 

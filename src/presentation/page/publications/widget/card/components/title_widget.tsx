@@ -6,6 +6,7 @@ import { AppText } from '@/presentation/app/app_text';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppTypography } from '@/presentation/theme/use_app_theme';
 import { HtmlView } from '@/presentation/widget/html_view';
+import { PressableText } from '@/presentation/widget/pressable/pressable_text';
 
 /** A publication's title in the user's title style: as received, or rendered as HTML. */
 export const TitleWidget = memo(function TitleWidget({
@@ -38,15 +39,17 @@ export const TitleWidget = memo(function TitleWidget({
       </Pressable>
     );
   }
+  if (onPress === undefined) {
+    return (
+      <AppText style={styles.title} accessibilityRole="header" testID={testID}>
+        {titleHtml}
+      </AppText>
+    );
+  }
   return (
-    <AppText
-      style={styles.title}
-      onPress={onPress}
-      accessibilityRole={onPress === undefined ? 'header' : 'link'}
-      testID={testID}
-    >
+    <PressableText style={styles.title} onPress={onPress} accessibilityRole="link" testID={testID}>
       {titleHtml}
-    </AppText>
+    </PressableText>
   );
 });
 
