@@ -4,6 +4,7 @@ import { Surface } from 'react-native-paper';
 
 import type { Color } from '@/presentation/theme/color';
 import { useAppTheme } from '@/presentation/theme/use_app_theme';
+import { LightView } from '@/presentation/widget/light/light_view';
 import { RipplePressable } from '@/presentation/widget/pressable/ripple_pressable';
 
 /** Insets on every side as one number, or per side. */
@@ -127,9 +128,9 @@ export function OrvelCard({
     const look = [marginStyle, webShadowStyle(level), surface, paddingStyle];
     if (onPress === undefined) {
       return (
-        <View pointerEvents="auto" style={look} testID={testID}>
+        <LightView pointerEvents="auto" style={look} testID={testID}>
           {children}
-        </View>
+        </LightView>
       );
     }
     return (

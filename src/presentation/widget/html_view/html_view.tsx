@@ -370,11 +370,16 @@ function HtmlColumnBody({
         testID={testID}
         style={[paddingTopStyle(items.top), paddingBottomStyle(items.bottom)]}
       >
-        {items.items.map((item, index) => (
-          <LightView key={item.key} onLayout={anchored.has(index) ? onItemLayout(item) : undefined}>
-            <HtmlBlocks blocks={item.blocks} />
-          </LightView>
-        ))}
+        {items.items.map((item, index) =>
+          // A box of the column's own shape, only around blocks whose place is measured.
+          anchored.has(index) ? (
+            <View key={item.key} onLayout={onItemLayout(item)}>
+              <HtmlBlocks blocks={item.blocks} />
+            </View>
+          ) : (
+            <HtmlBlocks key={item.key} blocks={item.blocks} />
+          ),
+        )}
       </LightView>
     </HtmlBlockContext.Provider>
   );

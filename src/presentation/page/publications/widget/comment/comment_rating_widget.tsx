@@ -1,5 +1,5 @@
 import { type ReactNode, memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { CommentBase } from '@/data/model/comment/comment_base';
 import { StatType } from '@/data/model/publication/stat_type';
@@ -18,8 +18,11 @@ const ICON_SIZE = 18;
 /** A comment's score: a bar chart and the number, green from 0 up, red below. */
 export const CommentRatingWidget = memo(function CommentRatingWidget({
   comment,
+  style,
 }: {
   readonly comment: Pick<CommentBase, 'score'>;
+  /** Where the caller places it. */
+  readonly style?: StyleProp<ViewStyle>;
 }): ReactNode {
   const colors = useAppColors();
   const styles = useStyles();
@@ -28,7 +31,7 @@ export const CommentRatingWidget = memo(function CommentRatingWidget({
   const text = compact(comment.score);
   return (
     <LightView
-      style={styles.row}
+      style={[styles.row, style]}
       accessible
       accessibilityLabel={`${tr.comment.score}: ${text}`}
       testID="comment.rating"

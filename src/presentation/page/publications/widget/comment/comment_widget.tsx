@@ -26,14 +26,13 @@ export const CommentWidget = memo(function CommentWidget({
   return (
     <LightView style={styles.column} testID="comment.body">
       <HtmlView html={comment.message} padding={padding} testID="comment.message" />
-      <LightView style={styles.footer}>
-        <CommentRatingWidget comment={comment} />
-      </LightView>
+      <CommentRatingWidget comment={comment} style={styles.footer} />
     </LightView>
   );
 });
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  footer: { flexDirection: 'row', padding: 10 },
+  // The score at its own width, inset 10 on every side.
+  footer: { alignSelf: 'flex-start', margin: 10 },
 });
