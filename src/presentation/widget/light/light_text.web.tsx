@@ -1,4 +1,4 @@
-import { type ReactElement, useContext } from 'react';
+import { type ReactElement, type ReactNode, useContext } from 'react';
 import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
@@ -32,11 +32,19 @@ export function lightText({ inText, direction }: TextHost, props: TextProps): Re
     selectable === false && styles.notSelectable,
   ];
   if (inText) return lightHost('span', props, style, direction);
+  // Nothing inside plain words reads whether it stands in a text.
+  if (isPlain(props.children)) return lightHost('div', props, style, direction, 'auto');
   return (
     <TextAncestorContext.Provider value>
       {lightHost('div', props, style, direction, 'auto')}
     </TextAncestorContext.Provider>
   );
+}
+
+function isPlain(children: ReactNode): boolean {
+  if (Array.isArray(children)) return children.every(isPlain);
+  const kind = typeof children;
+  return kind === 'string' || kind === 'number' || kind === 'boolean' || children == null;
 }
 
 // react-native-web's own text styles, key for key, so the element takes the same classes.

@@ -88,7 +88,7 @@ describe('Bloc', () => {
     resetDefaultTransformer();
     const ordered = new LogBloc();
     for (const bloc of [overlapping, ordered]) {
-      bloc.add(new Step(1, 10));
+      bloc.add(new Step(1, 80));
       bloc.add(new Step(2, 1));
     }
     await Promise.all([whenIdle(overlapping), whenIdle(ordered)]);
@@ -101,10 +101,11 @@ describe('Bloc', () => {
     const bloc = new LogBloc(sequential());
     const reported = collectReportedErrors();
     try {
-      bloc.add(new Step(1, 20));
+      bloc.add(new Step(1, 400));
       bloc.add(new Fail('boom'));
-      await pause(10);
-      // The failing handler of the other registration already ran while step 1 still waits.
+      // The failing handler of the other registration runs while step 1 still waits (a wide
+      // gap, so a loaded machine cannot let step 1 end first).
+      while (reported.errors.length === 0) await pause(1);
       expect(reported.errors).toHaveLength(1);
       expect(bloc.state).toEqual(['start 1']);
       await whenIdle(bloc);
