@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppText, type AppTextProps } from '@/presentation/app/app_text';
@@ -52,8 +52,13 @@ function TextStatButton({
     accessibilityState: { busy: false, selected: isSelected },
     testID,
   });
-  // An icon alone is the pressable text's own glyph; an icon and a value, the icon in it.
-  const glyph = icon !== undefined && value.length === 0 ? glyphTextOf(icon) : undefined;
+  // An icon alone is the pressable text's own glyph; an icon and a value, the icon in it. Kept
+  // while the icon stays: a press or a hover must not change the element under the pointer
+  // (the font coming in meanwhile would), or the browser drops the click.
+  const glyph = useMemo(
+    () => (icon !== undefined && value.length === 0 ? glyphTextOf(icon) : undefined),
+    [icon, value],
+  );
   const look =
     glyph !== undefined
       ? [glyphStyleOf(STAT_ICON_SIZE), gaps.glyph]
