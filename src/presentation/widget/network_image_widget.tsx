@@ -65,15 +65,9 @@ export const NetworkImageWidget = memo(function NetworkImageWidget({
   const sized = boxStyle(height, width, radius);
   const box = style === undefined ? sized : [sized, style];
 
-  if (address === undefined) {
-    return (
-      <LightView style={box}>
-        {errorBuilder === undefined ? <ImageError /> : errorBuilder()}
-      </LightView>
-    );
-  }
   const isSvg = isSvgAddress(url);
-  if (!isSvg && status === 'failed') {
+  // Nothing to load, or a picture that failed to.
+  if (address === undefined || (!isSvg && status === 'failed')) {
     return (
       <LightView style={box}>
         {errorBuilder === undefined ? <ImageError /> : errorBuilder()}

@@ -1,2 +1,2 @@
 // A box that only holds and lays out: on a device, the platform's view itself.
-export { View as LightView, type ViewProps as LightViewProps } from 'react-native';
+export { View as LightView } from 'react-native';

@@ -5,8 +5,6 @@ import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
 import { lightHost, needsFullHost } from './light_host.web';
 
-export type LightViewProps = ViewProps;
-
 /**
  * A box that only holds and lays out: the element react-native-web's View makes, without its
  * hooks; given a layout or responder handler it is that View.
