@@ -14,6 +14,7 @@ import {
   CommentTreeWidget,
 } from '@/presentation/page/publications/comments/comment_tree_widget';
 import { loadAppFonts } from '@/presentation/theme/app_font_sources';
+import { GOOGLE, resolveFont } from '@/presentation/theme/app_fonts';
 
 import { HarnessRoot } from '../../e2e/harness_root';
 import { benchThread } from '../support/comment_thread';
@@ -59,13 +60,13 @@ function PlainRows(): ReactNode {
   );
 }
 
-/** What the app has drawn before a comment page opens: its faces and its icons. */
+/** What the app has drawn before a comment page opens: its faces (one file each) and its icons. */
 function FontWarmUp(): ReactNode {
   return (
     <View style={styles.warmUp}>
       <MaterialCommunityIcons name="chart-bar" size={18} />
       {([400, 500, 700] as const).map((weight) => (
-        <AppText key={weight} style={{ fontWeight: String(weight) as '400' }}>
+        <AppText key={weight} style={resolveFont(GOOGLE, weight, true)}>
           Текст text
         </AppText>
       ))}

@@ -46,3 +46,25 @@ export function resolveFont(
   }
   return { fontFamily: systemFamily(isWeb), fontWeight: String(weight) as TextStyle['fontWeight'] };
 }
+
+/** The bundled family a face name belongs to ("Geologica-700" → "Geologica"), if any. */
+function familyOfFace(face: string): string | undefined {
+  const dash = face.lastIndexOf('-');
+  const family = dash > 0 && /^-\d+$/.test(face.slice(dash)) ? face.slice(0, dash) : face;
+  return bundledFamilies.has(family) ? family : undefined;
+}
+
+/**
+ * The same family at another weight, for a run inside a text whose style already names its
+ * face: a bundled face gives the face of that weight, any other family just the weight.
+ */
+export function reweightFont(
+  face: string | undefined,
+  weight: number,
+  isWeb: boolean,
+): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  const family = face === undefined ? undefined : familyOfFace(face);
+  return family === undefined
+    ? { fontWeight: String(weight) as TextStyle['fontWeight'] }
+    : resolveFont(family, weight, isWeb);
+}

@@ -1,6 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { CommentRow } from '@/presentation/page/publications/comments/comment_tree_rows';
 import { CommentTreeWidget } from '@/presentation/page/publications/comments/comment_tree_widget';
@@ -95,4 +96,13 @@ test('a reply whose parent has no text shows no quote', async () => {
   expect(
     within(screen.getByTestId('comment_tree.item.2')).queryByTestId('comment_parent'),
   ).toBeNull();
+});
+
+test('the quote names the parent’s author in the medium face', async () => {
+  await renderApp(<CommentTreeWidget comments={commentTree([withReplies('1', 1)])} />);
+  const quote = within(screen.getByTestId('comment_tree.item.11')).getByTestId('comment_parent');
+  expect(StyleSheet.flatten(within(quote).getByText('user1').props.style)).toMatchObject({
+    fontFamily: 'Google-500',
+    fontWeight: 'normal',
+  });
 });

@@ -128,7 +128,7 @@ const useStyles = createThemedStyles((theme) =>
     quote: { maxHeight: QUOTE_MAX_HEIGHT, overflow: 'hidden', marginRight: 26 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingBottom: 2 },
     headerText: theme.textTheme.bodyMedium.style,
-    alias: { fontWeight: '500' },
+    alias: theme.textTheme.bodyMedium.copyWith({ fontWeight: 500 }).style,
     showFull: { position: 'absolute', right: 0, bottom: 0, margin: 2 },
     full: { flexGrow: 0 },
     fullContent: { padding: 12 },

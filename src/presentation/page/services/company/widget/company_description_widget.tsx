@@ -1,20 +1,40 @@
 import { memo, type ReactNode, useMemo } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText, AppTextSpan } from '@/presentation/app/app_text';
+import { reweightFont } from '@/presentation/theme/app_fonts';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 
 import { htmlTextBlocks, type TextRun } from './html_text_blocks';
 
-function runStyle(run: TextRun) {
-  if (run.bold && run.italic) return boldItalic;
-  if (run.bold) return bold;
-  return run.italic ? italic : undefined;
+interface RunStyles {
+  readonly bold: TextStyle;
+  readonly italic: TextStyle;
+  readonly boldItalic: TextStyle;
 }
 
-const bold = { fontWeight: '700' } as const;
-const italic = { fontStyle: 'italic' } as const;
-const boldItalic = { fontWeight: '700', fontStyle: 'italic' } as const;
+// Bold runs take the bold face of the block's own family, so no platform fakes one.
+const runStylesByFace = new Map<string | undefined, RunStyles>();
+
+function runStylesOf(face: string | undefined): RunStyles {
+  let styles = runStylesByFace.get(face);
+  if (styles === undefined) {
+    const bold = reweightFont(face, 700, Platform.OS === 'web');
+    styles = {
+      bold,
+      italic: { fontStyle: 'italic' },
+      boldItalic: { ...bold, fontStyle: 'italic' },
+    };
+    runStylesByFace.set(face, styles);
+  }
+  return styles;
+}
+
+function runStyle(run: TextRun, styles: RunStyles): TextStyle | undefined {
+  if (run.bold && run.italic) return styles.boldItalic;
+  if (run.bold) return styles.bold;
+  return run.italic ? styles.italic : undefined;
+}
 
 /**
  * A short HTML text (a company's description, a hub's) as a plain column of paragraphs, in the
@@ -31,13 +51,18 @@ export const CompanyDescriptionWidget = memo(function CompanyDescriptionWidget({
 }): ReactNode {
   const styles = useStyles();
   const blocks = useMemo(() => htmlTextBlocks(html), [html]);
+  const blockStyle = textStyle ?? styles.block;
+  const runStyles = useMemo(
+    () => runStylesOf(StyleSheet.flatten(blockStyle)?.fontFamily),
+    [blockStyle],
+  );
   if (blocks.length === 0) return null;
   return (
     <View style={styles.column} testID={testID}>
       {blocks.map((runs, index) => (
-        <AppText key={index} style={textStyle ?? styles.block}>
+        <AppText key={index} style={blockStyle}>
           {runs.map((run, at) => (
-            <AppTextSpan key={at} style={runStyle(run)}>
+            <AppTextSpan key={at} style={runStyle(run, runStyles)}>
               {run.text}
             </AppTextSpan>
           ))}
