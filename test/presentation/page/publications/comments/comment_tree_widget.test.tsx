@@ -98,11 +98,16 @@ test('a reply whose parent has no text shows no quote', async () => {
   ).toBeNull();
 });
 
-test('the quote names the parent’s author in the medium face', async () => {
+test('the quote names the parent’s author in the link colour and the medium face', async () => {
   await renderApp(<CommentTreeWidget comments={commentTree([withReplies('1', 1)])} />);
   const quote = within(screen.getByTestId('comment_tree.item.11')).getByTestId('comment_parent');
-  expect(StyleSheet.flatten(within(quote).getByText('user1').props.style)).toMatchObject({
+  const styleOf = (text: string | RegExp) =>
+    StyleSheet.flatten(within(quote).getByText(text).props.style);
+  const link = styleOf(/^(сообщение от|message from)$/).color;
+  expect(styleOf('user1')).toMatchObject({
     fontFamily: 'Google-500',
     fontWeight: 'normal',
+    color: link,
   });
+  expect(link).not.toBe(styleOf(/^(ответил на|replied to)$/).color);
 });

@@ -1,10 +1,11 @@
 import { type ReactNode, memo, useCallback, useId, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Comment } from '@/data/model/comment/comment';
 import { useTranslations } from '@/i18n/translations';
 import { AppText, AppTextSpan } from '@/presentation/app/app_text';
+import { resolveFont } from '@/presentation/theme/app_fonts';
 import { backgroundColorStyle, colorStyle } from '@/presentation/theme/color_styles';
 import { createThemedStyles } from '@/presentation/theme/themed_styles';
 import { useAppColors, useAppTheme } from '@/presentation/theme/use_app_theme';
@@ -128,7 +129,8 @@ const useStyles = createThemedStyles((theme) =>
     quote: { maxHeight: QUOTE_MAX_HEIGHT, overflow: 'hidden', marginRight: 26 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingBottom: 2 },
     headerText: theme.textTheme.bodyMedium.style,
-    alias: theme.textTheme.bodyMedium.copyWith({ fontWeight: 500 }).style,
+    // The face of weight 500 alone: the link colour laid under it stays.
+    alias: resolveFont(theme.textTheme.bodyMedium.fontFamily, 500, Platform.OS === 'web'),
     showFull: { position: 'absolute', right: 0, bottom: 0, margin: 2 },
     full: { flexGrow: 0 },
     fullContent: { padding: 12 },
