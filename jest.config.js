@@ -44,8 +44,13 @@ module.exports = {
       ...base,
       displayName: 'app',
       preset: 'jest-expo',
-      // The view set-up first: its clean-up runs before the shared one.
-      setupFilesAfterEnv: ['<rootDir>/test/setup_app.ts', ...base.setupFilesAfterEnv],
+      // The view set-up first: its clean-up runs before the shared one. The scheduler's before
+      // anything loads React's renderer.
+      setupFilesAfterEnv: [
+        '<rootDir>/test/setup_scheduler.ts',
+        '<rootDir>/test/setup_app.ts',
+        ...base.setupFilesAfterEnv,
+      ],
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
       // awilix's browser build is an .mjs file, which the preset does not transform; the web
       // view and the top tabs' pager need native views Jest has not.

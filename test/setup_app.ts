@@ -6,32 +6,11 @@
 // running) it updates its view on the next turn without React expecting act() around it. Work
 // that lands inside act() stays in it; every other update still must be in act().
 import { cleanup } from '@testing-library/react-native';
-import * as React from 'react';
 import { VirtualizedList } from 'react-native';
 
+import { asPlatformWork } from '@test/platform_work';
+
 afterEach(cleanup);
-
-type ActEnvironment = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
-const internals = (
-  React as unknown as {
-    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
-  }
-).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-
-function asPlatformWork<A extends unknown[]>(work: (...args: A) => void, ...args: A): void {
-  const environment = globalThis as ActEnvironment;
-  if (internals.actQueue !== null) {
-    work(...args);
-    return;
-  }
-  const wasAct = environment.IS_REACT_ACT_ENVIRONMENT;
-  environment.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    work(...args);
-  } finally {
-    environment.IS_REACT_ACT_ENVIRONMENT = wasAct;
-  }
-}
 
 const nextFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback) =>
